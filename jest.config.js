@@ -1,0 +1,28 @@
+/**
+ * Two Jest projects:
+ * - node: services, providers, utils, l10n and the stand-in, in plain Node (`*.test.ts`); HTTP
+ *   goes to a real stand-in on a free loopback port.
+ * - app: components and screens with React Native Testing Library (`*.test.tsx`).
+ */
+const ignore = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,standin,scripts}/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(@react-native-async-storage|expo-localization|expo-modules-core)/)'],
+      setupFiles: ['<rootDir>/src/test/node_setup.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/src/test/app_setup.ts'],
+    },
+  ],
+};

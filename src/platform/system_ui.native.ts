@@ -1,0 +1,8 @@
+/** Hides the status and navigation bars (immersive mode) before the first screen shows. */
+import * as NavigationBar from 'expo-navigation-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
+
+export async function hideSystemBars(): Promise<void> {
+  setStatusBarHidden(true, 'none');
+  await NavigationBar.setVisibilityAsync('hidden');
+}

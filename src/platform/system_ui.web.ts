@@ -1,0 +1,2 @@
+/** A browser has no system bars to hide. */
+export async function hideSystemBars(): Promise<void> {}

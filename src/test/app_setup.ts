@@ -1,0 +1,2 @@
+// Component tests run in jsdom, whose localStorage backs AsyncStorage's web build.
+export {};
