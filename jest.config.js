@@ -14,7 +14,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,standin,scripts}/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(@react-native-async-storage|expo-localization|expo-modules-core)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!((jest-)?expo(-[a-z-]+)?|@expo|@react-native-async-storage|react-native-android-widget)/)'],
       setupFiles: ['<rootDir>/src/test/node_setup.ts'],
     },
     {

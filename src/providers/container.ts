@@ -75,7 +75,8 @@ export interface NotifierProvider<N extends Notifier<T>, T> {
   readonly __value?: T;
 }
 
-type AnyNotifierProvider = NotifierProvider<Notifier<unknown>, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- internal key type of the instance map
+type AnyNotifierProvider = NotifierProvider<Notifier<any>, any>;
 type AnyProvider = ValueProvider<unknown> | AnyNotifierProvider;
 
 export function valueProvider<T>(name: string, create: (ref: Ref) => T): ValueProvider<T> {
@@ -146,8 +147,11 @@ type Store = ReturnType<typeof createStore>;
 class ValueInstance<T> {
   readonly value: T;
   private readonly disposers: (() => void)[] = [];
-  constructor(container: Container, provider: ValueProvider<T>) {
-    this.value = provider.create(container.refFor(this.disposers));
+  constructor(container: Container | null, provider: ValueProvider<T>, given?: T) {
+    this.value = container ? provider.create(container.refFor(this.disposers)) : (given as T);
+  }
+  static of<T>(value: T): ValueInstance<T> {
+    return new ValueInstance<T>(null, { kind: 'value', name: 'override', create: () => value }, value);
   }
   dispose(): void {
     runAll(this.disposers.splice(0));
@@ -248,10 +252,25 @@ function runAll(callbacks: (() => void)[]): void {
   }
 }
 
+/** Replaces a value provider's value in one container (tests hand in fakes at platform seams). */
+export interface Override {
+  readonly provider: ValueProvider<unknown>;
+  readonly value: unknown;
+}
+
+export function overrideValue<T>(provider: ValueProvider<T>, value: T): Override {
+  return { provider: provider as ValueProvider<unknown>, value };
+}
+
 /** One provider container: a store plus the live provider instances. */
 export class Container {
   readonly store: Store = createStore();
   private readonly values = new Map<ValueProvider<unknown>, ValueInstance<unknown>>();
+  private readonly overrides: ReadonlyMap<ValueProvider<unknown>, unknown>;
+
+  constructor(overrides: readonly Override[] = []) {
+    this.overrides = new Map(overrides.map((o) => [o.provider, o.value]));
+  }
   private readonly notifiers = new Map<AnyNotifierProvider, NotifierInstance<unknown>>();
   private _disposed = false;
 
@@ -332,9 +351,16 @@ export class Container {
         if (onDependencyChange) {
           const instance = this.notifierInstance(provider);
           const release = this.retain(provider);
+          // The first settled value is the one this build waits for; only a later one rebuilds.
+          let known: AsyncValue<unknown> | undefined = instance.get().status === 'loading' ? undefined : instance.get();
           const unsubscribe = this.store.sub(instance.atom, () => {
-            // Only a settled new value triggers a rebuild; loading is a transition.
-            if (instance.get().status !== 'loading') onDependencyChange();
+            const next = instance.get();
+            if (next.status === 'loading' || next === known) return;
+            if (known === undefined) {
+              known = next;
+              return;
+            }
+            onDependencyChange();
           });
           disposers.push(unsubscribe, release);
         }
@@ -351,7 +377,10 @@ export class Container {
     this.assertLive(provider.name);
     let instance = this.values.get(provider as ValueProvider<unknown>) as ValueInstance<T> | undefined;
     if (!instance) {
-      instance = new ValueInstance(this, provider);
+      const key = provider as ValueProvider<unknown>;
+      instance = this.overrides.has(key)
+        ? ValueInstance.of(this.overrides.get(key) as T)
+        : new ValueInstance(this, provider);
       this.values.set(provider as ValueProvider<unknown>, instance as ValueInstance<unknown>);
     }
     return instance;
@@ -374,9 +403,9 @@ export class Container {
   }
 }
 
-/** The store factory: a new, empty container with no overrides. */
-export function createContainer(): Container {
-  return new Container();
+/** The store factory: a new, empty container (overrides are for tests). */
+export function createContainer(options: { overrides?: readonly Override[] } = {}): Container {
+  return new Container(options.overrides);
 }
 
 const ContainerContext = createContext<Container | null>(null);

@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { register } from 'tsx/cjs/api';
+
+// Validate at start-up: a bad value stops `expo start` / `expo export` with a message naming it.
+// The app's own validator is TypeScript, which the config loader does not compile on its own.
+const unregister = register();
+try {
+  const { parseConfig } = require('./src/config') as typeof import('./src/config');
+  parseConfig(process.env);
+} finally {
+  unregister();
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvane Weather',
+  slug: 'orvane-weather',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  android: {
+    package: 'com.orvane.weather',
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Orvane Weather',
+    backgroundColor: '#000000',
+  },
+  plugins: [
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/fonts/LED.ttf',
+          './assets/fonts/LED2.ttf',
+          './assets/fonts/LED3.ttf',
+          './assets/fonts/LED4.ttf',
+          './assets/fonts/LED5.ttf',
+        ],
+      },
+    ],
+    'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Orvane Weather compares today with yesterday where you are.',
+      },
+    ],
+  ],
+});

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Everything: install what is missing, then typecheck, lint, format check, unit and service tests,
+# the Android build output check, and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+
+step() { printf '\n━━ %s\n' "$1"; }
+
+step "Typecheck (tsc --noEmit)"
+npx tsc --noEmit -p .
+
+step "Lint (ESLint) and format (Prettier)"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "Unit, component and service tests (Jest)"
+npx jest --ci
+
+if [ -f scripts/check_android_prebuild.ts ]; then
+  step "Android build output (expo prebuild)"
+  npx tsx scripts/check_android_prebuild.ts
+fi
+
+step "Browser tests (Playwright, Chromium)"
+npx playwright test

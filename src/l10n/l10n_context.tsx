@@ -1,0 +1,10 @@
+/** The catalogue of the language the app shows now; `undefined` while none is loaded. */
+import { createContext, useContext } from 'react';
+
+import type { AppLocalizations } from './app_localizations';
+
+export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+export function useAppLocalizations(): AppLocalizations | undefined {
+  return useContext(AppLocalizationsContext);
+}

@@ -1,0 +1,24 @@
+import { registerRootComponent } from 'expo';
+
+import { ConfigError, getConfig } from '../config';
+import { hideSystemBars } from '../platform/system_ui';
+import { registerSecrets } from '../utils/logger_util';
+import { ConfigErrorScreen } from './config_error_screen';
+import { Root } from './root';
+
+/** Process entry: check the configuration, hide the system bars, then run the root. */
+export async function main(): Promise<void> {
+  try {
+    registerSecrets(getConfig().weatherServiceApiKeys);
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    registerRootComponent(() => ConfigErrorScreen({ message: error.message }));
+    return;
+  }
+  try {
+    await hideSystemBars();
+  } catch {
+    // Some launchers refuse immersive mode; the app works with the bars shown.
+  }
+  registerRootComponent(Root);
+}
