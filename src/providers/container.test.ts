@@ -195,3 +195,26 @@ describe('lifetimes', () => {
     expect(createContainer({ overrides: [overrideValue(service, fake)] }).read(service)).toBe(fake);
   });
 });
+
+describe('the value set last wins', () => {
+  class Slow extends Notifier<string> {
+    static gate = deferred<string>();
+    build() {
+      return Slow.gate.promise;
+    }
+    choose(value: string) {
+      this.setData(value);
+    }
+  }
+  const slowProvider = notifierProvider<Slow, string>('slow', () => new Slow());
+
+  it('an operation that sets a value while the build runs outranks the build that ends later', async () => {
+    Slow.gate = deferred<string>();
+    const c = createContainer();
+    c.read(slowProvider);
+    c.readNotifier(slowProvider).choose('chosen');
+    Slow.gate.resolve('stored');
+    await flush();
+    expect(c.read(slowProvider)).toEqual(AsyncValue.data('chosen'));
+  });
+});

@@ -120,7 +120,7 @@ export abstract class Notifier<T> {
   }
 
   protected set state(next: AsyncValue<T>) {
-    this.instance.set(next);
+    this.instance.setByOperation(next);
   }
 
   /** True once the container dropped this notifier; late results should be dropped too. */
@@ -164,6 +164,7 @@ class NotifierInstance<T> {
   disposed = false;
   watchers = 0;
   private generation = 0;
+  private operationSets = 0;
   private buildDisposers: (() => void)[] = [];
   private waiters: { resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
   private current: Ref;
@@ -185,6 +186,13 @@ class NotifierInstance<T> {
 
   get(): AsyncValue<T> {
     return this.container.store.get(this.atom);
+  }
+
+  /** An operation's value: it also outranks a build still running, since it was set later. */
+  setByOperation(next: AsyncValue<T>): void {
+    if (this.disposed) return;
+    this.operationSets += 1;
+    this.set(next);
   }
 
   set(next: AsyncValue<T>): void {
@@ -215,7 +223,9 @@ class NotifierInstance<T> {
     const generation = ++this.generation;
     this.buildDisposers = [];
     this.current = this.container.refFor(this.buildDisposers, () => this.rebuild());
-    const isCurrent = () => !this.disposed && generation === this.generation;
+    const setsBefore = this.operationSets;
+    // The value set last wins: a newer build, or an operation that set a value meanwhile.
+    const isCurrent = () => !this.disposed && generation === this.generation && setsBefore === this.operationSets;
     let result: T | Promise<T>;
     try {
       result = this.notifier.build(this.current);

@@ -23,3 +23,5 @@ class MemoryStorage {
 
 const globals = globalThis as unknown as { localStorage?: MemoryStorage; window?: unknown };
 globals.localStorage = new MemoryStorage();
+// AsyncStorage's web build reaches it as window.localStorage; nothing else of a window is given.
+globals.window ??= { localStorage: globals.localStorage };

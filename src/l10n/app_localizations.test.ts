@@ -1,0 +1,194 @@
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  resolveLocale,
+  supportedLanguageCodes,
+  supportedLocales,
+  type AppLocalizations,
+} from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+type Key = keyof AppLocalizations;
+
+const english = new AppLocalizationsEn();
+const keys = Object.keys(english) as Key[];
+const brand = 'Orvane Weather';
+const unitKeys: readonly Key[] = ['kmh', 'mbar', 'km', 'mm'];
+// Words that a language shares with English by nature, not by copying.
+const sharedWithEnglish: Partial<Record<string, readonly Key[]>> = { de: ['wind', 'region'] };
+
+// The script of each language's letters; Common covers marks such as the Japanese "ー".
+const scripts: Record<string, RegExp> = {
+  ar: /\p{Script_Extensions=Arabic}/u,
+  ur: /\p{Script_Extensions=Arabic}/u,
+  hi: /\p{Script_Extensions=Devanagari}/u,
+  mr: /\p{Script_Extensions=Devanagari}/u,
+  bn: /\p{Script_Extensions=Bengali}/u,
+  ta: /\p{Script_Extensions=Tamil}/u,
+  te: /\p{Script_Extensions=Telugu}/u,
+  kn: /\p{Script_Extensions=Kannada}/u,
+  ml: /\p{Script_Extensions=Malayalam}/u,
+  zh: /\p{Script_Extensions=Han}/u,
+  ja: /[\p{Script_Extensions=Han}\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}]/u,
+  ko: /[\p{Script_Extensions=Hangul}\p{Script_Extensions=Han}]/u,
+  th: /\p{Script_Extensions=Thai}/u,
+  ru: /\p{Script_Extensions=Cyrillic}/u,
+};
+const latin = /\p{Script_Extensions=Latin}/u;
+
+/** The letters of a text that are not in the language's script, brand and units aside. */
+function foreignLetters(code: string, key: Key, text: string): string[] {
+  if (unitKeys.includes(key)) return [];
+  let rest = text.replace(brand, '');
+  if (key === 'uvIndex') rest = rest.replace('UV', '');
+  const script = scripts[code] ?? latin;
+  return (rest.match(/\p{L}/gu) ?? []).filter(
+    (letter) => !script.test(letter) && !/\p{Script=Common}/u.test(letter),
+  );
+}
+
+const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocalizations(code)] as const);
+const others = catalogues.filter(([code]) => code !== 'en');
+
+describe('every catalogue', () => {
+  it('English has the 60 keys', () => {
+    expect(keys).toHaveLength(60);
+  });
+
+  it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {
+    expect(Object.keys(l10n).sort()).toEqual([...keys].sort());
+    for (const key of keys) {
+      expect(typeof l10n[key]).toBe('string');
+      expect({ key, text: l10n[key].trim() }).not.toEqual({ key, text: '' });
+    }
+  });
+
+  it.each(others)('%s copies no English text beyond units and shared words', (code, l10n) => {
+    const allowed = [...unitKeys, ...(sharedWithEnglish[code] ?? [])];
+    const copied = keys.filter(
+      (key) => !allowed.includes(key) && l10n[key].toLowerCase() === english[key].toLowerCase(),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each(catalogues)('%s writes its letters in its own script', (code, l10n) => {
+    const stray = keys
+      .map((key) => ({ key, letters: foreignLetters(code, key, l10n[key]) }))
+      .filter(({ letters }) => letters.length > 0);
+    expect(stray).toEqual([]);
+  });
+
+  it.each(catalogues)('%s keeps the case of the English texts', (_code, l10n) => {
+    const capitals = keys.filter(
+      (key) => /\p{L}/u.test(english[key]) && english[key] === english[key].toUpperCase(),
+    );
+    expect(capitals.filter((key) => l10n[key] !== l10n[key].toUpperCase())).toEqual([]);
+    const lowerStart = (['as', 'than', 'yesterday'] as const).filter((key) => {
+      const first = l10n[key].charAt(0);
+      return first !== first.toLowerCase();
+    });
+    expect(lowerStart).toEqual([]);
+  });
+
+  it.each(catalogues.filter(([code]) => code !== 'kn'))(
+    '%s names the product in Latin letters in its welcome',
+    (_code, l10n) => {
+      expect(l10n.welcomeToWeather).toContain(brand);
+    },
+  );
+
+  it.each([
+    ['de', 'todaysWeatherIs', 'Das heutige Wetter ist'],
+    ['de', 'warmer', 'Wärmer'],
+    ['de', 'colder', 'Kälter'],
+    ['de', 'asSame', 'Dasselbe'],
+    ['de', 'as', 'wie'],
+    ['de', 'than', 'als'],
+    ['de', 'yesterday', 'gestern'],
+    ['de', 'today', 'Heute'],
+    ['ja', 'warmer', '暖かい'],
+    ['ja', 'than', 'より'],
+    ['ja', 'yesterday', '昨日'],
+  ] as const)('%s gives %s as "%s"', (code, key, text) => {
+    expect(lookupAppLocalizations(code)[key]).toBe(text);
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['in', AppLocalizationsId],
+    ['in-ID', AppLocalizationsId],
+    ['id', AppLocalizationsId],
+    ['pt-BR', AppLocalizationsPt],
+    ['pt-PT', AppLocalizationsPt],
+    ['zh-Hant-TW', AppLocalizationsZh],
+    ['zh-TW', AppLocalizationsZh],
+    ['zh-Hans-CN', AppLocalizationsZh],
+    ['de-AT', AppLocalizationsDe],
+    ['EN-us', AppLocalizationsEn],
+    ['ja-JP-u-ca-japanese', AppLocalizationsJa],
+  ])('"%s" gets the catalogue %p', (locale, catalogue) => {
+    expect(lookupAppLocalizations(locale)).toBeInstanceOf(catalogue);
+  });
+
+  it('makes a new catalogue at every lookup', () => {
+    expect(lookupAppLocalizations('en')).not.toBe(lookupAppLocalizations('en'));
+  });
+
+  it.each(['sv', 'sv-SE', 'iw', 'he-IL', 'nb', '', 'pt_BR', 'not a locale'])(
+    'rejects "%s" with the unsupported-locale error',
+    (locale) => {
+      expect(() => lookupAppLocalizations(locale)).toThrow(
+        `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely`,
+      );
+    },
+  );
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each([
+    ['de', true],
+    ['in', true],
+    ['zh-Hant-TW', true],
+    ['sv', false],
+    ['sv-SE', false],
+    ['', false],
+  ])('isSupported("%s") is %p', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads the catalogue at once, without a promise', () => {
+    expect(appLocalizationsDelegate.load('pt-BR')).toBeInstanceOf(AppLocalizationsPt);
+  });
+
+  it('never reloads', () => {
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each([
+    [[], 'en'],
+    [['sv-SE'], 'en'],
+    [['sv-SE', 'nb-NO'], 'en'],
+    [['sv-SE', 'de-AT'], 'de'],
+    [['in-ID'], 'id'],
+    [['pt-BR', 'fr-FR'], 'pt'],
+    [['pt-PT'], 'pt'],
+    [['zh-Hant-TW', 'en-US'], 'zh'],
+    [['ja-JP', 'en-US'], 'ja'],
+    [['not a locale', 'ko-KR'], 'ko'],
+  ])('%p resolves to "%s"', (preferred, expected) => {
+    expect(resolveLocale(preferred)).toBe(expected);
+  });
+
+  it('offers the same 22 languages as the delegate, English first', () => {
+    expect(supportedLocales[0]).toBe('en');
+    expect([...supportedLocales].sort()).toEqual([...supportedLanguageCodes].sort());
+  });
+});

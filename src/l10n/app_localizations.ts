@@ -1,0 +1,213 @@
+/**
+ * The catalogue interface, the lookup and the delegate.
+ *
+ * Every language file has this form (a class, so each lookup makes a new, stateless catalogue;
+ * `implements` makes a missing key fail tsc):
+ *
+ *   import type { AppLocalizations } from './app_localizations';
+ *
+ *   export class AppLocalizationsFr implements AppLocalizations {
+ *     readonly todaysWeatherIs = "La météo d'aujourd'hui est";
+ *     readonly warmer = 'Plus chaude';
+ *     // ... all 60 keys, in the interface's order
+ *   }
+ */
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsBn } from './app_localizations_bn';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKn } from './app_localizations_kn';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsMl } from './app_localizations_ml';
+import { AppLocalizationsMr } from './app_localizations_mr';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsTa } from './app_localizations_ta';
+import { AppLocalizationsTe } from './app_localizations_te';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsUr } from './app_localizations_ur';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+/** Plain texts only: callers join entries with spaces and upper-case them where needed. */
+export interface AppLocalizations {
+  readonly todaysWeatherIs: string;
+  readonly warmer: string;
+  readonly colder: string;
+  readonly asSame: string;
+  readonly as: string;
+  readonly than: string;
+  readonly yesterday: string;
+  readonly today: string;
+  readonly dailyForecast: string;
+  readonly morning: string;
+  readonly noon: string;
+  readonly evening: string;
+  readonly night: string;
+  readonly forecastDataUnavailable: string;
+  readonly feelsLike: string;
+  readonly humidity: string;
+  readonly wind: string;
+  readonly kmh: string;
+  readonly pressure: string;
+  readonly mbar: string;
+  readonly visibility: string;
+  readonly km: string;
+  readonly uvIndex: string;
+  readonly uvLow: string;
+  readonly uvModerate: string;
+  readonly uvHigh: string;
+  readonly uvVeryHigh: string;
+  readonly uvExtreme: string;
+  readonly rainfall: string;
+  readonly mm: string;
+  readonly sun: string;
+  readonly loading: string;
+  readonly oopsSomethingWentWrong: string;
+  readonly tryAgain: string;
+  readonly settings: string;
+  readonly temperatureUnitTitle: string;
+  readonly temperatureUnitSubtitle: string;
+  readonly setLocationTitle: string;
+  readonly setLocationSubtitle: string;
+  readonly requestsTitle: string;
+  readonly requestsSubtitle: string;
+  readonly rateUsTitle: string;
+  readonly rateUsSubtitle: string;
+  readonly enterCityOrCountry: string;
+  readonly startTypingToSearch: string;
+  readonly searching: string;
+  readonly city: string;
+  readonly region: string;
+  readonly location: string;
+  readonly welcomeToWeather: string;
+  readonly weatherAppDescription: string;
+  readonly weatherFeature1: string;
+  readonly tempFeature2: string;
+  readonly accurateComparisonDesc: string;
+  readonly privacyFocused: string;
+  readonly privacyFocusedDesc: string;
+  readonly permissionTitle: string;
+  readonly locationPermissionDescription: string;
+  readonly allowLocation: string;
+  readonly getStarted: string;
+}
+
+const catalogues = {
+  ar: AppLocalizationsAr,
+  bn: AppLocalizationsBn,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  hi: AppLocalizationsHi,
+  id: AppLocalizationsId,
+  it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
+  kn: AppLocalizationsKn,
+  ko: AppLocalizationsKo,
+  ml: AppLocalizationsMl,
+  mr: AppLocalizationsMr,
+  pt: AppLocalizationsPt,
+  ru: AppLocalizationsRu,
+  ta: AppLocalizationsTa,
+  te: AppLocalizationsTe,
+  th: AppLocalizationsTh,
+  tr: AppLocalizationsTr,
+  ur: AppLocalizationsUr,
+  zh: AppLocalizationsZh,
+} as const satisfies Record<string, new () => AppLocalizations>;
+
+export type SupportedLanguageCode = keyof typeof catalogues;
+
+/** The delegate's codes, alphabetical. */
+// prettier-ignore
+export const supportedLanguageCodes: readonly SupportedLanguageCode[] = [
+  'ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'kn',
+  'ko', 'ml', 'mr', 'pt', 'ru', 'ta', 'te', 'th', 'tr', 'ur', 'zh',
+];
+
+/** The locales the root offers, in its order: the first is the last-resort choice. */
+// prettier-ignore
+export const supportedLocales: readonly SupportedLanguageCode[] = [
+  'en', 'fr', 'hi', 'de', 'es', 'it', 'ar', 'zh', 'id', 'tr', 'pt',
+  'ru', 'ta', 'te', 'bn', 'kn', 'ml', 'mr', 'ko', 'th', 'ur', 'ja',
+];
+
+/**
+ * The language subtag in the platform's canonical form ("in" → "id", "iw" → "he"), or null for a
+ * tag the platform rejects. Hermes may lack `Intl.Locale`; a canonical tag starts with its
+ * language subtag, so the first subtag serves there.
+ */
+export function canonicalLanguageCode(locale: string): string | null {
+  let canonical: string | undefined;
+  try {
+    [canonical] = Intl.getCanonicalLocales(locale);
+  } catch {
+    return null;
+  }
+  if (canonical === undefined) return null;
+  if (typeof Intl.Locale === 'function') return new Intl.Locale(canonical).language;
+  return canonical.split('-')[0] ?? null;
+}
+
+function supportedCode(locale: string): SupportedLanguageCode | null {
+  const language = canonicalLanguageCode(locale);
+  return supportedLanguageCodes.find((code) => code === language) ?? null;
+}
+
+/** A new catalogue for the locale's language; throws for a language outside the 22. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = supportedCode(locale);
+  if (code === null) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
+        'an issue with the localizations generation step; please report it with a reproducible sample.',
+    );
+  }
+  return new catalogues[code]();
+}
+
+class AppLocalizationsDelegate {
+  isSupported(locale: string): boolean {
+    return supportedCode(locale) !== null;
+  }
+
+  /** Synchronous on purpose: the catalogue is there at once. */
+  load(locale: string): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export type { AppLocalizationsDelegate };
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();
+
+/**
+ * The root's choice among the device's preferred languages (most preferred first): the first
+ * whose language is supported, else the root's first locale, English.
+ */
+export function resolveLocale(preferred: readonly string[]): SupportedLanguageCode {
+  for (const locale of preferred) {
+    const language = canonicalLanguageCode(locale);
+    const match = supportedLocales.find((code) => code === language);
+    if (match !== undefined) return match;
+  }
+  return supportedLocales[0] ?? 'en';
+}
+
+/** `AppLocalizations.delegate` and `AppLocalizations.supportedLocales`, beside the interface. */
+export const AppLocalizations = {
+  delegate: appLocalizationsDelegate,
+  supportedLocales,
+} as const;

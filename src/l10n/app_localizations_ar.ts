@@ -1,0 +1,66 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly todaysWeatherIs = 'طقس اليوم';
+  readonly warmer = 'أدفأ';
+  readonly colder = 'أبرد';
+  readonly asSame = 'مماثل';
+  // Joined as "مماثل لطقس أمس": the same as yesterday's weather.
+  readonly as = 'لطقس';
+  readonly than = 'من';
+  readonly yesterday = 'أمس';
+  readonly today = 'اليوم';
+  readonly dailyForecast = 'التوقعات اليومية';
+  readonly morning = 'الصباح';
+  readonly noon = 'الظهر';
+  readonly evening = 'المساء';
+  readonly night = 'الليل';
+  readonly forecastDataUnavailable = 'بيانات التوقعات التفصيلية غير متاحة حاليًا';
+  readonly feelsLike = 'الحرارة المحسوسة';
+  readonly humidity = 'الرطوبة';
+  readonly wind = 'الرياح';
+  readonly kmh = 'كم/س';
+  readonly pressure = 'الضغط الجوي';
+  readonly mbar = 'مليبار';
+  readonly visibility = 'مدى الرؤية';
+  readonly km = 'كم';
+  readonly uvIndex = 'مؤشر الأشعة فوق البنفسجية';
+  readonly uvLow = 'منخفض';
+  readonly uvModerate = 'متوسط';
+  readonly uvHigh = 'مرتفع';
+  readonly uvVeryHigh = 'مرتفع جدًا';
+  readonly uvExtreme = 'شديد';
+  readonly rainfall = 'الأمطار';
+  readonly mm = 'مم';
+  readonly sun = 'الشمس';
+  readonly loading = 'جارٍ التحميل...';
+  readonly oopsSomethingWentWrong = 'عذرًا! حدث خطأ ما.';
+  readonly tryAgain = 'إعادة المحاولة';
+  readonly settings = 'الإعدادات';
+  readonly temperatureUnitTitle = 'وحدة درجة الحرارة';
+  readonly temperatureUnitSubtitle = 'التبديل بين الدرجة المئوية والفهرنهايت';
+  readonly setLocationTitle = 'تحديد الموقع';
+  readonly setLocationSubtitle = 'غيّر موقعك يدويًا';
+  readonly requestsTitle = 'الاقتراحات';
+  readonly requestsSubtitle = 'ساعدنا على التحسّن (خطوة بخطوة)';
+  readonly rateUsTitle = 'قيّمنا';
+  readonly rateUsSubtitle = 'ساعدنا على النمو بتقييمك';
+  readonly enterCityOrCountry = 'أدخل مدينة أو دولة';
+  readonly startTypingToSearch = 'ابدأ الكتابة للبحث عن المواقع';
+  readonly searching = 'جارٍ البحث...';
+  readonly city = 'مدينة';
+  readonly region = 'منطقة';
+  readonly location = 'موقع';
+  readonly welcomeToWeather = 'مرحبًا بك في Orvane Weather';
+  readonly weatherAppDescription = 'تطبيق جميل يعرض لك معلومات الطقس بتصميم أنيق وبسيط.';
+  readonly weatherFeature1 = 'واجهة نظيفة وبسيطة لتجربة أنيقة';
+  readonly tempFeature2 = 'مقارنة ذكية لدرجة الحرارة مع اليوم السابق';
+  readonly accurateComparisonDesc = 'قارن طقس اليوم بطقس أمس في موقعك بالضبط.';
+  readonly privacyFocused = 'خصوصيتك أولًا';
+  readonly privacyFocusedDesc = 'نستخدم موقعك لبيانات الطقس فقط، ولا شيء غير ذلك.';
+  readonly permissionTitle = 'يلزم إذن الوصول إلى الموقع';
+  readonly locationPermissionDescription =
+    'نحتاج إلى الوصول إلى موقعك لنقدّم لك توقعات طقس دقيقة وتنبيهات خاصة بمنطقتك.';
+  readonly allowLocation = 'السماح بالوصول إلى الموقع';
+  readonly getStarted = 'ابدأ الآن';
+}

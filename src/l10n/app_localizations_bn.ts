@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsBn implements AppLocalizations {
+  readonly todaysWeatherIs = 'আজকের আবহাওয়া';
+  readonly warmer = 'বেশি গরম';
+  readonly colder = 'বেশি ঠান্ডা';
+  readonly asSame = 'একই রকম';
+  // Joined as "একই রকম যেমন গতকাল": the correlative reads naturally in the fixed word order.
+  readonly as = 'যেমন';
+  // A postposition cannot precede "গতকাল", so the line reads as a label: "comparison: yesterday".
+  readonly than = 'তুলনা:';
+  readonly yesterday = 'গতকাল';
+  readonly today = 'আজ';
+  readonly dailyForecast = 'দৈনিক পূর্বাভাস';
+  readonly morning = 'সকাল';
+  readonly noon = 'দুপুর';
+  readonly evening = 'সন্ধ্যা';
+  readonly night = 'রাত';
+  readonly forecastDataUnavailable = 'বিস্তারিত পূর্বাভাসের তথ্য এখন পাওয়া যাচ্ছে না';
+  readonly feelsLike = 'অনুভূত তাপমাত্রা';
+  readonly humidity = 'আর্দ্রতা';
+  readonly wind = 'বাতাস';
+  readonly kmh = 'কিমি/ঘণ্টা';
+  readonly pressure = 'বায়ুচাপ';
+  readonly mbar = 'মিলিবার';
+  readonly visibility = 'দৃশ্যমানতা';
+  readonly km = 'কিমি';
+  readonly uvIndex = 'ইউভি সূচক';
+  readonly uvLow = 'কম';
+  readonly uvModerate = 'মাঝারি';
+  readonly uvHigh = 'উচ্চ';
+  readonly uvVeryHigh = 'খুব উচ্চ';
+  readonly uvExtreme = 'চরম';
+  readonly rainfall = 'বৃষ্টিপাত';
+  readonly mm = 'মিমি';
+  readonly sun = 'সূর্য';
+  readonly loading = 'লোড হচ্ছে...';
+  readonly oopsSomethingWentWrong = 'উফ! কিছু একটা ভুল হয়েছে।';
+  readonly tryAgain = 'আবার চেষ্টা করুন';
+  readonly settings = 'সেটিংস';
+  readonly temperatureUnitTitle = 'তাপমাত্রার একক';
+  readonly temperatureUnitSubtitle = 'সেলসিয়াস ও ফারেনহাইটের মধ্যে বদলান';
+  readonly setLocationTitle = 'অবস্থান নির্ধারণ';
+  readonly setLocationSubtitle = 'নিজে আপনার অবস্থান পরিবর্তন করুন';
+  readonly requestsTitle = 'পরামর্শ';
+  readonly requestsSubtitle = 'আমাদের আরও ভালো হতে সাহায্য করুন (ধাপে ধাপে)';
+  readonly rateUsTitle = 'রেটিং দিন';
+  readonly rateUsSubtitle = 'আপনার রিভিউ দিয়ে আমাদের এগিয়ে যেতে সাহায্য করুন';
+  readonly enterCityOrCountry = 'শহর বা দেশের নাম লিখুন';
+  readonly startTypingToSearch = 'অবস্থান খুঁজতে লেখা শুরু করুন';
+  readonly searching = 'খোঁজা হচ্ছে...';
+  readonly city = 'শহর';
+  readonly region = 'অঞ্চল';
+  readonly location = 'অবস্থান';
+  readonly welcomeToWeather = 'Orvane Weather-এ স্বাগতম';
+  readonly weatherAppDescription =
+    'একটি সুন্দর অ্যাপ, যা পরিচ্ছন্ন ও সাদামাটা ডিজাইনে আপনাকে আবহাওয়ার তথ্য দেখায়।';
+  readonly weatherFeature1 = 'মার্জিত অভিজ্ঞতার জন্য পরিচ্ছন্ন ও সাদামাটা ইন্টারফেস';
+  readonly tempFeature2 = 'আগের দিনের সঙ্গে তাপমাত্রার স্মার্ট তুলনা';
+  readonly accurateComparisonDesc = 'আপনার সঠিক অবস্থানে আজকের আবহাওয়া গতকালের সঙ্গে তুলনা করুন।';
+  readonly privacyFocused = 'গোপনীয়তা সবার আগে';
+  readonly privacyFocusedDesc =
+    'আমরা আপনার অবস্থান শুধু আবহাওয়ার তথ্যের জন্য ব্যবহার করি, অন্য কিছুর জন্য নয়।';
+  readonly permissionTitle = 'অবস্থানের অনুমতি প্রয়োজন';
+  readonly locationPermissionDescription =
+    'আপনার এলাকার সঠিক আবহাওয়ার পূর্বাভাস ও সতর্কবার্তা দিতে আমাদের আপনার অবস্থান জানার অনুমতি প্রয়োজন।';
+  readonly allowLocation = 'অবস্থান জানার অনুমতি দিন';
+  readonly getStarted = 'শুরু করুন';
+}

@@ -1,0 +1,66 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly todaysWeatherIs = "Today's weather is";
+  readonly warmer = 'Warmer';
+  readonly colder = 'Colder';
+  readonly asSame = 'The Same';
+  readonly as = 'as';
+  readonly than = 'than';
+  readonly yesterday = 'yesterday';
+  readonly today = 'Today';
+  readonly dailyForecast = 'Daily Forecast';
+  readonly morning = 'Morning';
+  readonly noon = 'Noon';
+  readonly evening = 'Evening';
+  readonly night = 'Night';
+  readonly forecastDataUnavailable = 'Detailed forecast data is currently unavailable';
+  readonly feelsLike = 'FEELS LIKE';
+  readonly humidity = 'HUMIDITY';
+  readonly wind = 'WIND';
+  readonly kmh = 'km/h';
+  readonly pressure = 'PRESSURE';
+  readonly mbar = 'mbar';
+  readonly visibility = 'VISIBILITY';
+  readonly km = 'km';
+  readonly uvIndex = 'UV INDEX';
+  readonly uvLow = 'Low';
+  readonly uvModerate = 'Moderate';
+  readonly uvHigh = 'High';
+  readonly uvVeryHigh = 'Very High';
+  readonly uvExtreme = 'Extreme';
+  readonly rainfall = 'RAINFALL';
+  readonly mm = 'mm';
+  readonly sun = 'SUN';
+  readonly loading = 'Loading...';
+  readonly oopsSomethingWentWrong = 'Oops! Something went wrong.';
+  readonly tryAgain = 'Try Again';
+  readonly settings = 'Settings';
+  readonly temperatureUnitTitle = 'TEMPERATURE UNIT';
+  readonly temperatureUnitSubtitle = 'SWITCH BETWEEN CELSIUS AND FAHRENHEIT';
+  readonly setLocationTitle = 'SET LOCATION';
+  readonly setLocationSubtitle = 'CHANGE YOUR LOCATION MANUALLY';
+  readonly requestsTitle = 'REQUESTS';
+  readonly requestsSubtitle = 'HELP US IMPROVE (STEP BY STEP)';
+  readonly rateUsTitle = 'RATE US';
+  readonly rateUsSubtitle = 'HELP US GROW WITH YOUR REVIEW';
+  readonly enterCityOrCountry = 'Enter city or country';
+  readonly startTypingToSearch = 'Start typing to search for locations';
+  readonly searching = 'Searching...';
+  readonly city = 'City';
+  readonly region = 'Region';
+  readonly location = 'Location';
+  readonly welcomeToWeather = 'Welcome to Orvane Weather';
+  readonly weatherAppDescription =
+    'A beautiful app that shows you weather information in a clean, minimalist design.';
+  readonly weatherFeature1 = 'Clean and minimal interface for an elegant experience';
+  readonly tempFeature2 = 'Smart temperature comparison with previous day';
+  readonly accurateComparisonDesc = "Compare today's weather with yesterday's at your exact location.";
+  readonly privacyFocused = 'Privacy Focused';
+  readonly privacyFocusedDesc = 'We only use your location for weather data, nothing else.';
+  readonly permissionTitle = 'Location Permission Required';
+  readonly locationPermissionDescription =
+    'We need access to your location to provide accurate weather forecasts and alerts for your area.';
+  readonly allowLocation = 'ALLOW LOCATION ACCESS';
+  readonly getStarted = 'Get Started';
+}

@@ -1,0 +1,68 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly todaysWeatherIs = "Le temps aujourd'hui est";
+  readonly warmer = 'Plus chaud';
+  readonly colder = 'Plus froid';
+  readonly asSame = 'Identique';
+  readonly as = 'à';
+  // "que hier" would need elision; "par rapport à" keeps the words apart.
+  readonly than = 'par rapport à';
+  readonly yesterday = 'hier';
+  readonly today = "Aujourd'hui";
+  readonly dailyForecast = 'Prévisions du jour';
+  readonly morning = 'Matin';
+  readonly noon = 'Midi';
+  readonly evening = 'Soir';
+  readonly night = 'Nuit';
+  readonly forecastDataUnavailable = 'Les prévisions détaillées sont momentanément indisponibles';
+  readonly feelsLike = 'RESSENTI';
+  readonly humidity = 'HUMIDITÉ';
+  readonly wind = 'VENT';
+  readonly kmh = 'km/h';
+  readonly pressure = 'PRESSION';
+  readonly mbar = 'mbar';
+  readonly visibility = 'VISIBILITÉ';
+  readonly km = 'km';
+  readonly uvIndex = 'INDICE UV';
+  readonly uvLow = 'Faible';
+  readonly uvModerate = 'Modéré';
+  readonly uvHigh = 'Élevé';
+  readonly uvVeryHigh = 'Très élevé';
+  readonly uvExtreme = 'Extrême';
+  readonly rainfall = 'PRÉCIPITATIONS';
+  readonly mm = 'mm';
+  readonly sun = 'SOLEIL';
+  readonly loading = 'Chargement...';
+  readonly oopsSomethingWentWrong = "Oups\u00a0! Une erreur s'est produite.";
+  readonly tryAgain = 'Réessayer';
+  readonly settings = 'Paramètres';
+  readonly temperatureUnitTitle = 'UNITÉ DE TEMPÉRATURE';
+  readonly temperatureUnitSubtitle = 'BASCULER ENTRE CELSIUS ET FAHRENHEIT';
+  readonly setLocationTitle = 'DÉFINIR LE LIEU';
+  readonly setLocationSubtitle = 'CHANGER DE LIEU MANUELLEMENT';
+  readonly requestsTitle = 'SUGGESTIONS';
+  readonly requestsSubtitle = 'AIDEZ-NOUS À NOUS AMÉLIORER (PAS À PAS)';
+  readonly rateUsTitle = 'NOTEZ-NOUS';
+  readonly rateUsSubtitle = 'AIDEZ-NOUS À GRANDIR GRÂCE À VOTRE AVIS';
+  readonly enterCityOrCountry = 'Saisissez une ville ou un pays';
+  readonly startTypingToSearch = 'Commencez à taper pour rechercher un lieu';
+  readonly searching = 'Recherche en cours...';
+  readonly city = 'Ville';
+  readonly region = 'Région';
+  readonly location = 'Lieu';
+  readonly welcomeToWeather = 'Bienvenue sur Orvane Weather';
+  readonly weatherAppDescription =
+    'Une belle application qui vous présente la météo dans un design épuré et minimaliste.';
+  readonly weatherFeature1 = 'Une interface épurée et minimaliste pour une expérience élégante';
+  readonly tempFeature2 = 'Comparaison intelligente de la température avec la veille';
+  readonly accurateComparisonDesc =
+    "Comparez la météo d'aujourd'hui à celle d'hier, à l'endroit exact où vous vous trouvez.";
+  readonly privacyFocused = 'Respect de la vie privée';
+  readonly privacyFocusedDesc = "Nous utilisons votre position uniquement pour la météo, rien d'autre.";
+  readonly permissionTitle = 'Autorisation de localisation requise';
+  readonly locationPermissionDescription =
+    "Nous avons besoin d'accéder à votre position pour vous fournir des prévisions météo précises et des alertes pour votre région.";
+  readonly allowLocation = 'AUTORISER LA LOCALISATION';
+  readonly getStarted = 'Commencer';
+}

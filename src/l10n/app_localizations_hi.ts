@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsHi implements AppLocalizations {
+  readonly todaysWeatherIs = 'आज का मौसम है';
+  readonly warmer = 'ज़्यादा गर्म';
+  readonly colder = 'ज़्यादा ठंडा';
+  readonly asSame = 'वैसा ही';
+  // Joined as "वैसा ही जैसा कल": the correlative reads naturally in the fixed word order.
+  readonly as = 'जैसा';
+  // A postposition cannot precede "कल", so the line reads as a label: "comparison: yesterday".
+  readonly than = 'तुलना:';
+  readonly yesterday = 'कल';
+  readonly today = 'आज';
+  readonly dailyForecast = 'दैनिक पूर्वानुमान';
+  readonly morning = 'सुबह';
+  readonly noon = 'दोपहर';
+  readonly evening = 'शाम';
+  readonly night = 'रात';
+  readonly forecastDataUnavailable = 'विस्तृत पूर्वानुमान डेटा अभी उपलब्ध नहीं है';
+  readonly feelsLike = 'महसूस होता है';
+  readonly humidity = 'नमी';
+  readonly wind = 'हवा';
+  readonly kmh = 'किमी/घंटा';
+  readonly pressure = 'वायुदाब';
+  readonly mbar = 'मिलीबार';
+  readonly visibility = 'दृश्यता';
+  readonly km = 'किमी';
+  readonly uvIndex = 'यूवी सूचकांक';
+  readonly uvLow = 'कम';
+  readonly uvModerate = 'मध्यम';
+  readonly uvHigh = 'उच्च';
+  readonly uvVeryHigh = 'बहुत उच्च';
+  readonly uvExtreme = 'अत्यधिक';
+  readonly rainfall = 'वर्षा';
+  readonly mm = 'मिमी';
+  readonly sun = 'सूर्य';
+  readonly loading = 'लोड हो रहा है...';
+  readonly oopsSomethingWentWrong = 'उफ़! कुछ गड़बड़ हो गई।';
+  readonly tryAgain = 'फिर से कोशिश करें';
+  readonly settings = 'सेटिंग्स';
+  readonly temperatureUnitTitle = 'तापमान इकाई';
+  readonly temperatureUnitSubtitle = 'सेल्सियस और फ़ारेनहाइट के बीच बदलें';
+  readonly setLocationTitle = 'स्थान चुनें';
+  readonly setLocationSubtitle = 'अपना स्थान ख़ुद बदलें';
+  readonly requestsTitle = 'सुझाव';
+  readonly requestsSubtitle = 'बेहतर बनाने में हमारी मदद करें (कदम दर कदम)';
+  readonly rateUsTitle = 'हमें रेटिंग दें';
+  readonly rateUsSubtitle = 'अपनी समीक्षा से आगे बढ़ने में हमारी मदद करें';
+  readonly enterCityOrCountry = 'शहर या देश दर्ज करें';
+  readonly startTypingToSearch = 'स्थान खोजने के लिए टाइप करना शुरू करें';
+  readonly searching = 'खोजा जा रहा है...';
+  readonly city = 'शहर';
+  readonly region = 'क्षेत्र';
+  readonly location = 'स्थान';
+  readonly welcomeToWeather = 'Orvane Weather में आपका स्वागत है';
+  readonly weatherAppDescription =
+    'एक सुंदर ऐप, जो साफ़-सुथरे और सादे डिज़ाइन में आपको मौसम की जानकारी दिखाता है।';
+  readonly weatherFeature1 = 'शानदार अनुभव के लिए साफ़ और सरल इंटरफ़ेस';
+  readonly tempFeature2 = 'पिछले दिन से तापमान की स्मार्ट तुलना';
+  readonly accurateComparisonDesc = 'अपने सटीक स्थान पर आज के मौसम की तुलना कल के मौसम से करें।';
+  readonly privacyFocused = 'निजता सबसे पहले';
+  readonly privacyFocusedDesc =
+    'हम आपके स्थान का उपयोग केवल मौसम की जानकारी के लिए करते हैं, और किसी चीज़ के लिए नहीं।';
+  readonly permissionTitle = 'स्थान की अनुमति ज़रूरी है';
+  readonly locationPermissionDescription =
+    'आपके क्षेत्र के लिए सटीक मौसम पूर्वानुमान और चेतावनियाँ देने के लिए हमें आपके स्थान तक पहुँच चाहिए।';
+  readonly allowLocation = 'स्थान तक पहुँच की अनुमति दें';
+  readonly getStarted = 'शुरू करें';
+}

@@ -1,0 +1,67 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly todaysWeatherIs = '今日の天気は';
+  readonly warmer = '暖かい';
+  readonly colder = '寒い';
+  readonly asSame = '同じ';
+  readonly as = 'と';
+  readonly than = 'より';
+  readonly yesterday = '昨日';
+  readonly today = '今日';
+  readonly dailyForecast = '1日の予報';
+  readonly morning = '朝';
+  readonly noon = '昼';
+  readonly evening = '夕方';
+  readonly night = '夜';
+  readonly forecastDataUnavailable = '詳細な予報データは現在ご利用いただけません';
+  readonly feelsLike = '体感温度';
+  readonly humidity = '湿度';
+  readonly wind = '風';
+  readonly kmh = 'km/h';
+  readonly pressure = '気圧';
+  // Japanese forecasts give pressure in hectopascals; 1 hPa equals 1 mbar.
+  readonly mbar = 'hPa';
+  readonly visibility = '視程';
+  readonly km = 'km';
+  readonly uvIndex = '紫外線指数';
+  readonly uvLow = '弱い';
+  readonly uvModerate = '中程度';
+  readonly uvHigh = '強い';
+  readonly uvVeryHigh = '非常に強い';
+  readonly uvExtreme = '極端に強い';
+  readonly rainfall = '降水量';
+  readonly mm = 'mm';
+  readonly sun = '日の出・日の入り';
+  readonly loading = '読み込み中...';
+  readonly oopsSomethingWentWrong = 'おっと！問題が発生しました。';
+  readonly tryAgain = '再試行';
+  readonly settings = '設定';
+  readonly temperatureUnitTitle = '温度の単位';
+  readonly temperatureUnitSubtitle = '摂氏と華氏を切り替え';
+  readonly setLocationTitle = '地点を設定';
+  readonly setLocationSubtitle = '地点を手動で変更';
+  readonly requestsTitle = 'ご要望';
+  readonly requestsSubtitle = '改善にご協力ください（一歩ずつ）';
+  readonly rateUsTitle = 'アプリを評価';
+  readonly rateUsSubtitle = 'レビューで応援してください';
+  readonly enterCityOrCountry = '都市名または国名を入力';
+  readonly startTypingToSearch = '入力して地点を検索';
+  readonly searching = '検索中...';
+  readonly city = '都市';
+  readonly region = '地域';
+  readonly location = '地点';
+  readonly welcomeToWeather = 'Orvane Weather へようこそ';
+  readonly weatherAppDescription =
+    'すっきりとしたミニマルなデザインで天気情報を表示する、美しいアプリです。';
+  readonly weatherFeature1 = '洗練された使い心地の、すっきりシンプルなインターフェース';
+  readonly tempFeature2 = '前日との気温をスマートに比較';
+  readonly accurateComparisonDesc = '今いる場所の今日の天気を、昨日と比べられます。';
+  readonly privacyFocused = 'プライバシー重視';
+  readonly privacyFocusedDesc = '位置情報は天気データの取得にのみ使用し、それ以外には使用しません。';
+  readonly permissionTitle = '位置情報の許可が必要です';
+  readonly locationPermissionDescription =
+    'お住まいの地域の正確な天気予報と警報をお届けするため、位置情報へのアクセスが必要です。';
+  readonly allowLocation = '位置情報へのアクセスを許可';
+  readonly getStarted = 'はじめる';
+}

@@ -1,0 +1,70 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsKn implements AppLocalizations {
+  readonly todaysWeatherIs = 'ಇಂದಿನ ಹವಾಮಾನ';
+  readonly warmer = 'ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ';
+  readonly colder = 'ಹೆಚ್ಚು ತಂಪು';
+  readonly asSame = 'ಒಂದೇ ರೀತಿ';
+  // A postposition cannot precede "ನಿನ್ನೆ", so the line reads as a label: "comparison: yesterday".
+  readonly as = 'ಹೋಲಿಕೆ:';
+  readonly than = 'ಹೋಲಿಕೆ:';
+  readonly yesterday = 'ನಿನ್ನೆ';
+  readonly today = 'ಇಂದು';
+  readonly dailyForecast = 'ದೈನಂದಿನ ಮುನ್ಸೂಚನೆ';
+  readonly morning = 'ಬೆಳಿಗ್ಗೆ';
+  readonly noon = 'ಮಧ್ಯಾಹ್ನ';
+  readonly evening = 'ಸಂಜೆ';
+  readonly night = 'ರಾತ್ರಿ';
+  readonly forecastDataUnavailable = 'ವಿವರವಾದ ಮುನ್ಸೂಚನೆಯ ಮಾಹಿತಿ ಸದ್ಯಕ್ಕೆ ಲಭ್ಯವಿಲ್ಲ';
+  readonly feelsLike = 'ಅನಿಸುವ ತಾಪಮಾನ';
+  readonly humidity = 'ತೇವಾಂಶ';
+  readonly wind = 'ಗಾಳಿ';
+  readonly kmh = 'ಕಿ.ಮೀ/ಗಂ';
+  readonly pressure = 'ವಾಯುಭಾರ';
+  readonly mbar = 'ಮಿಲಿಬಾರ್';
+  readonly visibility = 'ಗೋಚರತೆ';
+  readonly km = 'ಕಿ.ಮೀ';
+  readonly uvIndex = 'ಯುವಿ ಸೂಚ್ಯಂಕ';
+  readonly uvLow = 'ಕಡಿಮೆ';
+  readonly uvModerate = 'ಮಧ್ಯಮ';
+  readonly uvHigh = 'ಹೆಚ್ಚು';
+  readonly uvVeryHigh = 'ತುಂಬಾ ಹೆಚ್ಚು';
+  readonly uvExtreme = 'ಅತ್ಯಧಿಕ';
+  readonly rainfall = 'ಮಳೆ ಪ್ರಮಾಣ';
+  readonly mm = 'ಮಿ.ಮೀ';
+  readonly sun = 'ಸೂರ್ಯ';
+  readonly loading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ...';
+  readonly oopsSomethingWentWrong = 'ಅಯ್ಯೋ! ಏನೋ ತಪ್ಪಾಗಿದೆ.';
+  readonly tryAgain = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly settings = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
+  readonly temperatureUnitTitle = 'ತಾಪಮಾನದ ಘಟಕ';
+  readonly temperatureUnitSubtitle = 'ಸೆಲ್ಸಿಯಸ್ ಮತ್ತು ಫ್ಯಾರನ್‌ಹೀಟ್ ನಡುವೆ ಬದಲಿಸಿ';
+  readonly setLocationTitle = 'ಸ್ಥಳವನ್ನು ಹೊಂದಿಸಿ';
+  readonly setLocationSubtitle = 'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ನೀವೇ ಬದಲಿಸಿ';
+  readonly requestsTitle = 'ವಿನಂತಿಗಳು';
+  readonly requestsSubtitle = 'ನಾವು ಸುಧಾರಿಸಲು ಸಹಾಯ ಮಾಡಿ (ಹಂತ ಹಂತವಾಗಿ)';
+  readonly rateUsTitle = 'ನಮಗೆ ರೇಟಿಂಗ್ ನೀಡಿ';
+  readonly rateUsSubtitle = 'ನಿಮ್ಮ ವಿಮರ್ಶೆಯ ಮೂಲಕ ನಾವು ಬೆಳೆಯಲು ಸಹಾಯ ಮಾಡಿ';
+  readonly enterCityOrCountry = 'ನಗರ ಅಥವಾ ದೇಶವನ್ನು ನಮೂದಿಸಿ';
+  readonly startTypingToSearch = 'ಸ್ಥಳಗಳನ್ನು ಹುಡುಕಲು ಟೈಪ್ ಮಾಡಲು ಪ್ರಾರಂಭಿಸಿ';
+  readonly searching = 'ಹುಡುಕಲಾಗುತ್ತಿದೆ...';
+  readonly city = 'ನಗರ';
+  readonly region = 'ಪ್ರದೇಶ';
+  readonly location = 'ಸ್ಥಳ';
+  // The only catalogue that writes the product name in its own script.
+  readonly welcomeToWeather = 'ಆರ್ವೇನ್ ವೆದರ್‌ಗೆ ಸ್ವಾಗತ';
+  readonly weatherAppDescription =
+    'ಸ್ವಚ್ಛ, ಸರಳ ವಿನ್ಯಾಸದಲ್ಲಿ ಹವಾಮಾನ ಮಾಹಿತಿಯನ್ನು ತೋರಿಸುವ ಸುಂದರವಾದ ಆ್ಯಪ್.';
+  readonly weatherFeature1 = 'ಸೊಗಸಾದ ಅನುಭವಕ್ಕಾಗಿ ಸ್ವಚ್ಛ ಮತ್ತು ಸರಳ ಇಂಟರ್‌ಫೇಸ್';
+  readonly tempFeature2 = 'ಹಿಂದಿನ ದಿನದೊಂದಿಗೆ ತಾಪಮಾನದ ಸ್ಮಾರ್ಟ್ ಹೋಲಿಕೆ';
+  readonly accurateComparisonDesc =
+    'ನೀವು ಇರುವ ನಿಖರ ಸ್ಥಳದಲ್ಲಿ ಇಂದಿನ ಹವಾಮಾನವನ್ನು ನಿನ್ನೆಯ ಹವಾಮಾನದೊಂದಿಗೆ ಹೋಲಿಸಿ.';
+  readonly privacyFocused = 'ಗೌಪ್ಯತೆಗೆ ಆದ್ಯತೆ';
+  readonly privacyFocusedDesc =
+    'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ನಾವು ಹವಾಮಾನ ಮಾಹಿತಿಗಾಗಿ ಮಾತ್ರ ಬಳಸುತ್ತೇವೆ, ಬೇರೆ ಯಾವುದಕ್ಕೂ ಅಲ್ಲ.';
+  readonly permissionTitle = 'ಸ್ಥಳದ ಅನುಮತಿ ಅಗತ್ಯವಿದೆ';
+  readonly locationPermissionDescription =
+    'ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಿಖರವಾದ ಹವಾಮಾನ ಮುನ್ಸೂಚನೆಗಳು ಮತ್ತು ಎಚ್ಚರಿಕೆಗಳನ್ನು ನೀಡಲು ನಮಗೆ ನಿಮ್ಮ ಸ್ಥಳದ ಪ್ರವೇಶ ಬೇಕು.';
+  readonly allowLocation = 'ಸ್ಥಳದ ಪ್ರವೇಶವನ್ನು ಅನುಮತಿಸಿ';
+  readonly getStarted = 'ಪ್ರಾರಂಭಿಸಿ';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsMl implements AppLocalizations {
+  readonly todaysWeatherIs = 'ഇന്നത്തെ കാലാവസ്ഥ';
+  readonly warmer = 'കൂടുതൽ ചൂട്';
+  readonly colder = 'കൂടുതൽ തണുപ്പ്';
+  readonly asSame = 'ഒരുപോലെ';
+  // A postposition cannot precede "ഇന്നലെ", so the line reads as a label: "comparison: yesterday".
+  readonly as = 'താരതമ്യം:';
+  readonly than = 'താരതമ്യം:';
+  readonly yesterday = 'ഇന്നലെ';
+  readonly today = 'ഇന്ന്';
+  readonly dailyForecast = 'ദൈനംദിന പ്രവചനം';
+  readonly morning = 'രാവിലെ';
+  readonly noon = 'ഉച്ച';
+  readonly evening = 'വൈകുന്നേരം';
+  readonly night = 'രാത്രി';
+  readonly forecastDataUnavailable = 'വിശദമായ പ്രവചന വിവരങ്ങൾ ഇപ്പോൾ ലഭ്യമല്ല';
+  readonly feelsLike = 'അനുഭവപ്പെടുന്ന താപനില';
+  readonly humidity = 'ഈർപ്പം';
+  readonly wind = 'കാറ്റ്';
+  readonly kmh = 'കി.മീ/മണിക്കൂർ';
+  readonly pressure = 'അന്തരീക്ഷമർദ്ദം';
+  readonly mbar = 'മില്ലിബാർ';
+  readonly visibility = 'ദൃശ്യപരത';
+  readonly km = 'കി.മീ';
+  readonly uvIndex = 'യുവി സൂചിക';
+  readonly uvLow = 'കുറവ്';
+  readonly uvModerate = 'മിതം';
+  readonly uvHigh = 'ഉയർന്നത്';
+  readonly uvVeryHigh = 'വളരെ ഉയർന്നത്';
+  readonly uvExtreme = 'അതിതീവ്രം';
+  readonly rainfall = 'മഴ';
+  readonly mm = 'മി.മീ';
+  readonly sun = 'സൂര്യൻ';
+  readonly loading = 'ലോഡ് ചെയ്യുന്നു...';
+  readonly oopsSomethingWentWrong = 'അയ്യോ! എന്തോ പിശക് സംഭവിച്ചു.';
+  readonly tryAgain = 'വീണ്ടും ശ്രമിക്കുക';
+  readonly settings = 'ക്രമീകരണങ്ങൾ';
+  readonly temperatureUnitTitle = 'താപനിലയുടെ യൂണിറ്റ്';
+  readonly temperatureUnitSubtitle = 'സെൽഷ്യസിനും ഫാരൻഹീറ്റിനും ഇടയിൽ മാറുക';
+  readonly setLocationTitle = 'ലൊക്കേഷൻ സജ്ജമാക്കുക';
+  readonly setLocationSubtitle = 'നിങ്ങളുടെ ലൊക്കേഷൻ സ്വയം മാറ്റുക';
+  readonly requestsTitle = 'അഭ്യർത്ഥനകൾ';
+  readonly requestsSubtitle = 'മെച്ചപ്പെടാൻ ഞങ്ങളെ സഹായിക്കൂ (ഘട്ടം ഘട്ടമായി)';
+  readonly rateUsTitle = 'ഞങ്ങളെ റേറ്റ് ചെയ്യൂ';
+  readonly rateUsSubtitle = 'നിങ്ങളുടെ അവലോകനത്തിലൂടെ വളരാൻ ഞങ്ങളെ സഹായിക്കൂ';
+  readonly enterCityOrCountry = 'നഗരമോ രാജ്യമോ നൽകുക';
+  readonly startTypingToSearch = 'സ്ഥലങ്ങൾ തിരയാൻ ടൈപ്പ് ചെയ്തു തുടങ്ങുക';
+  readonly searching = 'തിരയുന്നു...';
+  readonly city = 'നഗരം';
+  readonly region = 'പ്രദേശം';
+  readonly location = 'സ്ഥലം';
+  readonly welcomeToWeather = 'Orvane Weather-ലേക്ക് സ്വാഗതം';
+  readonly weatherAppDescription =
+    'വൃത്തിയുള്ള, ലളിതമായ ഡിസൈനിൽ കാലാവസ്ഥാ വിവരങ്ങൾ കാണിക്കുന്ന മനോഹരമായ ഒരു ആപ്പ്.';
+  readonly weatherFeature1 = 'മികച്ച അനുഭവത്തിനായി വൃത്തിയുള്ളതും ലളിതവുമായ ഇന്റർഫേസ്';
+  readonly tempFeature2 = 'തലേദിവസവുമായി താപനിലയുടെ സ്മാർട്ട് താരതമ്യം';
+  readonly accurateComparisonDesc =
+    'നിങ്ങളുടെ കൃത്യമായ സ്ഥലത്ത് ഇന്നത്തെ കാലാവസ്ഥയെ ഇന്നലത്തേതുമായി താരതമ്യം ചെയ്യൂ.';
+  readonly privacyFocused = 'സ്വകാര്യതയ്ക്ക് മുൻഗണന';
+  readonly privacyFocusedDesc =
+    'നിങ്ങളുടെ ലൊക്കേഷൻ കാലാവസ്ഥാ വിവരങ്ങൾക്കായി മാത്രമേ ഞങ്ങൾ ഉപയോഗിക്കൂ, മറ്റൊന്നിനുമല്ല.';
+  readonly permissionTitle = 'ലൊക്കേഷൻ അനുമതി ആവശ്യമാണ്';
+  readonly locationPermissionDescription =
+    'നിങ്ങളുടെ പ്രദേശത്തിന് കൃത്യമായ കാലാവസ്ഥാ പ്രവചനങ്ങളും മുന്നറിയിപ്പുകളും നൽകാൻ ഞങ്ങൾക്ക് നിങ്ങളുടെ ലൊക്കേഷൻ ആക്സസ് ആവശ്യമാണ്.';
+  readonly allowLocation = 'ലൊക്കേഷൻ ആക്സസ് അനുവദിക്കുക';
+  readonly getStarted = 'തുടങ്ങാം';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsMr implements AppLocalizations {
+  readonly todaysWeatherIs = 'आजचे हवामान';
+  readonly warmer = 'जास्त उबदार';
+  readonly colder = 'जास्त थंड';
+  readonly asSame = 'सारखेच';
+  // A postposition cannot precede "काल", so the line reads as a label: "comparison: yesterday".
+  readonly as = 'तुलना:';
+  readonly than = 'तुलना:';
+  readonly yesterday = 'काल';
+  readonly today = 'आज';
+  readonly dailyForecast = 'दैनिक अंदाज';
+  readonly morning = 'सकाळ';
+  readonly noon = 'दुपार';
+  readonly evening = 'संध्याकाळ';
+  readonly night = 'रात्र';
+  readonly forecastDataUnavailable = 'तपशीलवार अंदाजाची माहिती सध्या उपलब्ध नाही';
+  readonly feelsLike = 'जाणवणारे तापमान';
+  readonly humidity = 'आर्द्रता';
+  readonly wind = 'वारा';
+  readonly kmh = 'किमी/तास';
+  readonly pressure = 'हवेचा दाब';
+  readonly mbar = 'मिलिबार';
+  readonly visibility = 'दृश्यमानता';
+  readonly km = 'किमी';
+  readonly uvIndex = 'अतिनील निर्देशांक';
+  readonly uvLow = 'कमी';
+  readonly uvModerate = 'मध्यम';
+  readonly uvHigh = 'उच्च';
+  readonly uvVeryHigh = 'खूप उच्च';
+  readonly uvExtreme = 'अतितीव्र';
+  readonly rainfall = 'पाऊस';
+  readonly mm = 'मिमी';
+  readonly sun = 'सूर्य';
+  readonly loading = 'लोड होत आहे...';
+  readonly oopsSomethingWentWrong = 'अरेरे! काहीतरी चुकले.';
+  readonly tryAgain = 'पुन्हा प्रयत्न करा';
+  readonly settings = 'सेटिंग्ज';
+  readonly temperatureUnitTitle = 'तापमानाचे एकक';
+  readonly temperatureUnitSubtitle = 'सेल्सिअस आणि फॅरेनहाइट यांमध्ये बदला';
+  readonly setLocationTitle = 'स्थान निवडा';
+  readonly setLocationSubtitle = 'तुमचे स्थान स्वतः बदला';
+  readonly requestsTitle = 'सूचना';
+  readonly requestsSubtitle = 'आम्हाला सुधारण्यास मदत करा (टप्प्याटप्प्याने)';
+  readonly rateUsTitle = 'आम्हाला रेटिंग द्या';
+  readonly rateUsSubtitle = 'तुमच्या अभिप्रायाने आम्हाला वाढण्यास मदत करा';
+  readonly enterCityOrCountry = 'शहर किंवा देश लिहा';
+  readonly startTypingToSearch = 'ठिकाणे शोधण्यासाठी टाइप करायला सुरुवात करा';
+  readonly searching = 'शोधत आहे...';
+  readonly city = 'शहर';
+  readonly region = 'प्रदेश';
+  readonly location = 'ठिकाण';
+  readonly welcomeToWeather = 'Orvane Weather मध्ये आपले स्वागत आहे';
+  readonly weatherAppDescription =
+    'स्वच्छ, साध्या डिझाइनमध्ये हवामानाची माहिती दाखवणारे एक सुंदर ॲप.';
+  readonly weatherFeature1 = 'देखण्या अनुभवासाठी स्वच्छ आणि साधा इंटरफेस';
+  readonly tempFeature2 = 'आदल्या दिवसाशी तापमानाची स्मार्ट तुलना';
+  readonly accurateComparisonDesc =
+    'तुमच्या अचूक ठिकाणी आजच्या हवामानाची कालच्या हवामानाशी तुलना करा.';
+  readonly privacyFocused = 'गोपनीयतेला प्राधान्य';
+  readonly privacyFocusedDesc =
+    'आम्ही तुमचे स्थान फक्त हवामानाच्या माहितीसाठी वापरतो, इतर कशासाठीही नाही.';
+  readonly permissionTitle = 'स्थानाची परवानगी आवश्यक आहे';
+  readonly locationPermissionDescription =
+    'तुमच्या भागासाठी अचूक हवामान अंदाज आणि इशारे देण्यासाठी आम्हाला तुमच्या स्थानाचा ॲक्सेस हवा आहे.';
+  readonly allowLocation = 'स्थानाचा ॲक्सेस द्या';
+  readonly getStarted = 'सुरू करा';
+}

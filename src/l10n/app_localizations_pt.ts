@@ -1,0 +1,68 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** One catalogue for every Portuguese locale; where usage differs it follows Brazil. */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly todaysWeatherIs = 'O tempo hoje está';
+  readonly warmer = 'Mais quente';
+  readonly colder = 'Mais frio';
+  readonly asSame = 'Igual';
+  readonly as = 'a';
+  readonly than = 'do que';
+  readonly yesterday = 'ontem';
+  readonly today = 'Hoje';
+  readonly dailyForecast = 'Previsão do dia';
+  readonly morning = 'Manhã';
+  readonly noon = 'Meio-dia';
+  // 19:00 is already "noite" and 00:00 "madrugada" in Portuguese.
+  readonly evening = 'Noite';
+  readonly night = 'Madrugada';
+  readonly forecastDataUnavailable = 'Os dados detalhados da previsão não estão disponíveis no momento';
+  readonly feelsLike = 'SENSAÇÃO TÉRMICA';
+  readonly humidity = 'UMIDADE';
+  readonly wind = 'VENTO';
+  readonly kmh = 'km/h';
+  readonly pressure = 'PRESSÃO';
+  readonly mbar = 'mbar';
+  readonly visibility = 'VISIBILIDADE';
+  readonly km = 'km';
+  readonly uvIndex = 'ÍNDICE UV';
+  readonly uvLow = 'Baixo';
+  readonly uvModerate = 'Moderado';
+  readonly uvHigh = 'Alto';
+  readonly uvVeryHigh = 'Muito alto';
+  readonly uvExtreme = 'Extremo';
+  readonly rainfall = 'PRECIPITAÇÃO';
+  readonly mm = 'mm';
+  readonly sun = 'SOL';
+  readonly loading = 'Carregando...';
+  readonly oopsSomethingWentWrong = 'Ops! Algo deu errado.';
+  readonly tryAgain = 'Tentar novamente';
+  readonly settings = 'Configurações';
+  readonly temperatureUnitTitle = 'UNIDADE DE TEMPERATURA';
+  readonly temperatureUnitSubtitle = 'ALTERNE ENTRE CELSIUS E FAHRENHEIT';
+  readonly setLocationTitle = 'DEFINIR LOCALIZAÇÃO';
+  readonly setLocationSubtitle = 'ALTERE SUA LOCALIZAÇÃO MANUALMENTE';
+  readonly requestsTitle = 'SUGESTÕES';
+  readonly requestsSubtitle = 'AJUDE-NOS A MELHORAR (PASSO A PASSO)';
+  readonly rateUsTitle = 'AVALIE-NOS';
+  readonly rateUsSubtitle = 'AJUDE-NOS A CRESCER COM SUA AVALIAÇÃO';
+  readonly enterCityOrCountry = 'Digite uma cidade ou país';
+  readonly startTypingToSearch = 'Comece a digitar para buscar locais';
+  readonly searching = 'Buscando...';
+  readonly city = 'Cidade';
+  readonly region = 'Região';
+  readonly location = 'Local';
+  readonly welcomeToWeather = 'Bem-vindo ao Orvane Weather';
+  readonly weatherAppDescription =
+    'Um app bonito que mostra a previsão do tempo com um design limpo e minimalista.';
+  readonly weatherFeature1 = 'Interface limpa e minimalista para uma experiência elegante';
+  readonly tempFeature2 = 'Comparação inteligente da temperatura com o dia anterior';
+  readonly accurateComparisonDesc = 'Compare o tempo de hoje com o de ontem na sua localização exata.';
+  readonly privacyFocused = 'Foco na privacidade';
+  readonly privacyFocusedDesc = 'Usamos sua localização apenas para os dados do tempo, nada mais.';
+  readonly permissionTitle = 'Permissão de localização necessária';
+  readonly locationPermissionDescription =
+    'Precisamos acessar sua localização para oferecer previsões do tempo precisas e alertas para sua região.';
+  readonly allowLocation = 'PERMITIR ACESSO À LOCALIZAÇÃO';
+  readonly getStarted = 'Começar';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly todaysWeatherIs = 'Погода сегодня';
+  readonly warmer = 'Теплее';
+  readonly colder = 'Холоднее';
+  readonly asSame = 'Такая же';
+  readonly as = 'как';
+  readonly than = 'чем';
+  readonly yesterday = 'вчера';
+  readonly today = 'Сегодня';
+  readonly dailyForecast = 'Прогноз на день';
+  readonly morning = 'Утро';
+  readonly noon = 'Полдень';
+  readonly evening = 'Вечер';
+  readonly night = 'Ночь';
+  readonly forecastDataUnavailable = 'Подробный прогноз сейчас недоступен';
+  readonly feelsLike = 'ОЩУЩАЕТСЯ КАК';
+  readonly humidity = 'ВЛАЖНОСТЬ';
+  readonly wind = 'ВЕТЕР';
+  readonly kmh = 'км/ч';
+  readonly pressure = 'ДАВЛЕНИЕ';
+  // Russian forecasts give pressure in hectopascals; 1 hPa equals 1 mbar.
+  readonly mbar = 'гПа';
+  readonly visibility = 'ВИДИМОСТЬ';
+  readonly km = 'км';
+  readonly uvIndex = 'УФ-ИНДЕКС';
+  readonly uvLow = 'Низкий';
+  readonly uvModerate = 'Умеренный';
+  readonly uvHigh = 'Высокий';
+  readonly uvVeryHigh = 'Очень высокий';
+  readonly uvExtreme = 'Экстремальный';
+  readonly rainfall = 'ОСАДКИ';
+  readonly mm = 'мм';
+  readonly sun = 'СОЛНЦЕ';
+  readonly loading = 'Загрузка...';
+  readonly oopsSomethingWentWrong = 'Ой! Что-то пошло не так.';
+  readonly tryAgain = 'Попробовать снова';
+  readonly settings = 'Настройки';
+  readonly temperatureUnitTitle = 'ЕДИНИЦЫ ТЕМПЕРАТУРЫ';
+  readonly temperatureUnitSubtitle = 'ПЕРЕКЛЮЧЕНИЕ МЕЖДУ ЦЕЛЬСИЕМ И ФАРЕНГЕЙТОМ';
+  readonly setLocationTitle = 'ВЫБРАТЬ МЕСТОПОЛОЖЕНИЕ';
+  readonly setLocationSubtitle = 'ИЗМЕНИТЕ МЕСТОПОЛОЖЕНИЕ ВРУЧНУЮ';
+  readonly requestsTitle = 'ПОЖЕЛАНИЯ';
+  readonly requestsSubtitle = 'ПОМОГИТЕ НАМ СТАТЬ ЛУЧШЕ (ШАГ ЗА ШАГОМ)';
+  readonly rateUsTitle = 'ОЦЕНИТЕ НАС';
+  readonly rateUsSubtitle = 'ПОМОГИТЕ НАМ РАСТИ — ОСТАВЬТЕ ОТЗЫВ';
+  readonly enterCityOrCountry = 'Введите город или страну';
+  readonly startTypingToSearch = 'Начните вводить название, чтобы найти место';
+  readonly searching = 'Поиск...';
+  readonly city = 'Город';
+  readonly region = 'Регион';
+  readonly location = 'Место';
+  readonly welcomeToWeather = 'Добро пожаловать в Orvane Weather';
+  readonly weatherAppDescription =
+    'Красивое приложение, которое показывает погоду в чистом минималистичном дизайне.';
+  readonly weatherFeature1 = 'Чистый минималистичный интерфейс для элегантной работы';
+  readonly tempFeature2 = 'Умное сравнение температуры с предыдущим днём';
+  readonly accurateComparisonDesc =
+    'Сравнивайте сегодняшнюю погоду со вчерашней именно там, где вы находитесь.';
+  readonly privacyFocused = 'Конфиденциальность прежде всего';
+  readonly privacyFocusedDesc =
+    'Мы используем ваше местоположение только для данных о погоде — и ни для чего больше.';
+  readonly permissionTitle = 'Нужен доступ к местоположению';
+  readonly locationPermissionDescription =
+    'Нам нужен доступ к вашему местоположению, чтобы показывать точные прогнозы погоды и предупреждения для вашего района.';
+  readonly allowLocation = 'РАЗРЕШИТЬ ДОСТУП К МЕСТОПОЛОЖЕНИЮ';
+  readonly getStarted = 'Начать';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsTa implements AppLocalizations {
+  readonly todaysWeatherIs = 'இன்றைய வானிலை';
+  readonly warmer = 'அதிக வெப்பம்';
+  readonly colder = 'அதிக குளிர்';
+  readonly asSame = 'ஒரே மாதிரி';
+  // A postposition cannot precede "நேற்று", so the line reads as a label: "comparison: yesterday".
+  readonly as = 'ஒப்பீடு:';
+  readonly than = 'ஒப்பீடு:';
+  readonly yesterday = 'நேற்று';
+  readonly today = 'இன்று';
+  readonly dailyForecast = 'தினசரி முன்னறிவிப்பு';
+  readonly morning = 'காலை';
+  readonly noon = 'மதியம்';
+  readonly evening = 'மாலை';
+  readonly night = 'இரவு';
+  readonly forecastDataUnavailable = 'விரிவான முன்னறிவிப்புத் தரவு தற்போது கிடைக்கவில்லை';
+  readonly feelsLike = 'உணரப்படும் வெப்பநிலை';
+  readonly humidity = 'ஈரப்பதம்';
+  readonly wind = 'காற்று';
+  readonly kmh = 'கி.மீ/மணி';
+  readonly pressure = 'காற்றழுத்தம்';
+  readonly mbar = 'மில்லிபார்';
+  readonly visibility = 'தெரிவுநிலை';
+  readonly km = 'கி.மீ';
+  readonly uvIndex = 'புற ஊதாக் குறியீடு';
+  readonly uvLow = 'குறைவு';
+  readonly uvModerate = 'மிதமானது';
+  readonly uvHigh = 'அதிகம்';
+  readonly uvVeryHigh = 'மிக அதிகம்';
+  readonly uvExtreme = 'தீவிரம்';
+  readonly rainfall = 'மழைப்பொழிவு';
+  readonly mm = 'மி.மீ';
+  readonly sun = 'சூரியன்';
+  readonly loading = 'ஏற்றுகிறது...';
+  readonly oopsSomethingWentWrong = 'அச்சச்சோ! ஏதோ தவறு நடந்துவிட்டது.';
+  readonly tryAgain = 'மீண்டும் முயலவும்';
+  readonly settings = 'அமைப்புகள்';
+  readonly temperatureUnitTitle = 'வெப்பநிலை அலகு';
+  readonly temperatureUnitSubtitle = 'செல்சியஸ், ஃபாரன்ஹீட் இடையே மாற்றவும்';
+  readonly setLocationTitle = 'இருப்பிடத்தை அமைக்கவும்';
+  readonly setLocationSubtitle = 'உங்கள் இருப்பிடத்தைக் கைமுறையாக மாற்றவும்';
+  readonly requestsTitle = 'பரிந்துரைகள்';
+  readonly requestsSubtitle = 'நாங்கள் மேம்பட உதவுங்கள் (படிப்படியாக)';
+  readonly rateUsTitle = 'எங்களை மதிப்பிடுங்கள்';
+  readonly rateUsSubtitle = 'உங்கள் மதிப்புரையால் நாங்கள் வளர உதவுங்கள்';
+  readonly enterCityOrCountry = 'நகரம் அல்லது நாட்டை உள்ளிடவும்';
+  readonly startTypingToSearch = 'இடங்களைத் தேட தட்டச்சு செய்யத் தொடங்கவும்';
+  readonly searching = 'தேடுகிறது...';
+  readonly city = 'நகரம்';
+  readonly region = 'பகுதி';
+  readonly location = 'இடம்';
+  readonly welcomeToWeather = 'Orvane Weather-க்கு வரவேற்கிறோம்';
+  readonly weatherAppDescription =
+    'சுத்தமான, எளிமையான வடிவமைப்பில் வானிலைத் தகவலைக் காட்டும் அழகான செயலி.';
+  readonly weatherFeature1 = 'நேர்த்தியான அனுபவத்திற்குச் சுத்தமான, எளிமையான இடைமுகம்';
+  readonly tempFeature2 = 'முந்தைய நாளுடன் வெப்பநிலையின் ஸ்மார்ட் ஒப்பீடு';
+  readonly accurateComparisonDesc =
+    'நீங்கள் இருக்கும் சரியான இடத்தில் இன்றைய வானிலையை நேற்றைய வானிலையுடன் ஒப்பிடுங்கள்.';
+  readonly privacyFocused = 'தனியுரிமைக்கு முன்னுரிமை';
+  readonly privacyFocusedDesc =
+    'உங்கள் இருப்பிடத்தை வானிலைத் தரவுக்கு மட்டுமே பயன்படுத்துகிறோம், வேறு எதற்கும் இல்லை.';
+  readonly permissionTitle = 'இருப்பிட அனுமதி தேவை';
+  readonly locationPermissionDescription =
+    'உங்கள் பகுதிக்கான துல்லியமான வானிலை முன்னறிவிப்புகளையும் எச்சரிக்கைகளையும் வழங்க, உங்கள் இருப்பிடத்தை அணுக எங்களுக்கு அனுமதி தேவை.';
+  readonly allowLocation = 'இருப்பிட அணுகலை அனுமதிக்கவும்';
+  readonly getStarted = 'தொடங்குங்கள்';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsTe implements AppLocalizations {
+  readonly todaysWeatherIs = 'ఈరోజు వాతావరణం';
+  readonly warmer = 'ఎక్కువ వెచ్చగా';
+  readonly colder = 'ఎక్కువ చల్లగా';
+  readonly asSame = 'ఒకేలా';
+  // A postposition cannot precede "నిన్న", so the line reads as a label: "comparison: yesterday".
+  readonly as = 'పోలిక:';
+  readonly than = 'పోలిక:';
+  readonly yesterday = 'నిన్న';
+  readonly today = 'ఈరోజు';
+  readonly dailyForecast = 'రోజువారీ వాతావరణ సూచన';
+  readonly morning = 'ఉదయం';
+  readonly noon = 'మధ్యాహ్నం';
+  readonly evening = 'సాయంత్రం';
+  readonly night = 'రాత్రి';
+  readonly forecastDataUnavailable = 'వివరమైన వాతావరణ సూచన సమాచారం ప్రస్తుతం అందుబాటులో లేదు';
+  readonly feelsLike = 'అనిపించే ఉష్ణోగ్రత';
+  readonly humidity = 'తేమ';
+  readonly wind = 'గాలి';
+  readonly kmh = 'కి.మీ/గం';
+  readonly pressure = 'వాయు పీడనం';
+  readonly mbar = 'మిల్లీబార్';
+  readonly visibility = 'దృశ్యమానత';
+  readonly km = 'కి.మీ';
+  readonly uvIndex = 'యూవీ సూచిక';
+  readonly uvLow = 'తక్కువ';
+  readonly uvModerate = 'మధ్యస్థం';
+  readonly uvHigh = 'ఎక్కువ';
+  readonly uvVeryHigh = 'చాలా ఎక్కువ';
+  readonly uvExtreme = 'అత్యధికం';
+  readonly rainfall = 'వర్షపాతం';
+  readonly mm = 'మి.మీ';
+  readonly sun = 'సూర్యుడు';
+  readonly loading = 'లోడ్ అవుతోంది...';
+  readonly oopsSomethingWentWrong = 'అయ్యో! ఏదో పొరపాటు జరిగింది.';
+  readonly tryAgain = 'మళ్లీ ప్రయత్నించండి';
+  readonly settings = 'సెట్టింగ్‌లు';
+  readonly temperatureUnitTitle = 'ఉష్ణోగ్రత ప్రమాణం';
+  readonly temperatureUnitSubtitle = 'సెల్సియస్, ఫారెన్‌హీట్ మధ్య మార్చండి';
+  readonly setLocationTitle = 'స్థానాన్ని సెట్ చేయండి';
+  readonly setLocationSubtitle = 'మీ స్థానాన్ని మీరే మార్చండి';
+  readonly requestsTitle = 'అభ్యర్థనలు';
+  readonly requestsSubtitle = 'మేము మెరుగుపడేందుకు సహాయం చేయండి (దశలవారీగా)';
+  readonly rateUsTitle = 'మాకు రేటింగ్ ఇవ్వండి';
+  readonly rateUsSubtitle = 'మీ సమీక్షతో మేము ఎదగడానికి సహాయం చేయండి';
+  readonly enterCityOrCountry = 'నగరం లేదా దేశం పేరు నమోదు చేయండి';
+  readonly startTypingToSearch = 'ప్రదేశాల కోసం వెతకడానికి టైప్ చేయడం ప్రారంభించండి';
+  readonly searching = 'వెతుకుతోంది...';
+  readonly city = 'నగరం';
+  readonly region = 'ప్రాంతం';
+  readonly location = 'ప్రదేశం';
+  readonly welcomeToWeather = 'Orvane Weatherకు స్వాగతం';
+  readonly weatherAppDescription =
+    'శుభ్రమైన, సరళమైన డిజైన్‌లో వాతావరణ సమాచారాన్ని చూపించే అందమైన యాప్.';
+  readonly weatherFeature1 = 'సొగసైన అనుభవం కోసం శుభ్రమైన, సరళమైన ఇంటర్‌ఫేస్';
+  readonly tempFeature2 = 'ముందు రోజుతో ఉష్ణోగ్రత యొక్క స్మార్ట్ పోలిక';
+  readonly accurateComparisonDesc =
+    'మీరు ఉన్న కచ్చితమైన ప్రదేశంలో ఈరోజు వాతావరణాన్ని నిన్నటి వాతావరణంతో పోల్చండి.';
+  readonly privacyFocused = 'గోప్యతకు ప్రాధాన్యం';
+  readonly privacyFocusedDesc =
+    'మీ స్థానాన్ని వాతావరణ సమాచారం కోసం మాత్రమే ఉపయోగిస్తాం, మరి దేనికీ కాదు.';
+  readonly permissionTitle = 'స్థాన అనుమతి అవసరం';
+  readonly locationPermissionDescription =
+    'మీ ప్రాంతానికి కచ్చితమైన వాతావరణ సూచనలు, హెచ్చరికలు అందించడానికి మాకు మీ స్థానానికి యాక్సెస్ అవసరం.';
+  readonly allowLocation = 'స్థాన యాక్సెస్‌ను అనుమతించండి';
+  readonly getStarted = 'ప్రారంభించండి';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly todaysWeatherIs = 'Bugünkü hava';
+  readonly warmer = 'Daha sıcak';
+  readonly colder = 'Daha soğuk';
+  readonly asSame = 'Aynı';
+  // Turkish compares with a suffix after the noun ("dünden"); a label before the plain "dün"
+  // keeps the line grammatical in the fixed word order. No dotted "i": callers upper-case it.
+  readonly as = 'kıyaslanan gün:';
+  readonly than = 'kıyaslanan gün:';
+  readonly yesterday = 'dün';
+  readonly today = 'Bugün';
+  readonly dailyForecast = 'Günlük Tahmin';
+  readonly morning = 'Sabah';
+  readonly noon = 'Öğle';
+  readonly evening = 'Akşam';
+  readonly night = 'Gece';
+  readonly forecastDataUnavailable = 'Ayrıntılı tahmin verileri şu anda kullanılamıyor';
+  readonly feelsLike = 'HİSSEDİLEN';
+  readonly humidity = 'NEM';
+  readonly wind = 'RÜZGAR';
+  readonly kmh = 'km/sa';
+  readonly pressure = 'BASINÇ';
+  readonly mbar = 'mbar';
+  readonly visibility = 'GÖRÜŞ MESAFESİ';
+  readonly km = 'km';
+  readonly uvIndex = 'UV İNDEKSİ';
+  readonly uvLow = 'Düşük';
+  readonly uvModerate = 'Orta';
+  readonly uvHigh = 'Yüksek';
+  readonly uvVeryHigh = 'Çok yüksek';
+  readonly uvExtreme = 'Aşırı';
+  readonly rainfall = 'YAĞIŞ';
+  readonly mm = 'mm';
+  readonly sun = 'GÜNEŞ';
+  readonly loading = 'Yükleniyor...';
+  readonly oopsSomethingWentWrong = 'Hay aksi! Bir şeyler ters gitti.';
+  readonly tryAgain = 'Tekrar Dene';
+  readonly settings = 'Ayarlar';
+  readonly temperatureUnitTitle = 'SICAKLIK BİRİMİ';
+  readonly temperatureUnitSubtitle = 'CELSIUS VE FAHRENHEIT ARASINDA GEÇİŞ YAP';
+  readonly setLocationTitle = 'KONUM AYARLA';
+  readonly setLocationSubtitle = 'KONUMUNU ELLE DEĞİŞTİR';
+  readonly requestsTitle = 'İSTEKLER';
+  readonly requestsSubtitle = 'GELİŞMEMİZE YARDIM ET (ADIM ADIM)';
+  readonly rateUsTitle = 'BİZİ DEĞERLENDİR';
+  readonly rateUsSubtitle = 'YORUMUNLA BÜYÜMEMİZE YARDIM ET';
+  readonly enterCityOrCountry = 'Şehir veya ülke gir';
+  readonly startTypingToSearch = 'Konum aramak için yazmaya başla';
+  readonly searching = 'Aranıyor...';
+  readonly city = 'Şehir';
+  readonly region = 'Bölge';
+  readonly location = 'Konum';
+  readonly welcomeToWeather = "Orvane Weather'a hoş geldin";
+  readonly weatherAppDescription =
+    'Hava durumunu sade ve minimalist bir tasarımla gösteren güzel bir uygulama.';
+  readonly weatherFeature1 = 'Şık bir deneyim için sade ve minimal arayüz';
+  readonly tempFeature2 = 'Önceki günle akıllı sıcaklık karşılaştırması';
+  readonly accurateComparisonDesc = 'Bugünkü havayı, tam bulunduğun konumda dünkü havayla karşılaştır.';
+  readonly privacyFocused = 'Gizlilik Odaklı';
+  readonly privacyFocusedDesc =
+    'Konumunu yalnızca hava durumu verileri için kullanırız, başka hiçbir şey için değil.';
+  readonly permissionTitle = 'Konum İzni Gerekli';
+  readonly locationPermissionDescription =
+    'Bölgene yönelik doğru hava tahminleri ve uyarılar sunabilmemiz için konumuna erişmemiz gerekiyor.';
+  readonly allowLocation = 'KONUM ERİŞİMİNE İZİN VER';
+  readonly getStarted = 'Başlayalım';
+}

@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsUr implements AppLocalizations {
+  readonly todaysWeatherIs = 'آج کا موسم ہے';
+  readonly warmer = 'زیادہ گرم';
+  readonly colder = 'زیادہ ٹھنڈا';
+  readonly asSame = 'ویسا ہی';
+  // Joined as "ویسا ہی جیسا کل": the correlative reads naturally in the fixed word order.
+  readonly as = 'جیسا';
+  // A postposition cannot precede "کل", so the line reads as a label: "comparison: yesterday".
+  readonly than = 'موازنہ:';
+  readonly yesterday = 'کل';
+  readonly today = 'آج';
+  readonly dailyForecast = 'روزانہ کی پیش گوئی';
+  readonly morning = 'صبح';
+  readonly noon = 'دوپہر';
+  readonly evening = 'شام';
+  readonly night = 'رات';
+  readonly forecastDataUnavailable = 'تفصیلی پیش گوئی کا ڈیٹا فی الحال دستیاب نہیں';
+  readonly feelsLike = 'محسوس ہوتا ہے';
+  readonly humidity = 'نمی';
+  readonly wind = 'ہوا';
+  readonly kmh = 'کلومیٹر/گھنٹہ';
+  readonly pressure = 'ہوا کا دباؤ';
+  readonly mbar = 'ملی بار';
+  readonly visibility = 'حدِ نگاہ';
+  readonly km = 'کلومیٹر';
+  readonly uvIndex = 'یو وی انڈیکس';
+  readonly uvLow = 'کم';
+  readonly uvModerate = 'معتدل';
+  readonly uvHigh = 'زیادہ';
+  readonly uvVeryHigh = 'بہت زیادہ';
+  readonly uvExtreme = 'انتہائی شدید';
+  readonly rainfall = 'بارش';
+  readonly mm = 'ملی میٹر';
+  readonly sun = 'سورج';
+  readonly loading = 'لوڈ ہو رہا ہے...';
+  readonly oopsSomethingWentWrong = 'اوہ! کچھ غلط ہو گیا۔';
+  readonly tryAgain = 'دوبارہ کوشش کریں';
+  readonly settings = 'ترتیبات';
+  readonly temperatureUnitTitle = 'درجۂ حرارت کی اکائی';
+  readonly temperatureUnitSubtitle = 'سیلسیس اور فارن ہائیٹ کے درمیان تبدیل کریں';
+  readonly setLocationTitle = 'مقام منتخب کریں';
+  readonly setLocationSubtitle = 'اپنا مقام خود تبدیل کریں';
+  readonly requestsTitle = 'تجاویز';
+  readonly requestsSubtitle = 'بہتری میں ہماری مدد کریں (قدم بہ قدم)';
+  readonly rateUsTitle = 'ہماری درجہ بندی کریں';
+  readonly rateUsSubtitle = 'اپنے تبصرے سے آگے بڑھنے میں ہماری مدد کریں';
+  readonly enterCityOrCountry = 'شہر یا ملک درج کریں';
+  readonly startTypingToSearch = 'مقامات تلاش کرنے کے لیے لکھنا شروع کریں';
+  readonly searching = 'تلاش جاری ہے...';
+  readonly city = 'شہر';
+  readonly region = 'علاقہ';
+  readonly location = 'مقام';
+  readonly welcomeToWeather = 'Orvane Weather میں خوش آمدید';
+  readonly weatherAppDescription =
+    'ایک خوبصورت ایپ جو آپ کو صاف ستھرے اور سادہ ڈیزائن میں موسم کی معلومات دکھاتی ہے۔';
+  readonly weatherFeature1 = 'دلکش تجربے کے لیے صاف اور سادہ انٹرفیس';
+  readonly tempFeature2 = 'پچھلے دن کے ساتھ درجۂ حرارت کا سمارٹ موازنہ';
+  readonly accurateComparisonDesc = 'اپنے عین مقام پر آج کے موسم کا کل کے موسم سے موازنہ کریں۔';
+  readonly privacyFocused = 'رازداری اولین ترجیح';
+  readonly privacyFocusedDesc =
+    'ہم آپ کا مقام صرف موسم کے ڈیٹا کے لیے استعمال کرتے ہیں، کسی اور چیز کے لیے نہیں۔';
+  readonly permissionTitle = 'مقام تک رسائی کی اجازت درکار ہے';
+  readonly locationPermissionDescription =
+    'آپ کے علاقے کے لیے درست موسمی پیش گوئیاں اور انتباہات فراہم کرنے کے لیے ہمیں آپ کے مقام تک رسائی درکار ہے۔';
+  readonly allowLocation = 'مقام تک رسائی کی اجازت دیں';
+  readonly getStarted = 'شروع کریں';
+}

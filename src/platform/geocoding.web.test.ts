@@ -1,0 +1,140 @@
+import { overrideConfigForTests } from '../config';
+import { LocationService } from '../services/location_service';
+import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { setLogSink, type LogLevel } from '../utils/logger_util';
+import { FakeGeolocation } from './fake_geolocation';
+import type { Fault } from '../../standin/control_client';
+import { createPhotonGeocoding, geocoding } from './geocoding.web';
+
+let standin: WeatherStandin;
+let logs: [LogLevel, string][];
+
+beforeAll(async () => {
+  standin = await startWeatherStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await standin.control.reset();
+  overrideConfigForTests(standin.config);
+  logs = [];
+  setLogSink((level, line) => logs.push([level, line]));
+});
+afterEach(() => setLogSink(undefined));
+
+const feature = (lon: number, lat: number, properties: Record<string, unknown>) => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [lon, lat] },
+  properties,
+});
+
+describe('forward geocoding', () => {
+  it('gives the coordinates of the matches, best first, latitude from the second GeoJSON value', async () => {
+    const found = await geocoding.locationFromAddress('Paris');
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.length).toBeLessThanOrEqual(5);
+    expect(found[0]?.latitude).toBeCloseTo(48.85, 1);
+    expect(found[0]?.longitude).toBeCloseTo(2.35, 1);
+  });
+
+  it('sends the text unchanged, encoded, with a limit', async () => {
+    await geocoding.locationFromAddress(' São Paulo & Co ');
+    const [entry] = await standin.control.log();
+    expect(entry).toMatchObject({ path: '/api', query: { q: ' São Paulo & Co ', limit: '5' } });
+  });
+
+  it('gives an empty list when nothing matches', async () => {
+    await expect(geocoding.locationFromAddress('Qwxzzyq')).resolves.toEqual([]);
+  });
+});
+
+describe('reverse geocoding', () => {
+  it('describes the nearest place', async () => {
+    await expect(geocoding.placemarkFromCoordinates(39.8, -89.64)).resolves.toEqual([
+      {
+        street: '',
+        subLocality: '',
+        locality: 'Springfield',
+        subAdministrativeArea: '',
+        administrativeArea: 'Illinois',
+        country: 'United States',
+        isoCountryCode: 'US',
+      },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'every part, city before name, code upper-cased',
+      { name: 'Oranienstraße 1', city: 'Berlin', street: 'Oranienstraße', district: 'Kreuzberg', county: 'Friedrichshain-Kreuzberg', state: 'Berlin', country: 'Germany', countrycode: 'de' },
+      { street: 'Oranienstraße', subLocality: 'Kreuzberg', locality: 'Berlin', subAdministrativeArea: 'Friedrichshain-Kreuzberg', administrativeArea: 'Berlin', country: 'Germany', isoCountryCode: 'DE' },
+    ],
+    [
+      'the name as locality when there is no city; unknown or non-text parts empty',
+      { name: 'Vaduz', country: 'Liechtenstein', countrycode: 'li', state: 7 },
+      { street: '', subLocality: '', locality: 'Vaduz', subAdministrativeArea: '', administrativeArea: '', country: 'Liechtenstein', isoCountryCode: 'LI' },
+    ],
+  ])('maps %s', async (_name, properties, expected) => {
+    await standin.control.setFault('reverse', { status: 200, body: { type: 'FeatureCollection', features: [feature(9.52, 47.14, properties)] } });
+    await expect(geocoding.placemarkFromCoordinates(47.14, 9.52)).resolves.toEqual([expected]);
+    const [entry] = await standin.control.log();
+    expect(entry).toMatchObject({ path: '/reverse', query: { lat: '47.14', lon: '9.52' } });
+  });
+});
+
+describe('failures reach the caller readably', () => {
+  it.each<[string, 'api' | 'reverse', Fault, string | RegExp]>([
+    ['a server error', 'api', { status: 500 }, 'Request failed with status code 500'],
+    ['a body that is not an object', 'api', { notObject: true }, 'Geocoder answer is not a feature collection'],
+    ['an HTML page', 'reverse', { nonJson: true }, 'Geocoder answer is not a feature collection'],
+    ['no content', 'reverse', { noContent: true }, 'Geocoder answer is not a feature collection'],
+    ['a feature without coordinates', 'api', { status: 200, body: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] } }, 'Geocoder feature 0 has no numeric coordinates'],
+    ['a dropped connection', 'api', { reset: true }, /ECONNRESET|socket hang up/],
+  ])('%s', async (_name, endpoint, fault, message) => {
+    await standin.control.setFault(endpoint, fault);
+    const call = endpoint === 'api' ? geocoding.locationFromAddress('Paris') : geocoding.placemarkFromCoordinates(1, 2);
+    await expect(call).rejects.toThrow(message);
+  });
+
+  it('gives up after its time-out', async () => {
+    await standin.control.setFault('api', { delayMs: 1000 });
+    const client = createPhotonGeocoding(standin.baseUrl, { timeoutMs: 100 });
+    await expect(client.locationFromAddress('Paris')).rejects.toThrow('timeout of 100ms exceeded');
+  });
+
+  it('fails on a closed port', async () => {
+    overrideConfigForTests(configFor(await closedPortUrl()));
+    await expect(geocoding.locationFromAddress('Paris')).rejects.toThrow(/ECONNREFUSED/);
+  });
+});
+
+describe('the location service over the web geocoder', () => {
+  const service = () => new LocationService({ geolocation: new FakeGeolocation() });
+
+  it('labels, de-duplicates and orders real search results', async () => {
+    // Five towns called Springfield, all in the United States, in different states.
+    const labels = await service().searchLocations('Springfield');
+    expect(labels).toEqual(['Springfield, Missouri, United States']);
+    const log = await standin.control.log();
+    expect(log.map((e) => e.path)).toEqual(['/api', '/reverse', '/reverse', '/reverse', '/reverse', '/reverse']);
+  });
+
+  it('keeps places of different countries apart, shortest first', async () => {
+    const labels = await service().searchLocations('Paris');
+    expect(labels[0]).toBe('Paris, France');
+    expect(labels.length).toBeGreaterThan(1);
+    expect([...labels].sort((a, b) => a.length - b.length)).toEqual(labels);
+  });
+
+  it.each<[string, 'api' | 'reverse', string]>([
+    ['forward', 'api', 'Error getting country code from address: Request failed with status code 503'],
+    ['reverse', 'reverse', 'Error getting country code from address: Request failed with status code 503'],
+  ])('falls back to "in" when the %s lookup fails', async (_name, endpoint, log) => {
+    await standin.control.setFault(endpoint, { status: 503 });
+    await expect(service().getCountryCodeFromAddress('Nice')).resolves.toBe('in');
+    expect(logs).toEqual([['error', log]]);
+  });
+
+  it('finds the country of a place name', async () => {
+    await expect(service().getCountryCodeFromAddress('Nice')).resolves.toBe('fr');
+  });
+});

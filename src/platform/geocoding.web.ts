@@ -1,0 +1,95 @@
+/**
+ * Geocoding in the browser: a client of a Photon-compatible geocoder (GeoJSON answers) at the
+ * configured base URL. Documents stay `unknown` until read through the accessors below.
+ */
+import axios, { type AxiosInstance } from 'axios';
+
+import { getConfig } from '../config';
+import type { Coordinates, Geocoding, Placemark } from './geocoding_types';
+
+export type { Coordinates, Geocoding, Placemark } from './geocoding_types';
+
+/** As many candidates as a search ever looks up. */
+const FORWARD_LIMIT = 5;
+const TIMEOUT_MS = 15000;
+
+type Json = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function features(body: unknown): Json[] {
+  if (!isRecord(body) || !Array.isArray(body.features)) {
+    throw new Error('Geocoder answer is not a feature collection');
+  }
+  return body.features.map((f: unknown, i) => {
+    if (!isRecord(f)) throw new Error(`Geocoder feature ${i} is not an object`);
+    return f;
+  });
+}
+
+function coordinatesOf(feature: Json, index: number): Coordinates {
+  const geometry = feature.geometry;
+  const pair = isRecord(geometry) ? geometry.coordinates : undefined;
+  // GeoJSON order: longitude first.
+  const [longitude, latitude] = Array.isArray(pair) ? (pair as unknown[]) : [];
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude + longitude)) {
+    throw new Error(`Geocoder feature ${index} has no numeric coordinates`);
+  }
+  return { latitude, longitude };
+}
+
+function text(props: Json, name: string): string {
+  const value = props[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function placemarkOf(feature: Json): Placemark {
+  const props = isRecord(feature.properties) ? feature.properties : {};
+  return {
+    street: text(props, 'street'),
+    subLocality: text(props, 'district'),
+    locality: text(props, 'city') || text(props, 'name'),
+    subAdministrativeArea: text(props, 'county'),
+    administrativeArea: text(props, 'state'),
+    country: text(props, 'country'),
+    isoCountryCode: text(props, 'countrycode').toUpperCase(),
+  };
+}
+
+/** A Photon client on one base URL. */
+export function createPhotonGeocoding(baseUrl: string, options: { timeoutMs?: number } = {}): Geocoding {
+  const http: AxiosInstance = axios.create({
+    baseURL: baseUrl,
+    timeout: options.timeoutMs ?? TIMEOUT_MS,
+    headers: { Accept: 'application/json' },
+    responseType: 'json',
+  });
+  return {
+    async locationFromAddress(query) {
+      const response = await http.get<unknown>('/api', { params: { q: query, limit: FORWARD_LIMIT } });
+      return features(response.data).map(coordinatesOf);
+    },
+    async placemarkFromCoordinates(latitude, longitude) {
+      const response = await http.get<unknown>('/reverse', { params: { lat: latitude, lon: longitude } });
+      return features(response.data).map(placemarkOf);
+    },
+  };
+}
+
+let client: { baseUrl: string; geocoding: Geocoding } | undefined;
+
+// The base URL is read on each call, so a configuration replaced in tests takes effect.
+function current(): Geocoding {
+  const baseUrl = getConfig().geocoderBaseUrl;
+  if (client?.baseUrl !== baseUrl) client = { baseUrl, geocoding: createPhotonGeocoding(baseUrl) };
+  return client.geocoding;
+}
+
+export const geocoding: Geocoding = {
+  locationFromAddress: (query) => current().locationFromAddress(query),
+  placemarkFromCoordinates: (latitude, longitude) => current().placemarkFromCoordinates(latitude, longitude),
+};
+
+export default geocoding;

@@ -1,0 +1,144 @@
+/**
+ * The single gateway to device position and geocoding. Except for `getCurrentLocation`, every
+ * failure is logged and turned into a neutral result: none, an empty list or the country "in".
+ */
+import { geocoding as platformGeocoding, type Geocoding, type Placemark } from '../platform/geocoding';
+import { geolocation as platformGeolocation, type GeoPosition, type Geolocation } from '../platform/geolocation';
+import { createLogger, type Logger } from '../utils/logger_util';
+
+export type { GeoPosition } from '../platform/geolocation';
+
+export const FALLBACK_COUNTRY_CODE = 'in';
+const MAX_RESULTS = 5;
+const SEPARATOR = ', ';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The display label of a place: the first matching rule wins. */
+function locationLabel(p: Placemark): string {
+  const has = (part: string) => part !== '';
+  if (has(p.locality) && has(p.country)) {
+    return has(p.administrativeArea) && p.administrativeArea !== p.locality
+      ? [p.locality, p.administrativeArea, p.country].join(SEPARATOR)
+      : [p.locality, p.country].join(SEPARATOR);
+  }
+  if (has(p.subAdministrativeArea) && has(p.country)) {
+    return [p.subAdministrativeArea, p.administrativeArea, p.country].join(SEPARATOR);
+  }
+  if (has(p.administrativeArea) && has(p.country)) return [p.administrativeArea, p.country].join(SEPARATOR);
+  if (has(p.street) && has(p.locality)) return [p.street, p.locality, p.country].join(SEPARATOR);
+  return [p.subLocality, p.locality, p.administrativeArea, p.country].filter(has).join(SEPARATOR);
+}
+
+export interface LocationServiceDeps {
+  geolocation?: Geolocation;
+  geocoding?: Geocoding;
+}
+
+export class LocationService {
+  private readonly _logger: Logger = createLogger();
+  private readonly geolocation: Geolocation;
+  private readonly geocoding: Geocoding;
+
+  constructor({ geolocation = platformGeolocation, geocoding = platformGeocoding }: LocationServiceDeps = {}) {
+    this.geolocation = geolocation;
+    this.geocoding = geocoding;
+  }
+
+  /** The device's position, or undefined when services are off or permission is refused. */
+  async getCurrentLocation(): Promise<GeoPosition | undefined> {
+    if (!(await this.geolocation.isLocationServiceEnabled())) return undefined;
+    let permission = await this.geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await this.geolocation.requestPermission();
+      if (permission === 'denied') return undefined;
+    }
+    if (permission === 'deniedForever') return undefined;
+    return this.geolocation.getCurrentPosition();
+  }
+
+  async getCountryCode(): Promise<string> {
+    try {
+      const position = await this.geolocation.getCurrentPosition();
+      return await this._countryCodeAt(position.latitude, position.longitude);
+    } catch (error) {
+      this._logger.error('Error getting country code: ', errorText(error));
+      return FALLBACK_COUNTRY_CODE;
+    }
+  }
+
+  async getPositionFromAddress(address: string): Promise<GeoPosition | undefined> {
+    try {
+      const [first] = await this.geocoding.locationFromAddress(address);
+      if (!first) return undefined;
+      return {
+        latitude: first.latitude,
+        longitude: first.longitude,
+        timestamp: new Date(),
+        altitude: 0,
+        altitudeAccuracy: 0,
+        accuracy: 0,
+        heading: 0,
+        headingAccuracy: 0,
+        speed: 0,
+        speedAccuracy: 0,
+        isMocked: false,
+      };
+    } catch (error) {
+      this._logger.error('Error getting position from address: ', errorText(error));
+      return undefined;
+    }
+  }
+
+  async getCountryCodeFromAddress(address: string): Promise<string> {
+    try {
+      const [first] = await this.geocoding.locationFromAddress(address);
+      if (!first) return FALLBACK_COUNTRY_CODE;
+      return await this._countryCodeAt(first.latitude, first.longitude);
+    } catch (error) {
+      this._logger.error('Error getting country code from address: ', errorText(error));
+      return FALLBACK_COUNTRY_CODE;
+    }
+  }
+
+  /** Up to five labels of places matching the query, near-duplicates removed, shortest first. */
+  async searchLocations(query: string): Promise<string[]> {
+    if (query.trim() === '') return [];
+    try {
+      const candidates = (await this.geocoding.locationFromAddress(query)).slice(0, MAX_RESULTS);
+      const labels: string[] = [];
+      // One lookup after another: the geocoder is a shared, rate-limited facility.
+      for (const { latitude, longitude } of candidates) {
+        const [place] = await this.geocoding.placemarkFromCoordinates(latitude, longitude);
+        if (!place) continue;
+        const label = locationLabel(place);
+        if (label === '') continue;
+        if (!labels.some((kept) => this._areSimilarLocations(label, kept))) labels.push(label);
+      }
+      // Array.prototype.sort is stable: equal lengths keep their order.
+      return labels.sort((a, b) => a.length - b.length);
+    } catch (error) {
+      this._logger.error('Error searching locations: ', errorText(error));
+      return [];
+    }
+  }
+
+  /** Whether two labels name the same place: same country and the same region or leading name. */
+  _areSimilarLocations(first: string, second: string): boolean {
+    if (first === second || first.includes(second) || second.includes(first)) return true;
+    const a = first.split(SEPARATOR).map((part) => part.trim());
+    const b = second.split(SEPARATOR).map((part) => part.trim());
+    if (a.length < 2 || b.length < 2) return false;
+    if (a[a.length - 1] !== b[b.length - 1]) return false;
+    if (a[a.length - 2] === b[b.length - 2]) return true;
+    return a[0] === b[0];
+  }
+
+  private async _countryCodeAt(latitude: number, longitude: number): Promise<string> {
+    const [place] = await this.geocoding.placemarkFromCoordinates(latitude, longitude);
+    if (!place) throw new Error(`No place found at ${latitude}, ${longitude}`);
+    return place.isoCountryCode.toLowerCase();
+  }
+}
