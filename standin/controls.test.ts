@@ -1,0 +1,317 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+import type { Fault, FaultEndpoint } from './control_client';
+import { configuredApiKeys, startStandin } from './server';
+import { SERVICE_ERRORS, serviceErrorBody } from './service_errors';
+import { at, KEY, standinForTests, weatherPath } from './test_helpers';
+
+const s = standinForTests();
+const Q = '41.89,12.51';
+const ROOT = resolve(__dirname, '..');
+
+const PATHS: Record<FaultEndpoint, string> = {
+  current: weatherPath('current', Q),
+  forecast: `/v1/forecast.json?key=${KEY}&q=${Q}`,
+  history: weatherPath('history', Q, new Date(Date.now() - 172_800_000).toISOString().slice(0, 10)),
+  api: '/api?q=Rome',
+  reverse: '/reverse?lat=41.89&lon=12.51',
+};
+
+const parses = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('faults', () => {
+  it.each<[string, FaultEndpoint, Fault, number, (text: string, type: string | null) => void]>([
+    [
+      'a status with the default body',
+      'current',
+      { status: 503 },
+      503,
+      (t) => expect(JSON.parse(t)).toEqual(serviceErrorBody(SERVICE_ERRORS.internal)),
+    ],
+    [
+      'a status and body',
+      'forecast',
+      { status: 401, body: { error: { code: 2006, message: 'x' } } },
+      401,
+      (t) => expect(JSON.parse(t)).toEqual({ error: { code: 2006, message: 'x' } }),
+    ],
+    [
+      'a body on success',
+      'history',
+      { status: 200, body: { forecast: {} } },
+      200,
+      (t) => expect(JSON.parse(t)).toEqual({ forecast: {} }),
+    ],
+    ['no content', 'current', { noContent: true }, 204, (t) => expect(t).toBe('')],
+    [
+      'a non-JSON body',
+      'current',
+      { nonJson: true },
+      200,
+      (t, type) => {
+        expect(parses(t)).toBe(false);
+        expect(type).toMatch(/^text\/html/);
+      },
+    ],
+    [
+      'a JSON body that is not an object',
+      'forecast',
+      { notObject: true },
+      200,
+      (t) => expect(Array.isArray(JSON.parse(t))).toBe(true),
+    ],
+    ['a raw body', 'history', { rawBody: '{"location":' }, 200, (t) => expect(t).toBe('{"location":')],
+    [
+      'a huge body',
+      'current',
+      { hugeBodyBytes: 600_000 },
+      200,
+      (t) => {
+        expect(Buffer.byteLength(t)).toBe(600_000);
+        expect(at(JSON.parse(t), 'location', 'name')).toBe('Rome');
+      },
+    ],
+    [
+      'a geocoder failure',
+      'api',
+      { status: 500 },
+      500,
+      (t) => expect(JSON.parse(t)).toEqual({ message: 'Internal server error' }),
+    ],
+    [
+      'a reverse-geocoder body',
+      'reverse',
+      { status: 200, body: [] },
+      200,
+      (t) => expect(JSON.parse(t)).toEqual([]),
+    ],
+  ])('%s', async (_name, endpoint, fault, status, check) => {
+    await s.control.setFault(endpoint, fault);
+    const response = await fetch(s.url(PATHS[endpoint]));
+    expect(response.status).toBe(status);
+    check(await response.text(), response.headers.get('content-type'));
+  });
+
+  it.each<FaultEndpoint>(['current', 'api'])('resets the connection of %s', async (endpoint) => {
+    await s.control.setFault(endpoint, { reset: true });
+    await expect(fetch(s.url(PATHS[endpoint]))).rejects.toThrow();
+    // The server itself goes on.
+    await s.control.clearFaults();
+    expect((await s.get(PATHS[endpoint])).status).toBe(200);
+  });
+
+  it('fails N times, then answers normally', async () => {
+    await s.control.setFault('current', { status: 502, failTimes: 2 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await s.get(PATHS.current)).status);
+    expect(statuses).toEqual([502, 502, 200, 200]);
+  });
+
+  it('keeps a fault to its own endpoint until cleared', async () => {
+    await s.control.setFault('forecast', { status: 500 });
+    expect((await s.get(PATHS.current)).status).toBe(200);
+    expect((await s.get(PATHS.forecast)).status).toBe(500);
+    expect((await s.get(PATHS.forecast)).status).toBe(500);
+    await s.control.clearFaults();
+    expect((await s.get(PATHS.forecast)).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a delay fault', () => s.control.setFault('current', { delayMs: 300 })],
+    ['the global delay', () => s.control.setDelay(300)],
+  ])('%s delays the normal answer', async (_name, arrange) => {
+    await arrange();
+    const started = Date.now();
+    const answer = await s.get(PATHS.current);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.status).toBe(200);
+    expect(at(answer.json, 'location', 'name')).toBe('Rome');
+  });
+
+  it('clears faults, pins, key states and the log on reset', async () => {
+    await s.control.setFault('current', { status: 500 });
+    await s.control.setKeyState(KEY, 'disabled');
+    await s.control.pin({ lat: 41.89, lon: 12.51, currentTempC: 40 });
+    await s.control.reset();
+    const answer = await s.get(PATHS.current);
+    expect(answer.status).toBe(200);
+    expect(at(answer.json, 'current', 'temp_c')).not.toBe(40);
+    expect(await s.control.log()).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown endpoint', { endpoint: 'icons', fault: { status: 500 } }],
+    ['a fault that is not an object', { endpoint: 'current', fault: 'boom' }],
+    ['a status outside HTTP', { endpoint: 'current', fault: { status: 1000 } }],
+  ])('refuses %s', async (_name, body) => {
+    const response = await fetch(s.url('/__control/fault'), { method: 'POST', body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+  });
+
+  it('answers a control body that is not JSON with 400', async () => {
+    const response = await fetch(s.url('/__control/pin'), { method: 'POST', body: '{' });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records path, query with the key masked and arrival time, and leaves out control calls', async () => {
+    const before = Date.now();
+    await s.get(PATHS.current);
+    await s.get('/api?q=Rome&limit=2');
+    await s.get('/nowhere?key=secret');
+    const log = await s.control.log();
+    expect(log.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/v1/current.json', query: { key: '***', q: Q } },
+      { path: '/api', query: { q: 'Rome', limit: '2' } },
+      { path: '/nowhere', query: { key: '***' } },
+    ]);
+    expect(log.every((e) => e.time >= before && e.time <= Date.now())).toBe(true);
+    expect(JSON.stringify(log)).not.toContain(KEY);
+  });
+});
+
+describe('browser access', () => {
+  it('answers a CORS preflight', async () => {
+    const response = await fetch(s.url(PATHS.current), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'cache-control, if-none-match',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toBe('cache-control, if-none-match');
+    expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  it.each<[string]>([[PATHS.current], ['/api?q=Rome'], ['/weather/64x64/day/113.png'], ['/v1/nothing.json']])(
+    'allows any origin on %s',
+    async (path) => {
+      expect((await fetch(s.url(path))).headers.get('access-control-allow-origin')).toBe('*');
+    },
+  );
+});
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const idatLength = bytes.readUInt32BE(33);
+  expect(bytes.subarray(37, 41).toString('ascii')).toBe('IDAT');
+  expect(inflateSync(bytes.subarray(41, 41 + idatLength))).toHaveLength((width * 4 + 1) * height);
+  return { width, height };
+}
+
+describe('images', () => {
+  it('serves every condition icon named by a forecast document', async () => {
+    const doc = (await s.get(PATHS.forecast)).json;
+    const icons = new Set(
+      (at(doc, 'forecast', 'forecastday', 0, 'hour') as { condition: { icon: string } }[]).map(
+        (h) => h.condition.icon,
+      ),
+    );
+    for (const icon of icons) {
+      const response = await fetch(`http:${icon}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual({ width: 64, height: 64 });
+    }
+  });
+
+  it.each<[string, number]>([
+    ['/weather/64x64/night/113.png', 200],
+    ['/weather/64x64/day/999.png', 404],
+    ['/weather/64x64/dusk/113.png', 404],
+    ['/flags/w640/de.png', 200],
+    ['/flags/w640/US.png', 200],
+    ['/flags/w640/deu.png', 404],
+  ])('%s answers %i', async (path, status) => {
+    const response = await fetch(s.url(path));
+    expect(response.status).toBe(status);
+    if (status === 200) pngSize(Buffer.from(await response.arrayBuffer()));
+    else expect(parses(await response.text())).toBe(true);
+  });
+});
+
+describe('configuration', () => {
+  const saved = process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
+    else process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS = saved;
+  });
+
+  it('accepts the keys of the environment when none are given, and no others', async () => {
+    const own = 'abcdef0123456789abcdef01234567';
+    process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS = ` ${own} ,`;
+    const standin = await startStandin({ port: 0 });
+    try {
+      expect((await fetch(`${standin.baseUrl}/v1/current.json?key=${own}&q=${Q}`)).status).toBe(200);
+      expect((await fetch(`${standin.baseUrl}/v1/current.json?key=${KEY}&q=${Q}`)).status).toBe(401);
+    } finally {
+      await standin.close();
+    }
+  });
+
+  (existsSync(join(ROOT, '.env')) ? it.skip : it)('falls back to the keys shipped in .env.example', () => {
+    delete process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
+    const line =
+      readFileSync(join(ROOT, '.env.example'), 'utf8').match(
+        /^EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS=(.*)$/m,
+      )?.[1] ?? '';
+    expect(configuredApiKeys()).toEqual(line.split(','));
+    expect(configuredApiKeys()).toContain(KEY);
+  });
+
+  it('keeps the controls closed outside test mode', async () => {
+    const standin = await startStandin({ port: 0, apiKeys: [KEY] });
+    try {
+      const control = await fetch(`${standin.baseUrl}/__control/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ endpoint: 'current', fault: { status: 500 } }),
+      });
+      expect(control.status).toBe(404);
+      expect((await fetch(`${standin.baseUrl}/__control/log`)).status).toBe(404);
+      expect((await fetch(`${standin.baseUrl}${PATHS.current}`)).status).toBe(200);
+    } finally {
+      await standin.close();
+    }
+  });
+
+  it('runs from the command line and prints its address', async () => {
+    const child = spawn(
+      join(ROOT, 'node_modules/.bin/tsx'),
+      ['standin/main.ts', '--port', '0', '--test-mode'],
+      { cwd: ROOT },
+    );
+    try {
+      const line = await new Promise<string>((done, fail) => {
+        let out = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          if (out.includes('\n')) done(out.split('\n')[0] ?? '');
+        });
+        child.on('exit', (code) => fail(new Error(`exited with ${code}`)));
+      });
+      const match = /^Stand-in listening on (http:\/\/127\.0\.0\.1:\d+)$/.exec(line);
+      expect(match).not.toBeNull();
+      expect((await fetch(`${match?.[1]}/__control/log`)).status).toBe(200);
+    } finally {
+      const exited = new Promise((done) => child.on('exit', done));
+      child.kill('SIGTERM');
+      await exited;
+    }
+  }, 20_000);
+});

@@ -1,0 +1,26 @@
+/** `npm run standin [-- --port N] [--test-mode] [--host H]`: runs the stand-in until stopped. */
+import { startStandin } from './server';
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const portText = argValue('--port') ?? process.env.STANDIN_PORT ?? '8787';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port "${portText}"`);
+  const host = argValue('--host') ?? '127.0.0.1';
+  const standin = await startStandin({ port, host, testMode: process.argv.includes('--test-mode') });
+  console.log(`Stand-in listening on ${standin.baseUrl}`);
+  const stop = () => {
+    void standin.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,77 @@
+/** A tiny PNG encoder (RGBA, no filtering) for the generated icons and flags. */
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+export type Rgba = readonly [number, number, number, number];
+
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    raw[o++] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      raw[o++] = r;
+      raw[o++] = g;
+      raw[o++] = b;
+      raw[o++] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function disc(size: number, colour: readonly [number, number, number]): Buffer {
+  const c = (size - 1) / 2;
+  const r = size * 0.38;
+  return encodePng(size, size, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    // One pixel of soft edge.
+    const alpha = Math.max(0, Math.min(1, r + 0.5 - d));
+    return [colour[0], colour[1], colour[2], Math.round(alpha * 255)];
+  });
+}
+
+export function stripes(
+  width: number,
+  height: number,
+  colours: readonly (readonly [number, number, number])[],
+): Buffer {
+  return encodePng(width, height, (_x, y) => {
+    const c = colours[Math.min(colours.length - 1, Math.floor((y * colours.length) / height))] ?? [0, 0, 0];
+    return [c[0], c[1], c[2], 255];
+  });
+}
