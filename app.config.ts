@@ -32,6 +32,46 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     [
+      'react-native-android-widget',
+      {
+        widgets: [
+          {
+            name: 'APP1',
+            label: 'Orvane Weather',
+            description: 'Whether today is warmer or colder than yesterday',
+            minWidth: '250dp',
+            minHeight: '110dp',
+            targetCellWidth: 4,
+            targetCellHeight: 2,
+            previewImage: './assets/widgets/app1_preview.png',
+            resizeMode: 'horizontal|vertical',
+          },
+          {
+            name: 'CountryFlag',
+            label: 'Orvane Weather flag',
+            description: 'The flag of the country the weather is for',
+            minWidth: '110dp',
+            minHeight: '110dp',
+            targetCellWidth: 2,
+            targetCellHeight: 2,
+            previewImage: './assets/widgets/country_flag_preview.png',
+            resizeMode: 'horizontal|vertical',
+          },
+          {
+            name: 'DailyForecastReceiver',
+            label: 'Orvane Weather forecast',
+            description: 'Morning, noon, evening and night at your location',
+            minWidth: '250dp',
+            minHeight: '110dp',
+            targetCellWidth: 4,
+            targetCellHeight: 2,
+            previewImage: './assets/widgets/daily_forecast_preview.png',
+            resizeMode: 'horizontal|vertical',
+          },
+        ],
+      },
+    ],
+    [
       'expo-font',
       {
         fonts: [

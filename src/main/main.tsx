@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { ConfigError, getConfig } from '../config';
 import { hideSystemBars } from '../platform/system_ui';
+import { widgetBridge } from '../platform/widget_bridge';
 import { registerSecrets } from '../utils/logger_util';
+import { backgroundCallback } from './background_callback';
 import { ConfigErrorScreen } from './config_error_screen';
 import { Root } from './root';
 
@@ -15,6 +17,8 @@ export async function main(): Promise<void> {
     registerRootComponent(() => ConfigErrorScreen({ message: error.message }));
     return;
   }
+  // Not awaited: the widget bridge records the entry on its own queue.
+  void widgetBridge.registerBackgroundCallback(backgroundCallback);
   try {
     await hideSystemBars();
   } catch {

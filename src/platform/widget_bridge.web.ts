@@ -1,0 +1,15 @@
+/**
+ * Web widget bridge: there is no launcher, so records are kept in storage (the publishing logic
+ * runs and can be checked in the browser) and update requests do nothing.
+ */
+import { createWidgetBridge, type WidgetBridge } from './widget_bridge_core';
+
+export type { BackgroundCallback, WidgetBridge } from './widget_bridge_core';
+export { readWidgetData, readWidgetRecords, WIDGET_RECORD_PREFIX } from './widget_bridge_core';
+
+const handle = createWidgetBridge({ requestUpdate: async () => undefined });
+
+export const widgetBridge: WidgetBridge = handle.bridge;
+export const { setAppGroupId, saveWidgetData, updateWidget, registerBackgroundCallback } = widgetBridge;
+export const deliverBackgroundUri = handle.deliverBackgroundUri;
+export const currentAppGroupId = handle.appGroupId;

@@ -1,0 +1,103 @@
+/**
+ * What both variants of the home-screen widget bridge share: the record store read by the widgets
+ * and an operation queue that carries requests out strictly in the order they were issued.
+ *
+ * Records live in AsyncStorage under `WIDGET_RECORD_PREFIX`, so Android's headless widget task,
+ * which runs in its own JS instance, reads what the foreground wrote.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appLogger } from '../utils/logger_util';
+
+export const WIDGET_RECORD_PREFIX = 'widget_data/';
+
+/** The entry a widget action reaches; given the action's URI. */
+export type BackgroundCallback = (uri?: string) => Promise<void>;
+
+/**
+ * The bridge's operations. Each resolves once carried out, to whether it succeeded; none rejects,
+ * so callers may fire them without waiting.
+ */
+export interface WidgetBridge {
+  setAppGroupId(groupId: string): Promise<boolean>;
+  saveWidgetData(key: string, value: string): Promise<boolean>;
+  updateWidget(androidName: string): Promise<boolean>;
+  registerBackgroundCallback(callback: BackgroundCallback): Promise<boolean>;
+}
+
+export async function readWidgetData(key: string): Promise<string | undefined> {
+  return (await AsyncStorage.getItem(WIDGET_RECORD_PREFIX + key)) ?? undefined;
+}
+
+/** Several records at once; absent keys are left out. */
+export async function readWidgetRecords(keys: readonly string[]): Promise<Record<string, string>> {
+  const pairs = await AsyncStorage.multiGet(keys.map((k) => WIDGET_RECORD_PREFIX + k));
+  const records: Record<string, string> = {};
+  pairs.forEach(([, value], index) => {
+    const key = keys[index];
+    if (key !== undefined && value !== null) records[key] = value;
+  });
+  return records;
+}
+
+/** Runs tasks one at a time in arrival order; a failing task is logged and does not stop the rest. */
+export function createOrderedQueue(): <T>(label: string, task: () => Promise<T> | T) => Promise<boolean> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (label, task) => {
+    const run = tail.then(task).then(
+      () => true,
+      (error: unknown) => {
+        appLogger.warning('⚠️ Widget bridge: ', label, ' failed: ', error);
+        return false;
+      },
+    );
+    tail = run;
+    return run;
+  };
+}
+
+export interface BridgeParts {
+  /** Asks the platform to redraw every instance of the widget from its records. */
+  requestUpdate(androidName: string): Promise<void>;
+}
+
+export interface BridgeHandle {
+  readonly bridge: WidgetBridge;
+  /** The group last set (the records themselves are app-private on both platforms). */
+  appGroupId(): string | undefined;
+  /** Waits for earlier requests, then hands the URI to the registered callback. */
+  deliverBackgroundUri(uri: string): Promise<void>;
+}
+
+export function createWidgetBridge(parts: BridgeParts): BridgeHandle {
+  const enqueue = createOrderedQueue();
+  let groupId: string | undefined;
+  let callback: BackgroundCallback | undefined;
+
+  const bridge: WidgetBridge = {
+    setAppGroupId: (id) =>
+      enqueue(`setAppGroupId(${id})`, () => {
+        groupId = id;
+      }),
+    saveWidgetData: (key, value) =>
+      enqueue(`saveWidgetData(${key})`, () => AsyncStorage.setItem(WIDGET_RECORD_PREFIX + key, value)),
+    updateWidget: (name) => enqueue(`updateWidget(${name})`, () => parts.requestUpdate(name)),
+    registerBackgroundCallback: (cb) =>
+      enqueue('registerBackgroundCallback', () => {
+        callback = cb;
+      }),
+  };
+
+  return {
+    bridge,
+    appGroupId: () => groupId,
+    async deliverBackgroundUri(uri) {
+      await enqueue('deliverBackgroundUri', () => undefined);
+      if (!callback) {
+        appLogger.warning('⚠️ Widget bridge: no background callback registered for ', uri);
+        return;
+      }
+      await callback(uri);
+    },
+  };
+}

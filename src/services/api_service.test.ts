@@ -1,0 +1,245 @@
+/** The weather client over real HTTP against the stand-in. */
+import type { Fault, FaultEndpoint } from '../../standin/control_client';
+import { setLogSink, type LogLevel } from '../utils/logger_util';
+import { ApiServiceException, forecastDate, historyDate, MAX_CACHE_BYTES, WeatherAPI } from './api_service';
+import { readList, readNumber } from './weather_documents';
+import { closedPortUrl, startWeatherStandin, type WeatherStandin } from './weather_standin_fixture';
+
+const BERLIN = '52.52,13.405';
+
+let standin: WeatherStandin;
+let key: string;
+let lines: [LogLevel, string][];
+
+beforeAll(async () => {
+  standin = await startWeatherStandin();
+  key = standin.apiKeys[0] as string;
+});
+afterAll(async () => {
+  setLogSink(undefined);
+  await standin.close();
+});
+beforeEach(async () => {
+  await standin.control.reset();
+  lines = [];
+  setLogSink((level, line) => lines.push([level, line]));
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiServiceException> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiServiceException) return error;
+    throw error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+async function requestsTo(path: string) {
+  return (await standin.control.log()).filter((entry) => entry.path === path);
+}
+
+describe('requests', () => {
+  it('sends key, q and dt and hands back the document', async () => {
+    const api = WeatherAPI.createIsolated();
+    const current = await api.getTodaysWeather(key, BERLIN);
+    const forecast = await api.getForecastedWeather(key, BERLIN);
+    const history = await api.getYesterdaysWeather(key, BERLIN);
+
+    expect(typeof readNumber(current, ['current', 'temp_c'])).toBe('number');
+    expect(readList(forecast, ['forecast', 'forecastday', 0, 'hour'])).toHaveLength(24);
+    expect(typeof readNumber(history, ['forecast', 'forecastday', 0, 'day', 'avgtemp_c'])).toBe('number');
+    const log = await standin.control.log();
+    expect(log.map((e) => [e.path, e.query])).toEqual([
+      ['/v1/current.json', { key: '***', q: BERLIN }],
+      ['/v1/forecast.json', { key: '***', q: BERLIN, dt: forecastDate() }],
+      ['/v1/history.json', { key: '***', q: BERLIN, dt: historyDate() }],
+    ]);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        ['debug', '📡 Current weather API response received'],
+        ['debug', '   Response keys: [location, current]'],
+        [
+          'info',
+          `📡 Requesting yesterday's weather for: ${historyDate()} (2 days ago to ensure complete data)`,
+        ],
+        ['debug', '   ✅ Hour array length: 24'],
+      ]),
+    );
+  });
+
+  it('returns a forecast whose first day has no hours unchanged, and logs it', async () => {
+    const body = {
+      location: { name: 'Nowhere' },
+      forecast: { forecastday: [{ date: '2025-03-03', hour: [] }] },
+    };
+    await standin.control.setFault('forecast', { status: 200, body });
+    const doc = await WeatherAPI.createIsolated().getForecastedWeather(key, BERLIN);
+    expect(doc).toEqual(body);
+    expect(lines.some(([level]) => level === 'error')).toBe(true);
+  });
+});
+
+describe('spacing of requests of one kind', () => {
+  it('holds a second forecast request until 300 ms after the first, and does not delay current conditions', async () => {
+    const api = WeatherAPI.createIsolated();
+    const first = api.getForecastedWeather(key, BERLIN);
+    await new Promise((r) => setTimeout(r, 100));
+    const current = api.getTodaysWeather(key, BERLIN);
+    const second = api.getForecastedWeather(key, BERLIN);
+    await Promise.all([first, current, second]);
+
+    const log = await standin.control.log();
+    const times = (path: string) => log.filter((e) => e.path === path).map((e) => e.time);
+    const [firstAt, secondAt] = times('/v1/forecast.json') as [number, number];
+    const [currentAt] = times('/v1/current.json') as [number];
+    expect(secondAt - firstAt).toBeGreaterThanOrEqual(290);
+    expect(currentAt - firstAt).toBeLessThan(250);
+  });
+});
+
+describe('retry of time-outs and server errors', () => {
+  it('answers with the retry after a 503, about 800 ms later', async () => {
+    await standin.control.setFault('current', { status: 503, failTimes: 1 });
+    const started = Date.now();
+    const doc = await WeatherAPI.createIsolated().getTodaysWeather(key, BERLIN);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(790);
+    expect(doc).toHaveProperty('current');
+    const [first, retry] = await requestsTo('/v1/current.json');
+    expect(retry!.time - first!.time).toBeGreaterThanOrEqual(790);
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { status: 500 }],
+    ['a time-out', { delayMs: 1_000 }],
+  ])('retries %s exactly once, then fails as an unknown error', async (_name, fault) => {
+    await standin.control.setFault('current', fault);
+    const api = WeatherAPI.createIsolated({ timeouts: { connect: 200, receive: 200 } });
+    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
+    expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
+    expect(error.code).toBeUndefined();
+    expect(await requestsTo('/v1/current.json')).toHaveLength(2);
+  });
+
+  it('answers with the retry after one time-out', async () => {
+    await standin.control.setFault('forecast', { delayMs: 1_000, failTimes: 1 });
+    const api = WeatherAPI.createIsolated({ timeouts: { connect: 200, receive: 200 } });
+    const doc = await api.getForecastedWeather(key, BERLIN);
+    expect(doc).toHaveProperty('forecast');
+    expect(await requestsTo('/v1/forecast.json')).toHaveLength(2);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, FaultEndpoint, Fault, string, number | undefined]>([
+    ['400', 'current', { status: 400 }, 'Error fetching current weather data: Bad response (400)', 400],
+    [
+      '401 for a bad key',
+      'forecast',
+      { status: 401 },
+      'Error fetching forecast weather data: Bad response (401)',
+      401,
+    ],
+    [
+      'a connection reset',
+      'current',
+      { reset: true },
+      'Error fetching current weather data: Connection error',
+      undefined,
+    ],
+    [
+      '204',
+      'current',
+      { noContent: true },
+      'Unexpected error fetching current weather data: ApiServiceException: Failed to load current weather data (Code: 204)',
+      undefined,
+    ],
+    [
+      '204 for the history',
+      'history',
+      { noContent: true },
+      'Unexpected error fetching history weather data: ApiServiceException: Failed to load historical weather data (Code: 204)',
+      undefined,
+    ],
+    [
+      'a 201 answer',
+      'forecast',
+      { status: 201, body: {} },
+      'Unexpected error fetching forecast weather data: ApiServiceException: Failed to load forecast weather data (Code: 201)',
+      undefined,
+    ],
+  ])('%s is reported without a retry', async (_name, endpoint, fault, message, code) => {
+    await standin.control.setFault(endpoint, fault);
+    const api = WeatherAPI.createIsolated();
+    const call = {
+      current: api.getTodaysWeather,
+      forecast: api.getForecastedWeather,
+      history: api.getYesterdaysWeather,
+    }[endpoint as 'current' | 'forecast' | 'history'].bind(api);
+    const error = await failureOf(call(key, BERLIN));
+    expect(error.errorMessage).toBe(message);
+    expect(error.code).toBe(code);
+    expect(String(error)).not.toContain(key);
+    expect(await standin.control.log()).toHaveLength(1);
+  });
+
+  it.each<[string, Fault]>([
+    ['a JSON body that is not an object', { notObject: true }],
+    ['an HTML body', { nonJson: true }],
+  ])('fails on %s', async (_name, fault) => {
+    await standin.control.setFault('current', fault);
+    const error = await failureOf(WeatherAPI.createIsolated().getTodaysWeather(key, BERLIN));
+    expect(error.errorMessage).toMatch(
+      /^Unexpected error fetching current weather data: TypeError: The response body is not a JSON object/,
+    );
+    expect(error.code).toBeUndefined();
+  });
+
+  it('reports a closed port as a connection error, at once and without a retry', async () => {
+    const api = WeatherAPI.createIsolated({ baseUrl: await closedPortUrl() });
+    const started = Date.now();
+    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
+    expect(error.errorMessage).toBe('Error fetching current weather data: Connection error');
+    expect(error.code).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(800);
+  });
+
+  it('never quotes the key in a log line', async () => {
+    await standin.control.setFault('current', { status: 400 });
+    await failureOf(WeatherAPI.createIsolated().getTodaysWeather(key, BERLIN));
+    await WeatherAPI.createIsolated().getForecastedWeather(key, BERLIN);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const [, line] of lines) expect(line).not.toContain(key);
+  });
+});
+
+describe('response cache', () => {
+  it('stores answers by full URL, and leaves out an answer larger than 512000 bytes', async () => {
+    const api = WeatherAPI.createIsolated();
+    await api.getTodaysWeather(key, BERLIN);
+    await api.getTodaysWeather(key, '48.8566,2.3522');
+    expect(api.cacheStorage?.keys()).toHaveLength(2);
+    const small = api.cacheStorage!.totalBytes();
+
+    await standin.control.setFault('forecast', { hugeBodyBytes: 600_000 });
+    const huge = await api.getForecastedWeather(key, BERLIN);
+    expect(huge).toHaveProperty('forecast');
+    expect(api.cacheStorage?.keys()).toHaveLength(2);
+    expect(api.cacheStorage!.totalBytes()).toBe(small);
+    expect(small).toBeLessThanOrEqual(MAX_CACHE_BYTES);
+  });
+
+  it('asks the network every time, even with a stored answer', async () => {
+    const api = WeatherAPI.createIsolated();
+    await api.getTodaysWeather(key, BERLIN);
+    await standin.control.setFault('current', { status: 400 });
+    await expect(api.getTodaysWeather(key, BERLIN)).rejects.toBeInstanceOf(ApiServiceException);
+    expect(await requestsTo('/v1/current.json')).toHaveLength(2);
+  });
+});
+
+describe('the process-wide client', () => {
+  it('is one instance', () => {
+    expect(WeatherAPI.instance()).toBe(WeatherAPI.instance());
+  });
+});

@@ -1,0 +1,188 @@
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { RecordingWidgetBridge, type BridgeCall } from '../platform/fake_widget_bridge';
+import { preferences } from '../platform/preferences';
+import { AsyncValue, createContainer, type Container } from '../providers/container';
+import {
+  SAVED_MANUAL_LOCATION_KEY,
+  USE_MANUAL_LOCATION_KEY,
+} from '../providers/preferences/location_provider';
+import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import type { WeatherData, WeatherState } from '../providers/state/weather_state';
+import { weatherProvider } from '../providers/weather/weather_provider';
+import { readOptionalNumber } from '../services/weather_documents';
+import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { clearStorage } from '../test/storage';
+import { setLogSink } from '../utils/logger_util';
+import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { startWidgetPublishing } from './use_widget_publishing';
+
+const ROUND_KEYS = [
+  'save title',
+  'save desc',
+  'save endDesc',
+  'save weather_mood',
+  'save weather_condition',
+  'save current_temperature',
+  'save temp_unit',
+  'save appwidget_desc_last',
+  'update APP1',
+  'save url',
+  'update CountryFlag',
+  'save hourly_forecast',
+  'save temp_unit',
+  'save location_name',
+  'update DailyForecastReceiver',
+];
+
+let standin: WeatherStandin;
+let container: Container;
+let bridge: RecordingWidgetBridge;
+let stop: () => void;
+let errors: string[];
+let catalogue: AppLocalizations | undefined;
+
+beforeAll(async () => {
+  standin = await startWeatherStandin();
+});
+afterAll(async () => {
+  await standin.close();
+});
+
+beforeEach(async () => {
+  await clearStorage();
+  await standin.control.reset();
+  await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
+  await preferences.setString(SAVED_MANUAL_LOCATION_KEY, 'Berlin, Germany');
+  errors = [];
+  setLogSink((level, line) => level === 'error' && errors.push(line));
+  catalogue = new AppLocalizationsEn();
+  bridge = new RecordingWidgetBridge();
+});
+
+afterEach(() => {
+  stop();
+  container.dispose();
+  setLogSink(undefined);
+});
+
+function start(): void {
+  container = createContainer();
+  stop = startWidgetPublishing(container, { bridge, localizations: () => catalogue, setAppGroup: true });
+}
+
+function shape(calls: readonly BridgeCall[]): string[] {
+  return calls.map((c) => `${c[0]}${c[1] === undefined ? '' : ` ${c[1]}`}`);
+}
+
+function saved(key: string, calls: readonly BridgeCall[] = bridge.calls): string[] {
+  return calls.filter((c) => c[0] === 'save' && c[1] === key).map((c) => c[2] as string);
+}
+
+async function loaded(): Promise<WeatherData> {
+  const state: WeatherState = await container.future(weatherProvider);
+  if (state.kind !== 'WeatherData') throw new Error(`load failed: ${state.message}`);
+  return state;
+}
+
+/** Waits until every request issued so far has been recorded (the rounds run in listeners). */
+async function flush(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function hourTemperature(data: WeatherData, hour: number, field: 'temp_c' | 'temp_f'): string {
+  const value = readOptionalNumber(data.forecastData, ['forecast', 'forecastday', 0, 'hour', hour, field]);
+  return String(TemperatureUnitUtil.toDisplayRounded(value ?? NaN, TemperatureUnit.celsius));
+}
+
+describe('publishing from the home screen', () => {
+  it('sets the app group first and publishes one round when the first weather arrives, in Celsius', async () => {
+    start();
+    expect(bridge.calls).toEqual([['setAppGroupId', 'group.orvane_weather']]);
+    const data = await loaded();
+    await flush();
+    expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather', ...ROUND_KEYS]);
+    expect(saved('temp_unit')).toEqual(['C', 'C']);
+    expect(saved('current_temperature')).toEqual([
+      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
+    ]);
+    expect(saved('location_name')).toEqual(['Berlin, Germany']);
+    expect(JSON.parse(saved('hourly_forecast')[0] ?? '')[0].temp).toBe(hourTemperature(data, 9, 'temp_c'));
+  });
+
+  it('publishes in the stored unit', async () => {
+    await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
+    start();
+    const data = await loaded();
+    await flush();
+    expect(saved('temp_unit')).toEqual(['F', 'F']);
+    expect(saved('current_temperature')).toEqual([
+      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'fahrenheit')),
+    ]);
+  });
+
+  it("republishes all three widgets from the same weather when the unit changes, with the service's Fahrenheit", async () => {
+    start();
+    const data = await loaded();
+    await flush();
+    const before = bridge.calls.length;
+
+    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await flush();
+    const round = bridge.calls.slice(before);
+    expect(shape(round)).toEqual(ROUND_KEYS);
+    expect(saved('temp_unit', round)).toEqual(['F', 'F']);
+    const items = JSON.parse(saved('hourly_forecast', round)[0] ?? '');
+    expect(items.map((i: { temp: string }) => i.temp)).toEqual(
+      [9, 12, 18, 21].map((h) => hourTemperature(data, h, 'temp_f')),
+    );
+    // The later round's values are the ones that remain.
+    expect(bridge.record('temp_unit')).toBe('F');
+  });
+
+  it('uses the catalogue shown at the time of the round', async () => {
+    start();
+    await loaded();
+    await flush();
+    catalogue = new AppLocalizationsDe();
+    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await flush();
+    expect(saved('title')).toEqual(["Today's weather is", 'Das heutige Wetter ist']);
+    expect(bridge.record('endDesc')).toMatch(/^(als|wie) gestern$/);
+  });
+
+  it('leaves every record as it was when a reload ends in a WeatherError, also across a unit change', async () => {
+    start();
+    await loaded();
+    await flush();
+    const before = [...bridge.calls];
+
+    await standin.control.setFault('current', { status: 500 });
+    await container.readNotifier(weatherProvider).refresh();
+    expect(AsyncValue.valueOf(container.read(weatherProvider))).toMatchObject({ kind: 'WeatherError' });
+    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await flush();
+    expect(bridge.calls).toEqual(before);
+  });
+
+  it('publishes nothing and logs the failure when no catalogue is there', async () => {
+    catalogue = undefined;
+    start();
+    await loaded();
+    await flush();
+    expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather']);
+    expect(errors.join('\n')).toMatch(/Widget publishing failed/);
+  });
+
+  it('publishes no more once stopped', async () => {
+    start();
+    await loaded();
+    await flush();
+    stop();
+    const before = bridge.calls.length;
+    await container.readNotifier(weatherProvider).refresh();
+    await flush();
+    expect(bridge.calls).toHaveLength(before);
+  });
+});

@@ -1,0 +1,292 @@
+import { overrideConfigForTests, parseConfig } from '../config';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { RecordingWidgetBridge, type BridgeCall } from '../platform/fake_widget_bridge';
+import { weatherData, type JsonMap, type WeatherData } from '../providers/state/weather_state';
+import { TemperatureUnit } from '../utils/temperature_unit_util';
+import { _updateWidgets } from './widget_publisher';
+
+const FLAGS = 'https://flags.example.org/img';
+
+beforeAll(() => {
+  overrideConfigForTests(
+    parseConfig({
+      EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL: 'https://weather.example.org',
+      EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS: '28e14bc59f56dd8af9d500854ede3e',
+      EXPO_PUBLIC_WEATHER_ICON_HOST: 'icons.example.org',
+      EXPO_PUBLIC_FLAG_SERVICE_BASE_URL: FLAGS,
+      EXPO_PUBLIC_GEOCODER_BASE_URL: 'https://geo.example.org',
+      EXPO_PUBLIC_CONTACT_EMAIL: 'team@example.org',
+      EXPO_PUBLIC_APP_ID: 'com.example.weather',
+    }),
+  );
+});
+afterAll(() => overrideConfigForTests(undefined));
+
+const en = new AppLocalizationsEn();
+const de = new AppLocalizationsDe();
+
+interface HourFields {
+  temp_c?: number;
+  temp_f?: number;
+  text?: string;
+  code?: unknown;
+  noCondition?: boolean;
+}
+
+/** An hour entry; by default hour h is h °C (h × 9 ÷ 5 + 32 °F), "Clear" with code 1000 + h. */
+function anHour(h: number, fields: HourFields = {}): JsonMap {
+  const entry: Record<string, unknown> = {
+    time: `2025-06-01 ${String(h).padStart(2, '0')}:00`,
+    temp_c: fields.temp_c ?? h,
+    temp_f: fields.temp_f ?? (h * 9) / 5 + 32,
+  };
+  if (!fields.noCondition) {
+    entry.condition = { text: fields.text ?? 'Clear', code: 'code' in fields ? fields.code : 1000 + h };
+  }
+  return entry;
+}
+
+function hours(count: number, overrides: Readonly<Record<number, HourFields>> = {}): JsonMap[] {
+  return Array.from({ length: count }, (_, h) => anHour(h, overrides[h]));
+}
+
+function aForecast(hourList: unknown): JsonMap {
+  return { forecast: { forecastday: [{ date: '2025-06-01', hour: hourList }] } };
+}
+
+function aWeather(
+  fields: Partial<Omit<WeatherData, 'kind'>> & { condition?: string | null } = {},
+): WeatherData {
+  const { condition, ...rest } = fields;
+  const current =
+    condition === null
+      ? { temp_c: 20 }
+      : { temp_c: 20, condition: { text: condition ?? 'Partly cloudy', code: 1003 } };
+  return weatherData({
+    locationName: 'Berlin, Germany',
+    todayTemperature: 23.4,
+    yesterdayTemperature: 19,
+    comparisonWord: 'Warmer',
+    joiningWord: 'than',
+    dayPartMap: {},
+    currentData: { location: { name: 'Berlin' }, current: current },
+    forecastData: aForecast(hours(24)),
+    countryCode: 'de',
+    ...rest,
+  });
+}
+
+function publish(
+  data: WeatherData,
+  unit: TemperatureUnit = TemperatureUnit.celsius,
+  l10n: AppLocalizations = en,
+) {
+  const bridge = new RecordingWidgetBridge();
+  _updateWidgets(bridge, data, unit, l10n);
+  return bridge;
+}
+
+describe('a publishing round', () => {
+  it('writes the eight APP1 records, the flag and the forecast, each widget updated after its records', () => {
+    const bridge = publish(aWeather());
+    const expected: BridgeCall[] = [
+      ['save', 'title', "Today's weather is"],
+      ['save', 'desc', 'Warmer'],
+      ['save', 'endDesc', 'than yesterday'],
+      ['save', 'weather_mood', 'Warmer'],
+      ['save', 'weather_condition', 'Partly cloudy'],
+      ['save', 'current_temperature', '23'],
+      ['save', 'temp_unit', 'C'],
+      ['save', 'appwidget_desc_last', 'than yesterday'],
+      ['update', 'APP1'],
+      ['save', 'url', `${FLAGS}/w640/de.png`],
+      ['update', 'CountryFlag'],
+      [
+        'save',
+        'hourly_forecast',
+        '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"},' +
+          '{"time":"Noon","condition":"Clear","code":1012,"temp":"12"},' +
+          '{"time":"Evening","condition":"Clear","code":1018,"temp":"18"},' +
+          '{"time":"Night","condition":"Clear","code":1021,"temp":"21"}]',
+      ],
+      ['save', 'temp_unit', 'C'],
+      ['save', 'location_name', 'Berlin, Germany'],
+      ['update', 'DailyForecastReceiver'],
+    ];
+    expect(bridge.calls).toEqual(expected);
+  });
+
+  it.each([
+    {
+      name: '21.0 °C in Fahrenheit (69.8)',
+      celsius: 21.0,
+      unit: TemperatureUnit.fahrenheit,
+      text: '70',
+      letter: 'F',
+    },
+    { name: '-0.4 °C', celsius: -0.4, unit: TemperatureUnit.celsius, text: '0', letter: 'C' },
+    { name: '22.5 °C, a half up', celsius: 22.5, unit: TemperatureUnit.celsius, text: '23', letter: 'C' },
+    {
+      name: '-2.5 °C, a half away from zero',
+      celsius: -2.5,
+      unit: TemperatureUnit.celsius,
+      text: '-3',
+      letter: 'C',
+    },
+    { name: '-4.4 °C', celsius: -4.4, unit: TemperatureUnit.celsius, text: '-4', letter: 'C' },
+    {
+      name: '-17.5 °C in Fahrenheit (0.5)',
+      celsius: -17.5,
+      unit: TemperatureUnit.fahrenheit,
+      text: '1',
+      letter: 'F',
+    },
+    {
+      name: '-20.5 °C in Fahrenheit (-4.9)',
+      celsius: -20.5,
+      unit: TemperatureUnit.fahrenheit,
+      text: '-5',
+      letter: 'F',
+    },
+  ])('$name gives "$text" and unit "$letter"', ({ celsius, unit, text, letter }) => {
+    const bridge = publish(aWeather({ todayTemperature: celsius }), unit);
+    expect(bridge.record('current_temperature')).toBe(text);
+    const letters = bridge.calls.filter((c) => c[0] === 'save' && c[1] === 'temp_unit').map((c) => c[2]);
+    expect(letters).toEqual([letter, letter]);
+  });
+
+  it.each([
+    ['English, warmer', en, 'Warmer', 'than', ["Today's weather is", 'Warmer', 'than yesterday']],
+    ['English, colder', en, 'Colder', 'than', ["Today's weather is", 'Colder', 'than yesterday']],
+    ['English, the same', en, 'As Same', 'as', ["Today's weather is", 'The Same', 'as yesterday']],
+    ['German, warmer', de, 'Warmer', 'than', ['Das heutige Wetter ist', 'Wärmer', 'als gestern']],
+    ['German, the same', de, 'As Same', 'as', ['Das heutige Wetter ist', 'Dasselbe', 'wie gestern']],
+  ] as const)('words in %s', (_name, l10n, comparisonWord, joiningWord, [title, desc, endDesc]) => {
+    const bridge = publish(aWeather({ comparisonWord, joiningWord }), TemperatureUnit.celsius, l10n);
+    expect(bridge.record('title')).toBe(title);
+    expect([bridge.record('desc'), bridge.record('weather_mood')]).toEqual([desc, desc]);
+    expect([bridge.record('endDesc'), bridge.record('appwidget_desc_last')]).toEqual([endDesc, endDesc]);
+  });
+
+  it('keeps the day-part labels English in German', () => {
+    const items = JSON.parse(
+      publish(aWeather(), TemperatureUnit.celsius, de).record('hourly_forecast') ?? '',
+    );
+    expect(items.map((i: { time: string }) => i.time)).toEqual(['Morning', 'Noon', 'Evening', 'Night']);
+  });
+
+  it('writes "sunny" when the current conditions carry no condition text', () => {
+    expect(publish(aWeather({ condition: null })).record('weather_condition')).toBe('sunny');
+  });
+
+  it('takes the flag from the country code', () => {
+    expect(publish(aWeather({ countryCode: 'in' })).record('url')).toBe(`${FLAGS}/w640/in.png`);
+  });
+
+  it('writes nothing at all without a catalogue, since the comparison word cannot be translated', () => {
+    const bridge = new RecordingWidgetBridge();
+    expect(() => _updateWidgets(bridge, aWeather(), TemperatureUnit.celsius, undefined)).toThrow(
+      /AppLocalizations/,
+    );
+    expect(bridge.calls).toEqual([]);
+  });
+});
+
+describe('without a usable forecast hour list', () => {
+  it.each([
+    ['no forecast document', undefined],
+    ['no "forecast" object', {}],
+    ['no "forecastday" list', { forecast: {} }],
+    ['an empty "forecastday" list', { forecast: { forecastday: [] } }],
+    ['a first day without "hour"', { forecast: { forecastday: [{ date: '2025-06-01' }] } }],
+    ['an "hour" that is not a list', aForecast({ 0: anHour(0) })],
+  ])('%s: only APP1 and CountryFlag are written and updated', (_name, forecastData) => {
+    const bridge = publish(aWeather({ forecastData }));
+    const touched = bridge.calls.map((c) => c[1]);
+    expect(touched).not.toContain('hourly_forecast');
+    expect(touched).not.toContain('location_name');
+    expect(bridge.calls.filter((c) => c[0] === 'update')).toEqual([
+      ['update', 'APP1'],
+      ['update', 'CountryFlag'],
+    ]);
+    expect(bridge.calls.at(-1)).toEqual(['update', 'CountryFlag']);
+  });
+});
+
+describe('the "hourly_forecast" text', () => {
+  function hourly(hourList: unknown, unit: TemperatureUnit = TemperatureUnit.celsius): string {
+    return (
+      publish(aWeather({ forecastData: aForecast(hourList) }), unit).record('hourly_forecast') ?? '(none)'
+    );
+  }
+
+  it.each([
+    [0, '[]'],
+    [9, '[]'],
+    [10, '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"}]'],
+    [
+      13,
+      '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"},' +
+        '{"time":"Noon","condition":"Clear","code":1012,"temp":"12"}]',
+    ],
+    [
+      21,
+      '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"},' +
+        '{"time":"Noon","condition":"Clear","code":1012,"temp":"12"},' +
+        '{"time":"Evening","condition":"Clear","code":1018,"temp":"18"}]',
+    ],
+  ])('an hour list of %i entries gives %s', (count, text) => {
+    expect(hourly(hours(count))).toBe(text);
+  });
+
+  it('takes the service\'s own "temp_f" in Fahrenheit, not a conversion of "temp_c"', () => {
+    const list = hours(24, { 9: { temp_c: 10, temp_f: 99.5 }, 12: { temp_c: 10, temp_f: -0.4 } });
+    const items = JSON.parse(hourly(list, TemperatureUnit.fahrenheit));
+    expect(items.map((i: { temp: string }) => i.temp)).toEqual(['100', '0', '64', '70']);
+  });
+
+  it.each([
+    [22.5, '23'],
+    [-2.5, '-3'],
+    [-0.4, '0'],
+    [0.5, '1'],
+    [-11.6, '-12'],
+  ])('rounds an hour temperature of %d °C to "%s"', (temp_c, text) => {
+    const items = JSON.parse(hourly(hours(10, { 9: { temp_c } })));
+    expect(items[0].temp).toBe(text);
+  });
+
+  it.each([
+    ['a double quote and a backslash', 'Rain "heavy" at C:\\times'],
+    ['control characters', 'Line one\nline two\ttab\u0001'],
+    ['a closing bracket and brace', 'Odd"}],[{"x'],
+  ])('stays valid JSON with %s in the condition', (_name, text) => {
+    const json = hourly(hours(10, { 9: { text } }));
+    expect(JSON.parse(json)).toEqual([{ time: 'Morning', condition: text, code: 1009, temp: '9' }]);
+    // No white space outside strings: the compact form JSON.stringify writes.
+    expect(JSON.stringify(JSON.parse(json))).toBe(json);
+  });
+
+  it.each([
+    { name: 'a fractional code', code: 1003.5, expected: null },
+    { name: 'a code sent as text', code: '1003', expected: null },
+    { name: 'a code that is not a number', code: 'n/a', expected: null },
+    { name: 'no code', code: undefined, expected: null },
+    { name: 'a whole code', code: 1063, expected: 1063 },
+  ])('writes $name as $expected', ({ code, expected }) => {
+    const json = hourly(hours(10, { 9: { code } }));
+    expect(json).toContain(`"code":${expected === null ? 'null' : expected},`);
+    expect(JSON.parse(json)[0].code).toBe(expected);
+  });
+
+  it('writes an hour without condition or temperature as empty texts with a null code', () => {
+    const list = hours(10);
+    list[9] = { time: '2025-06-01 09:00' };
+    expect(hourly(list)).toBe('[{"time":"Morning","condition":"","code":null,"temp":""}]');
+    expect(hourly([...hours(9), 'not an hour'])).toBe(
+      '[{"time":"Morning","condition":"","code":null,"temp":""}]',
+    );
+  });
+});
