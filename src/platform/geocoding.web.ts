@@ -2,7 +2,7 @@
  * Geocoding in the browser: a client of a Photon-compatible geocoder (GeoJSON answers) at the
  * configured base URL. Documents stay `unknown` until read through the accessors below.
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create as createHttp, type AxiosInstance } from 'axios';
 
 import { getConfig } from '../config';
 import type { Coordinates, Geocoding, Placemark } from './geocoding_types';
@@ -60,7 +60,7 @@ function placemarkOf(feature: Json): Placemark {
 
 /** A Photon client on one base URL. */
 export function createPhotonGeocoding(baseUrl: string, options: { timeoutMs?: number } = {}): Geocoding {
-  const http: AxiosInstance = axios.create({
+  const http: AxiosInstance = createHttp({
     baseURL: baseUrl,
     timeout: options.timeoutMs ?? TIMEOUT_MS,
     headers: { Accept: 'application/json' },

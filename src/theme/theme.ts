@@ -48,3 +48,163 @@ export const text = StyleSheet.create({
   body: { color: colors.white90, fontSize: 16 },
   caption: { color: colors.white50, fontSize: 12 },
 });
+
+// ---------------------------------------------------------------------------------------------
+// Home details, settings and place search: tokens of the comparison card, the day-part section,
+// the info cards, the unit toggle and the two pages opened over home.
+// ---------------------------------------------------------------------------------------------
+
+/** Translucent whites and blacks beyond the base set, and the remaining meaning-carrying colours. */
+export const detailColors = {
+  /** No change at a day part. */
+  steady: '#A5D6A7',
+  white85: 'rgba(255,255,255,0.85)',
+  white80: 'rgba(255,255,255,0.8)',
+  white60: 'rgba(255,255,255,0.6)',
+  white40: 'rgba(255,255,255,0.4)',
+  white25: 'rgba(255,255,255,0.25)',
+  white08: 'rgba(255,255,255,0.08)',
+  black15: 'rgba(0,0,0,0.15)',
+  black20: 'rgba(0,0,0,0.2)',
+  black30: 'rgba(0,0,0,0.3)',
+  /** The opened font menu: opaque dark grey. */
+  menu: 'rgb(30,30,30)',
+} as const;
+
+/** Primary shades of the Material palette, the accents of the info cards and settings rows. */
+export const accentColors = {
+  orange: '#FF9800',
+  blue: '#2196F3',
+  cyan: '#00BCD4',
+  purple: '#9C27B0',
+  teal: '#009688',
+  green: '#4CAF50',
+  yellow: '#FFEB3B',
+  red: '#F44336',
+  indigo: '#3F51B5',
+  amber: '#FFC107',
+} as const;
+
+/** '#RRGGBB' at the given opacity, as rgba(). */
+export function withAlpha(hex: string, alpha: number): string {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
+}
+
+/** A text shadow of black at `alpha`, `dy` down, with the given blur. */
+export function textShadow(alpha: number, dy: number, blur: number) {
+  return {
+    textShadowColor: `rgba(0,0,0,${alpha})`,
+    textShadowOffset: { width: 0, height: dy },
+    textShadowRadius: blur,
+  } as const;
+}
+
+/** The frosted-glass card shared by the comparison card, the day-part section and the info cards. */
+export const frostedGlass = {
+  radius: 28,
+  blurSigma: 30,
+  /** White from 15% (top left) to 5% (bottom right). */
+  gradient: [colors.white15, colors.white05] as const,
+  borderColor: detailColors.white25,
+  borderWidth: 1.5,
+  boxShadow: '0px 15px 30px rgba(0,0,0,0.15)',
+} as const;
+
+/** The quieter panel shown in place of missing content. */
+export const frostedNotice = {
+  radius: 24,
+  blurSigma: 20,
+  fill: colors.white05,
+  borderColor: colors.white10,
+  borderWidth: 1,
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Root, splash, onboarding and home: the mood background, the headline and the three home views.
+// ---------------------------------------------------------------------------------------------
+
+/** The family of the shell's headings, whatever the font preference. */
+export const LED_FONT_FAMILY = 'LED';
+
+export interface MoodPalette {
+  /** c0..c3 of the base and cross-light gradients. */
+  readonly base: readonly [string, string, string, string];
+  /** The shimmer's accent, without opacity, and its opacity. */
+  readonly accent: string;
+  readonly accentAlpha: number;
+  /** The particles' colour, without opacity, and the opacity it peaks at. */
+  readonly particle: string;
+  readonly particleAlpha: number;
+}
+
+/** Warm reds and oranges, deep blues, dark greens and teals. */
+export const moodPalettes = {
+  warmer: {
+    base: ['#4A1519', '#6B2D0E', '#3D0C0E', '#5C2208'],
+    accent: '#FF8C42',
+    accentAlpha: 0.06,
+    particle: '#FFB84D',
+    particleAlpha: 0.12,
+  },
+  colder: {
+    base: ['#0A1929', '#1A3A52', '#0D0F1F', '#153545'],
+    accent: '#5DADE2',
+    accentAlpha: 0.04,
+    particle: '#7DD3FC',
+    particleAlpha: 0.1,
+  },
+  neutral: {
+    base: ['#1A2921', '#0F3B3B', '#0D1F19', '#1A3530'],
+    accent: '#52C9A5',
+    accentAlpha: 0.04,
+    particle: '#6EE7B7',
+    particleAlpha: 0.08,
+  },
+} as const satisfies Record<'warmer' | 'colder' | 'neutral', MoodPalette>;
+
+export const homeColors = {
+  /** The comparison word, chosen from the untranslated word. */
+  same: '#4CAF50',
+  warmer: '#F44336',
+  colder: '#2196F3',
+  error: '#FF5252',
+  errorTint: 'rgba(255,82,82,0.12)',
+  errorBorder: 'rgba(255,82,82,0.25)',
+  locate: '#64B5F6',
+  locateTint: 'rgba(100,181,246,0.16)',
+  locateBorder: 'rgba(100,181,246,0.35)',
+  white95: 'rgba(255,255,255,0.95)',
+  white85: 'rgba(255,255,255,0.85)',
+  white80: 'rgba(255,255,255,0.8)',
+  white25: 'rgba(255,255,255,0.25)',
+  white12: 'rgba(255,255,255,0.12)',
+  shadow: 'rgba(0,0,0,0.45)',
+} as const;
+
+/** Timings and curves of the shell's one-shot animations (cubic-bezier control points). */
+export const motion = {
+  splashFadeMs: 800,
+  splashMs: 1800,
+  onboardingFadeMs: 600,
+  pageChangeMs: 400,
+  blinkMs: 1500,
+  shimmerMs: 8000,
+  particleMs: 15000,
+  easeOut: [0, 0, 0.58, 1],
+  easeOutQuart: [0.25, 1, 0.5, 1],
+  easeInOutCubic: [0.645, 0.045, 0.355, 1],
+  easeInOutSine: [0.445, 0.05, 0.55, 0.95],
+} as const;
+
+export type CubicBezier = readonly [number, number, number, number];
+
+export const homeText = StyleSheet.create({
+  comparisonWord: { fontSize: 85, fontWeight: '500', letterSpacing: -2.5, lineHeight: 85 * 0.95, textAlign: 'center' },
+  joiningLine: { color: colors.white70, fontSize: 20, fontWeight: '500', textAlign: 'center', letterSpacing: 1 },
+  locationName: { color: homeColors.white85, fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
+  loading: { color: homeColors.white80, fontSize: 20, fontWeight: '500', letterSpacing: 1.5 },
+  errorHeading: { color: homeColors.error, fontSize: 34, fontWeight: '600', textAlign: 'center' },
+  errorMessage: { color: homeColors.white85, fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+});

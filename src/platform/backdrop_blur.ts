@@ -1,0 +1,1 @@
+export * from './backdrop_blur.web';
