@@ -1,0 +1,145 @@
+/**
+ * The full-screen mood background behind every page: still gradients, a drifting shimmer, six
+ * glowing particles circling the centre, a vignette and a bottom shade, with the page on top.
+ * Both animations run in the platform's animation engine; a mood change only repaints colours,
+ * so the particles never jump.
+ */
+import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { moodPalettes, motion, withAlpha } from '../theme/theme';
+import type { WeatherMood } from '../theme/weather_mood';
+import { PARTICLE_COUNT, particleBaseRadius, particleKeyframes } from './dynamic_background_math';
+import { ShimmerLayer } from './shimmer_layer';
+
+export interface DynamicBackgroundWrapperProps {
+  readonly mood: WeatherMood;
+  readonly children?: ReactNode;
+}
+
+/** The particles' soft edge: a Gaussian of sigma 18. */
+const PARTICLE_BLUR = 'blur(18px)';
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+function StillLayers({ mood, size, below }: { mood: WeatherMood; size: Size; below: boolean }) {
+  const id = `bg${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const { width, height } = size;
+  const shorter = Math.min(width, height);
+  const [c0, c1, c2, c3] = moodPalettes[mood].base;
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      {below ? (
+        <>
+          <Defs>
+            <RadialGradient id={`${id}b`} cx={0} cy={0} r={2 * shorter} gradientUnits="userSpaceOnUse">
+              <Stop offset={0} stopColor={c0} />
+              <Stop offset={0.5} stopColor={c1} />
+              <Stop offset={1} stopColor={c2} />
+            </RadialGradient>
+            <LinearGradient id={`${id}c`} x1={width} y1={height} x2={0} y2={0} gradientUnits="userSpaceOnUse">
+              <Stop offset={0} stopColor={c3} stopOpacity={0.6} />
+              <Stop offset={0.5} stopColor="#000" stopOpacity={0} />
+              <Stop offset={1} stopColor={c1} stopOpacity={0.3} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}b)`} />
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}c)`} />
+        </>
+      ) : (
+        <>
+          <Defs>
+            <RadialGradient id={`${id}v`} cx={width} cy={0} r={1.5 * shorter} gradientUnits="userSpaceOnUse">
+              <Stop offset={0} stopColor="#FFF" stopOpacity={0.02} />
+              <Stop offset={0.4} stopColor="#000" stopOpacity={0} />
+              <Stop offset={1} stopColor="#000" stopOpacity={0.2} />
+            </RadialGradient>
+            <LinearGradient id={`${id}s`} x1={0} y1={0} x2={0} y2={height} gradientUnits="userSpaceOnUse">
+              <Stop offset={0} stopColor="#000" stopOpacity={0} />
+              <Stop offset={0.7} stopColor="#000" stopOpacity={0.12} />
+              <Stop offset={1} stopColor="#000" stopOpacity={0.3} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}v)`} />
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}s)`} />
+        </>
+      )}
+    </Svg>
+  );
+}
+
+function Particles({ mood, size }: { mood: WeatherMood; size: Size }) {
+  const { particle, particleAlpha } = moodPalettes[mood];
+  const color = withAlpha(particle, particleAlpha);
+  // The frames depend on the size only: a new mood keeps every particle where it is.
+  const animations = useMemo<KeyframeAnimation[]>(
+    () =>
+      Array.from({ length: PARTICLE_COUNT }, (_, i) => ({
+        keyframes: particleKeyframes(i, size.width, size.height),
+        durationMs: motion.particleMs,
+        iterations: 'infinite',
+        easing: 'linear',
+      })),
+    [size.width, size.height],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {animations.map((animation, i) => {
+        const base = particleBaseRadius(i);
+        return (
+          <KeyframeView
+            key={i}
+            testID={`background-particle-${i}`}
+            animation={animation}
+            pointerEvents="none"
+            style={[
+              styles.particle,
+              { width: 2 * base, height: 2 * base, borderRadius: base, backgroundColor: color, filter: PARTICLE_BLUR },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function DynamicBackgroundWrapper({ mood, children }: DynamicBackgroundWrapperProps) {
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const palette = moodPalettes[mood];
+  const drawn = size !== undefined && size.width > 0 && size.height > 0 ? size : undefined;
+  return (
+    <View
+      testID={`dynamic-background-${mood}`}
+      style={[styles.root, { backgroundColor: palette.base[2] }]}
+      onLayout={onLayout}
+    >
+      {drawn ? (
+        <>
+          <StillLayers mood={mood} size={drawn} below />
+          <ShimmerLayer accent={palette.accent} accentAlpha={palette.accentAlpha} width={drawn.width} height={drawn.height} />
+          <Particles mood={mood} size={drawn} />
+          <StillLayers mood={mood} size={drawn} below={false} />
+        </>
+      ) : null}
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+/** The name the other pages use. */
+export const DynamicBackground = DynamicBackgroundWrapper;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  particle: { position: 'absolute', left: 0, top: 0 },
+});

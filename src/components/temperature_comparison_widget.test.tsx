@@ -1,0 +1,75 @@
+// Icon fonts load through the test environment's asset registry.
+import '../test/web_env';
+
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { renderWithContainer } from '../test/render';
+import { getByTestId, getByText, queryByText, styleOf } from '../test/web_queries';
+import { colors } from '../theme/theme';
+import { TemperatureUnit } from '../utils/temperature_unit_util';
+import { TemperatureComparisonWidget } from './temperature_comparison_widget';
+
+function show(
+  yesterday: number,
+  today: number,
+  unit: TemperatureUnit = TemperatureUnit.celsius,
+  l10n = new AppLocalizationsEn(),
+) {
+  return renderWithContainer(
+    <TemperatureComparisonWidget yesterdayTemperature={yesterday} todayTemperature={today} unit={unit} />,
+    { l10n },
+  );
+}
+
+describe('TemperatureComparisonWidget', () => {
+  it.each<[string, number, number, TemperatureUnit, string, string, 'rising' | 'falling', string]>([
+    ['a rise below any threshold', 20.0, 20.3, 'celsius', '20°C', '20°C', 'rising', '0.3°'],
+    ['values and difference rounded independently', 20.4, 20.6, 'celsius', '20°C', '21°C', 'rising', '0.2°'],
+    ['below zero', -3.0, -5.5, 'celsius', '-3°C', '-6°C', 'falling', '2.5°'],
+    [
+      'Fahrenheit values, the difference by 1.8 alone',
+      19.5,
+      20.0,
+      'fahrenheit',
+      '67°F',
+      '68°F',
+      'rising',
+      '0.9°',
+    ],
+    ['a 2 degree fall in Fahrenheit', 22.0, 20.0, 'fahrenheit', '72°F', '68°F', 'falling', '3.6°'],
+  ])('%s', (_name, yesterday, today, unit, yesterdayText, todayText, direction, badge) => {
+    show(yesterday, today, unit);
+    const yesterdayColumn = getByText('YESTERDAY').parent;
+    const todayColumn = getByText('TODAY').parent;
+    expect(yesterdayColumn && getByText(yesterdayText, yesterdayColumn)).toBeTruthy();
+    expect(todayColumn && getByText(todayText, todayColumn)).toBeTruthy();
+    const badgeView = getByTestId(`change-badge-${direction}`);
+    expect(styleOf(getByText(badge, badgeView)).color).toBe(
+      direction === 'rising' ? colors.rise : colors.fall,
+    );
+  });
+
+  it('shows only the dash, with no number, when the temperatures are equal', () => {
+    show(18.25, 18.25);
+    expect(queryByText(/°$/, getByTestId('change-badge-steady'))).toBeUndefined();
+  });
+
+  it('highlights today and not yesterday', () => {
+    show(10, 12);
+    expect(styleOf(getByText('12°C'))).toMatchObject({ color: colors.white, fontWeight: '400' });
+    expect(styleOf(getByText('10°C'))).toMatchObject({ color: colors.white70, fontWeight: '200' });
+  });
+
+  it.each([
+    ['no catalogue', undefined, 'YESTERDAY', 'TODAY'],
+    ['English', new AppLocalizationsEn(), 'YESTERDAY', 'TODAY'],
+    ['German', new AppLocalizationsDe(), 'GESTERN', 'HEUTE'],
+  ])('labels in capitals with %s', (_name, l10n, yesterdayLabel, todayLabel) => {
+    renderWithContainer(
+      <TemperatureComparisonWidget yesterdayTemperature={1} todayTemperature={2} unit="celsius" />,
+      { l10n },
+    );
+    expect(getByText(yesterdayLabel)).toBeTruthy();
+    expect(getByText(todayLabel)).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+/** The °C / °F switch: shows the unit in force and stores the other one on a tap. */
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier, useProvider } from '../providers/container';
+import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { colors, detailColors, textShadow } from '../theme/theme';
+import { appLogger } from '../utils/logger_util';
+import { TemperatureUnit } from '../utils/temperature_unit_util';
+
+export function TemperatureUnitToggle() {
+  const unit = useProvider(temperatureUnitProvider);
+  const notifier = useNotifier(temperatureUnitProvider);
+
+  if (unit.status === 'loading') {
+    return (
+      <View style={styles.busy} testID="unit-toggle-loading">
+        <ActivityIndicator size={16} color={colors.white} />
+      </View>
+    );
+  }
+  if (unit.status === 'error') return <View style={styles.failed} testID="unit-toggle-failed" />;
+
+  const _buildUnitButton = (letter: 'C' | 'F', selected: boolean, buttonUnit: TemperatureUnit) => (
+    <Pressable
+      key={letter}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={`°${letter}`}
+      onPress={() => {
+        if (selected) return;
+        // Not awaited: the highlight moves when the provider publishes the stored unit.
+        notifier.setUnit(buttonUnit).catch((error: unknown) => {
+          appLogger.warning('⚠️ Could not store the temperature unit:', error);
+        });
+      }}
+      hitSlop={6}
+      style={[styles.button, selected && styles.buttonSelected]}
+    >
+      <Text style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>°{letter}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.track} accessibilityRole="radiogroup" testID="unit-toggle">
+      {_buildUnitButton('C', unit.value === TemperatureUnit.celsius, TemperatureUnit.celsius)}
+      {_buildUnitButton('F', unit.value === TemperatureUnit.fahrenheit, TemperatureUnit.fahrenheit)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { width: 80, height: 36, alignItems: 'center', justifyContent: 'center' },
+  failed: { width: 0, height: 0 },
+  track: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    backgroundColor: detailColors.white08,
+  },
+  button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  buttonSelected: { backgroundColor: colors.white15 },
+  label: { fontSize: 16, letterSpacing: -0.2 },
+  labelSelected: { color: colors.white, fontWeight: '600', ...textShadow(0.2, 1, 3) },
+  labelPlain: { color: colors.white50, fontWeight: '500' },
+});

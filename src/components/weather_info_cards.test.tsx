@@ -1,0 +1,249 @@
+// Icon fonts load through the test environment's asset registry.
+import '../test/web_env';
+
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import type { JsonMap } from '../providers/state/weather_state';
+import { renderWithContainer } from '../test/render';
+
+import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
+import { accentColors, withAlpha } from '../theme/theme';
+import { TemperatureUnit } from '../utils/temperature_unit_util';
+import { WeatherInfoCardsWidget } from './weather_info_cards';
+
+/** A current-conditions document with the fields the cards read. */
+function aCurrent(fields: Record<string, unknown> = {}): JsonMap {
+  return {
+    current: {
+      feelslike_c: 21.4,
+      humidity: 63,
+      wind_kph: 12.6,
+      wind_dir: 'NNW',
+      pressure_mb: 1013.4,
+      vis_km: 10,
+      uv: 4,
+      precip_mm: 0,
+      ...fields,
+    },
+  };
+}
+
+function aForecast(astro: Record<string, unknown> | undefined): JsonMap {
+  return { forecast: { forecastday: [astro === undefined ? { day: {} } : { astro }] } };
+}
+
+function show(
+  current: JsonMap,
+  {
+    forecast,
+    unit = TemperatureUnit.celsius,
+    l10n = new AppLocalizationsEn(),
+  }: { forecast?: JsonMap; unit?: TemperatureUnit; l10n?: AppLocalizations } = {},
+) {
+  return renderWithContainer(
+    <WeatherInfoCardsWidget currentData={current} forecastData={forecast} unit={unit} />,
+    { l10n },
+  );
+}
+
+/** Icon glyphs sit in the private-use planes. */
+const GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
+
+/** The card's title, value and subtitle, as shown. */
+function card(id: string): string[] {
+  return allTexts(getByTestId(id)).filter((t) => !GLYPH.test(t));
+}
+
+describe('WeatherInfoCardsWidget values', () => {
+  it.each<[string, Record<string, unknown>, TemperatureUnit, string, string[]]>([
+    [
+      'feels like in Celsius, rounded',
+      { feelslike_c: 21.5 },
+      'celsius',
+      'card-feels-like',
+      ['FEELS LIKE', '22°'],
+    ],
+    [
+      'feels like converted for Fahrenheit',
+      { feelslike_c: 21.4 },
+      'fahrenheit',
+      'card-feels-like',
+      ['FEELS LIKE', '71°'],
+    ],
+    [
+      'feels like below zero, half away from zero',
+      { feelslike_c: -2.5 },
+      'celsius',
+      'card-feels-like',
+      ['FEELS LIKE', '-3°'],
+    ],
+    [
+      'humidity rounded with a percent sign',
+      { humidity: 63.5 },
+      'celsius',
+      'card-humidity',
+      ['HUMIDITY', '64%'],
+    ],
+    [
+      'wind stays km/h in Fahrenheit, with its direction',
+      { wind_kph: 12.6 },
+      'fahrenheit',
+      'card-wind',
+      ['WIND', '13', 'KM/H NNW'],
+    ],
+    [
+      'a missing wind direction leaves the unit and a space',
+      { wind_dir: undefined },
+      'celsius',
+      'card-wind',
+      ['WIND', '13', 'KM/H '],
+    ],
+    [
+      'pressure stays in millibars in Fahrenheit',
+      { pressure_mb: 1013.4 },
+      'fahrenheit',
+      'card-pressure',
+      ['PRESSURE', '1013', 'MBAR'],
+    ],
+    [
+      'visibility just under 10: one decimal',
+      { vis_km: 9.96 },
+      'celsius',
+      'card-visibility',
+      ['VISIBILITY', '10.0', 'KM'],
+    ],
+    [
+      'visibility from 10: rounded',
+      { vis_km: 10.4 },
+      'celsius',
+      'card-visibility',
+      ['VISIBILITY', '10', 'KM'],
+    ],
+    [
+      'visibility small: one decimal',
+      { vis_km: 2 },
+      'celsius',
+      'card-visibility',
+      ['VISIBILITY', '2.0', 'KM'],
+    ],
+  ])('%s', (_name, fields, unit, id, expected) => {
+    show(aCurrent(fields), { unit });
+    expect(card(id)).toEqual(expected);
+  });
+});
+
+describe('UV index', () => {
+  it.each<[number, string, string, string]>([
+    [2.6, '3', 'LOW', accentColors.green],
+    [3, '3', 'MODERATE', accentColors.yellow],
+    [5.99, '6', 'MODERATE', accentColors.yellow],
+    [6, '6', 'HIGH', accentColors.orange],
+    [8, '8', 'VERY HIGH', accentColors.red],
+    [10.9, '11', 'VERY HIGH', accentColors.red],
+    [11, '11', 'EXTREME', accentColors.purple],
+  ])('%s shows %s %s', (uv, value, level, accent) => {
+    show(aCurrent({ uv }));
+    expect(card('card-uv')).toEqual(['UV INDEX', value, level]);
+    // The symbol takes the level's colour.
+    const symbol = getByTestId('card-uv').findAll(
+      (n) => typeof n.props.name === 'string' && 'color' in n.props,
+    )[0];
+    expect(symbol?.props.color).toBe(withAlpha(accent, 0.9));
+  });
+});
+
+describe('the fourth row', () => {
+  it.each<[string, number, JsonMap | undefined, string[] | undefined, string[] | undefined, boolean]>([
+    ['hidden without rain and sunrise', 0, undefined, undefined, undefined, false],
+    ['rain only: one decimal, half width', 1.2, undefined, ['RAINFALL', '1.2', 'MM'], undefined, true],
+    ['a trace of rain still shows 0.0', 0.04, undefined, ['RAINFALL', '0.0', 'MM'], undefined, true],
+    ['heavy rain rounded', 12.5, undefined, ['RAINFALL', '13', 'MM'], undefined, true],
+    [
+      'sun only when dry, half width',
+      0,
+      aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }),
+      undefined,
+      ['SUN', '06:12 AM', '↓ 07:48 PM'],
+      true,
+    ],
+    [
+      'both cards, no spacer',
+      3,
+      aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }),
+      ['RAINFALL', '3.0', 'MM'],
+      ['SUN', '06:12 AM', '↓ 07:48 PM'],
+      false,
+    ],
+    [
+      'sunrise without sunset: no subtitle',
+      0,
+      aForecast({ sunrise: '06:12 AM' }),
+      undefined,
+      ['SUN', '06:12 AM'],
+      true,
+    ],
+    ['a first day without astro: no sun card', 0, aForecast(undefined), undefined, undefined, false],
+    ['an empty day list: no sun card', 0, { forecast: { forecastday: [] } }, undefined, undefined, false],
+  ])('%s', (_name, precip, forecast, rain, sun, spacer) => {
+    show(aCurrent({ precip_mm: precip }), { forecast });
+    expect(queryByTestId('card-rainfall') ? card('card-rainfall') : undefined).toEqual(rain);
+    expect(queryByTestId('card-sun') ? card('card-sun') : undefined).toEqual(sun);
+    expect(queryByTestId('info-cards-spacer') !== undefined).toBe(spacer);
+    expect(queryByTestId('info-cards-extra-row') !== undefined).toBe(rain !== undefined || sun !== undefined);
+  });
+});
+
+describe('missing and malformed fields', () => {
+  it.each<[string, JsonMap, TemperatureUnit]>([
+    ['no "current" object', {}, 'celsius'],
+    ['every field absent, in Fahrenheit', { current: {} }, 'fahrenheit'],
+    [
+      'fields of the wrong type',
+      {
+        current: {
+          feelslike_c: 'hot',
+          humidity: null,
+          wind_kph: {},
+          uv: [],
+          vis_km: '12',
+          precip_mm: 'x',
+          wind_dir: 7,
+        },
+      },
+      'celsius',
+    ],
+  ])('%s shows zeros, never NaN', (_name, current, unit) => {
+    show(current, { unit });
+    expect(card('card-feels-like')).toEqual(['FEELS LIKE', unit === 'celsius' ? '0°' : '32°']);
+    expect(card('card-humidity')).toEqual(['HUMIDITY', '0%']);
+    expect(card('card-wind')).toEqual(['WIND', '0', 'KM/H ']);
+    expect(card('card-visibility')).toEqual(['VISIBILITY', '0.0', 'KM']);
+    expect(card('card-uv')).toEqual(['UV INDEX', '0', 'LOW']);
+    expect(queryByTestId('card-rainfall')).toBeUndefined();
+    expect(allTexts().join(' ')).not.toMatch(/NaN|undefined/);
+  });
+});
+
+describe('texts', () => {
+  it('uses the English fallbacks in capitals without a catalogue', () => {
+    renderWithContainer(
+      <WeatherInfoCardsWidget
+        currentData={aCurrent({ uv: 9, precip_mm: 1 })}
+        forecastData={aForecast({ sunrise: '6:00' })}
+        unit="celsius"
+      />,
+    );
+    expect(card('card-wind')[2]).toBe('KM/H NNW');
+    expect(card('card-uv')).toEqual(['UV INDEX', '9', 'VERY HIGH']);
+    expect(card('card-rainfall')[0]).toBe('RAINFALL');
+    expect(card('card-sun')[0]).toBe('SUN');
+  });
+
+  it('shows the German catalogue texts in capitals', () => {
+    const de = new AppLocalizationsDe();
+    show(aCurrent({ uv: 1 }), { l10n: de });
+    expect(card('card-humidity')[0]).toBe(de.humidity.toUpperCase());
+    expect(card('card-uv')[2]).toBe(de.uvLow.toUpperCase());
+  });
+});
