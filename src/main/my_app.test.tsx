@@ -1,0 +1,128 @@
+/** The root's branches on the real preference store and the weather stand-in. */
+import '../test/web_env';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
+import { preferences } from '../platform/preferences';
+import { overrideValue } from '../providers/container';
+import { SELECTED_FONT_FAMILY_KEY } from '../providers/preferences/font_provider';
+import { weatherAPIProvider } from '../providers/services/api_service_provider';
+import { locationServiceProvider } from '../providers/services/location_service_provider';
+import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
+import { WeatherAPI } from '../services/api_service';
+import { LocationService } from '../services/location_service';
+import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { renderWithContainer } from '../test/render';
+import { findByTestId, findByText, getByTestId, getByText, press, queryByTestId, styleOf } from '../test/screen_queries';
+import { clearStorage } from '../test/storage';
+import { setLogSink, type LogLevel } from '../utils/logger_util';
+import { MyApp } from './my_app';
+
+jest.setTimeout(30_000);
+
+let standin: WeatherStandin;
+let lines: [LogLevel, string][] = [];
+
+beforeAll(async () => {
+  standin = await startWeatherStandin();
+});
+afterAll(async () => {
+  setLogSink(undefined);
+  await standin.close();
+});
+beforeEach(async () => {
+  lines = [];
+  setLogSink((level, line) => lines.push([level, line]));
+  await standin.control.reset();
+  await standin.control.pin({ lat: 48.86, lon: 2.35, currentTempC: 14, historyAvgTempC: 9 });
+  await clearStorage();
+  window.history.replaceState(null, '', '/');
+});
+
+function showApp(preferredLocales: string[] = ['en-US']) {
+  return renderWithContainer(<MyApp preferredLocales={preferredLocales} />, {
+    overrides: [
+      overrideValue(
+        locationServiceProvider,
+        new LocationService({ geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }) }),
+      ),
+      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
+    ],
+  });
+}
+
+describe('MyApp', () => {
+  it('on a first run goes from the splash to onboarding, and from there straight to home', async () => {
+    showApp();
+    expect(getByTestId('splash-screen')).toBeTruthy();
+    await findByTestId('onboarding-welcome');
+    expect(queryByTestId('splash-screen')).toBeNull();
+
+    await press(getByTestId('onboarding-button'));
+    await press(getByTestId('onboarding-button'));
+    await findByText('WARMER', 15_000);
+    expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBe(true);
+  });
+
+  it('takes a returning user from the splash to home, never through onboarding', async () => {
+    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    // Slow answers keep the loading view up long enough to see it.
+    await standin.control.setDelay(1500);
+    showApp();
+    expect(getByTestId('splash-screen')).toBeTruthy();
+    await findByTestId('home-loading');
+    expect(queryByTestId('onboarding-welcome')).toBeNull();
+    await findByText('WARMER', 15_000);
+  });
+
+  it('shows onboarding when the preference store fails at start-up, and says why in the log', async () => {
+    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    try {
+      showApp();
+      await findByTestId('onboarding-welcome');
+    } finally {
+      getItem.mockRestore();
+    }
+    expect(lines).toContainEqual(['error', expect.stringMatching(/^Error during initialization: .*store unreadable/)]);
+  });
+
+  it('leaves the splash at its own time when the flag read is slow, then goes home once it ends', async () => {
+    let finishRead: (value: boolean) => void = () => {};
+    const getBool = jest
+      .spyOn(preferences, 'getBool')
+      .mockImplementationOnce(() => new Promise<boolean | undefined>((resolve) => (finishRead = resolve)));
+    await standin.control.setDelay(1500);
+    try {
+      showApp();
+      // The flag counts as false until it is read: onboarding after the splash's 1800 ms.
+      await findByTestId('onboarding-welcome', 5000);
+      await act(async () => finishRead(true));
+      await findByTestId('home-loading');
+    } finally {
+      getBool.mockRestore();
+    }
+  });
+
+  it('uses "LED" until the stored font arrives, then that font for the whole interface', async () => {
+    await preferences.setString(SELECTED_FONT_FAMILY_KEY, 'LED3');
+    showApp();
+    expect(styleOf(getByText('Minimal & Clean')).fontFamily).toBe('LED');
+    await waitFor(() => expect(styleOf(getByText('Privacy Focused')).fontFamily).toBe('LED3'));
+    // The onboarding's heading keeps its own family.
+    expect(styleOf(getByText('Welcome to Orvane Weather')).fontFamily).toBe('LED');
+  });
+
+  it.each([
+    ['Swedish, outside the list, gets the first locale, English', ['sv-SE'], 'GET STARTED'],
+    ['German', ['de-DE', 'en-US'], "LOS GEHT'S"],
+    ['the first supported of several', ['sv-SE', 'fr-FR', 'de-DE'], 'COMMENCER'],
+    ['Indonesian under its old code', ['in-ID'], 'MULAI'],
+  ])('speaks the device language: %s', async (_name, locales, button) => {
+    showApp(locales);
+    await findByTestId('onboarding-welcome');
+    expect(getByText(button)).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * The root: splash first, then onboarding on a first run or home otherwise, with the language,
+ * the interface font and the page stack (settings over home, the place search over settings).
+ */
+import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useInsertionEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
+import { deviceLocales } from '../l10n/device_locales';
+import { AppLocalizationsContext } from '../l10n/l10n_context';
+import { applyDefaultFontFamily } from '../platform/app_font';
+import { preferences } from '../platform/preferences';
+import { AsyncValue, useProvider } from '../providers/container';
+import { fontPreferenceProvider } from '../providers/preferences/font_provider';
+import { HomeScreen } from '../screens/home_screen';
+import { LocationSearchScreen } from '../screens/location_search_screen';
+import { HAS_COMPLETED_ONBOARDING_KEY, OnboardingScreen } from '../screens/onboarding_screen';
+import { SettingScreen } from '../screens/setting_screen';
+import { SplashScreen } from '../screens/splash_screen';
+import { AppFontContext } from '../theme/app_font';
+import { colors, LED_FONT_FAMILY } from '../theme/theme';
+import { WeatherMood } from '../theme/weather_mood';
+import { createLogger } from '../utils/logger_util';
+import type { RootStackParamList } from './navigation_types';
+
+/** Web addresses of the pages, so the browser's history and back button work. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      Settings: 'settings',
+      LocationSearch: 'settings/search',
+    },
+  },
+};
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: { ...DarkTheme.colors, primary: colors.black, background: colors.black, card: colors.black },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages over home; mounted once onboarding is done, and home stays for the process's life. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.black } }}
+      >
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Settings" component={SettingScreen} initialParams={{ mood: WeatherMood.neutral }} />
+        <Stack.Screen name="LocationSearch" component={LocationSearchScreen} initialParams={{ mood: WeatherMood.neutral }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+interface _MyAppState {
+  readonly _showSplash: boolean;
+  readonly _hasCompletedOnboarding: boolean;
+}
+
+export interface MyAppProps {
+  /** The device's preferred languages, most preferred first. */
+  readonly preferredLocales?: readonly string[];
+}
+
+const safeAreaMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function MyApp({ preferredLocales }: MyAppProps = {}) {
+  const [logger] = useState(createLogger);
+  const [state, setState] = useState<_MyAppState>({ _showSplash: true, _hasCompletedOnboarding: false });
+
+  // Resolved once: the catalogue is never reloaded while the app runs.
+  const l10n = useMemo<AppLocalizations>(
+    () => lookupAppLocalizations(resolveLocale(preferredLocales ?? deviceLocales())),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const font = useProvider(fontPreferenceProvider);
+  const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
+  useInsertionEffect(() => applyDefaultFontFamily(fontFamily), [fontFamily]);
+
+  useEffect(() => {
+    let live = true;
+    const _initialize = async () => {
+      try {
+        const done = (await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)) ?? false;
+        // Once home, always home: a late read never takes the user back to onboarding.
+        if (live) setState((s) => ({ _showSplash: false, _hasCompletedOnboarding: s._hasCompletedOnboarding || done }));
+      } catch (error) {
+        logger.error('Error during initialization: ', error);
+        if (live) setState((s) => ({ ...s, _showSplash: false }));
+      }
+    };
+    void _initialize();
+    return () => {
+      live = false;
+    };
+  }, [logger]);
+
+  const _onSplashComplete = () => setState((s) => ({ ...s, _showSplash: false }));
+  const _onOnboardingComplete = () => setState((s) => ({ ...s, _hasCompletedOnboarding: true }));
+
+  const _buildHomeWidget = () => {
+    if (state._showSplash) return <SplashScreen onComplete={_onSplashComplete} />;
+    if (state._hasCompletedOnboarding) return <AppNavigator />;
+    return <OnboardingScreen onComplete={_onOnboardingComplete} />;
+  };
+
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
+      <AppLocalizationsContext.Provider value={l10n}>
+        <AppFontContext.Provider value={fontFamily}>{_buildHomeWidget()}</AppFontContext.Provider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,178 @@
+/**
+ * The home screen on the real weather stand-in and the real geocoder; only the device position is
+ * a fake (no device here).
+ */
+import '../test/web_env';
+import { act, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppNavigator } from '../main/my_app';
+import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
+import { preferences } from '../platform/preferences';
+import { overrideValue, type Container } from '../providers/container';
+import { locationPreferenceProvider, SAVED_MANUAL_LOCATION_KEY, USE_MANUAL_LOCATION_KEY } from '../providers/preferences/location_provider';
+import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { weatherAPIProvider } from '../providers/services/api_service_provider';
+import { locationServiceProvider } from '../providers/services/location_service_provider';
+import { WeatherAPI } from '../services/api_service';
+import { LocationService } from '../services/location_service';
+import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { renderWithContainer } from '../test/render';
+import {
+  findByTestId,
+  findByText,
+  getByRole,
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  queryByText,
+  shownTexts,
+  styleOf,
+} from '../test/screen_queries';
+import { clearStorage } from '../test/storage';
+import { homeColors } from '../theme/theme';
+import { setLogSink } from '../utils/logger_util';
+
+jest.setTimeout(30_000);
+
+const PARIS = { lat: 48.8566, lon: 2.3522 };
+const NO_INSETS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let standin: WeatherStandin;
+
+beforeAll(async () => {
+  setLogSink(() => {});
+  standin = await startWeatherStandin();
+});
+afterAll(async () => {
+  setLogSink(undefined);
+  await standin.close();
+});
+beforeEach(async () => {
+  await standin.control.reset();
+  await clearStorage();
+  window.history.replaceState(null, '', '/');
+});
+
+async function pinParis(todayC: number, yesterdayC: number) {
+  await standin.control.pin({ lat: 48.86, lon: 2.35, currentTempC: todayC, historyAvgTempC: yesterdayC });
+}
+
+function showHome(l10n: AppLocalizations = new AppLocalizationsEn()): Container {
+  const { container } = renderWithContainer(
+    <SafeAreaProvider initialMetrics={NO_INSETS}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+    {
+      l10n,
+      overrides: [
+        overrideValue(locationServiceProvider, new LocationService({ geolocation: new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon) }) })),
+        overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
+      ],
+    },
+  );
+  return container;
+}
+
+const headline = () => getByRole('header', { name: /yesterday|gestern/ });
+const currentRequests = async () => (await standin.control.log()).filter((e) => e.path === '/v1/current.json').length;
+
+describe('HomeScreen', () => {
+  it('shows the loading view on the neutral background until the first result', async () => {
+    await pinParis(14, 9);
+    showHome();
+    expect(getByTestId('home-loading')).toBeTruthy();
+    expect(getByText('LOADING...')).toBeTruthy();
+    expect(getByTestId('dynamic-background-neutral')).toBeTruthy();
+    // No nav section before the weather: neither button can be reached.
+    expect(queryByTestId('settings-button')).toBeNull();
+    await findByTestId('home-weather');
+  });
+
+  it.each<[string, AppLocalizations, number, number, string, string, string, string, string]>([
+    ['warmer', new AppLocalizationsEn(), 14, 9, 'WARMER', 'THAN YESTERDAY', homeColors.warmer, 'warmer', 'Warmer than yesterday: Today 14°C, yesterday 9°C'],
+    ['colder', new AppLocalizationsEn(), 4.6, 9, 'COLDER', 'THAN YESTERDAY', homeColors.colder, 'colder', 'Colder than yesterday: Today 5°C, yesterday 9°C'],
+    ['the same', new AppLocalizationsEn(), 9.3, 9, 'THE SAME', 'AS YESTERDAY', homeColors.same, 'neutral', 'The Same as yesterday: Today 9°C, yesterday 9°C'],
+    ['warmer in German', new AppLocalizationsDe(), 14, 9, 'WÄRMER', 'ALS GESTERN', homeColors.warmer, 'warmer', 'Wärmer als gestern: Heute 14°C, gestern 9°C'],
+  ])('tells a day %s in one word over its joining line', async (_name, l10n, today, yesterday, word, line, color, mood, sentence) => {
+    await pinParis(today, yesterday);
+    showHome(l10n);
+    await findByText(word);
+    const texts = shownTexts();
+    expect(texts.indexOf(line)).toBe(texts.indexOf(word) + 1);
+    expect(styleOf(getByText(word)).color).toBe(color);
+    expect(getByTestId(`dynamic-background-${mood}`)).toBeTruthy();
+    // One spoken sentence for screen readers, in the catalogue's words and the display unit.
+    expect(headline().props['aria-label']).toBe(sentence);
+    expect(getByTestId('location-name').children.join('')).toBe('PARIS');
+    expect(queryByTestId('current-location-button')).toBeNull();
+  });
+
+  it('rebuilds in a new display unit without loading the weather again', async () => {
+    await pinParis(14, 9);
+    const container = showHome();
+    await findByText('WARMER');
+    const before = await currentRequests();
+    await act(() => container.readNotifier(temperatureUnitProvider).setUnit('fahrenheit'));
+    await waitFor(() => expect(headline().props['aria-label']).toBe('Warmer than yesterday: Today 57°F, yesterday 48°F'));
+    expect(await currentRequests()).toBe(before);
+  });
+
+  it('shows a failed load in the error view, and the retry button loads again', async () => {
+    await pinParis(14, 9);
+    await standin.control.setFault('current', { status: 500 });
+    showHome();
+    await findByText('OOPS! SOMETHING WENT WRONG.');
+    expect(getByTestId('error-message').children.join('')).toMatch(/^ERROR LOADING WEATHER/);
+    expect(getByTestId('dynamic-background-neutral')).toBeTruthy();
+    expect(queryByTestId('settings-button')).toBeNull();
+    expect(queryByText('WARMER')).toBeNull();
+
+    await standin.control.clearFaults();
+    await press(getByRole('button', { name: 'TRY AGAIN' }));
+    // At once the loading view, not the error view, until the new result arrives.
+    expect(getByTestId('home-loading')).toBeTruthy();
+    expect(queryByTestId('home-error')).toBeNull();
+    await findByText('WARMER');
+  });
+
+  it('offers the way back to the device position while a manual place is in use', async () => {
+    await pinParis(14, 9);
+    await preferences.setString(SAVED_MANUAL_LOCATION_KEY, 'London');
+    await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
+    showHome();
+    await waitFor(() => expect(getByTestId('location-name').children.join('')).toBe('LONDON'), { timeout: 15_000 });
+    const controls = ['location-name', 'current-location-button', 'settings-button'].map(getByTestId);
+    expect(controls.every(Boolean)).toBe(true);
+    expect(getByRole('button', { name: 'Use current location' })).toBeTruthy();
+
+    await press(getByTestId('current-location-button'));
+    await findByTestId('home-loading');
+    await findByText('WARMER', 15_000);
+    expect(getByTestId('location-name').children.join('')).toBe('PARIS');
+    expect(queryByTestId('current-location-button')).toBeNull();
+    expect(await preferences.getBool(USE_MANUAL_LOCATION_KEY)).toBe(false);
+  });
+
+  it('offers no way back for a manual place that is an empty text', async () => {
+    await pinParis(14, 9);
+    const container = showHome();
+    await findByText('WARMER');
+    await act(() => container.readNotifier(locationPreferenceProvider).setManualLocation(''));
+    await findByText('WARMER');
+    expect(queryByTestId('current-location-button')).toBeNull();
+  });
+
+  it('opens the settings page over home at its own address', async () => {
+    await pinParis(14, 9);
+    showHome();
+    await findByText('WARMER');
+    await press(getByRole('button', { name: 'Settings' }));
+    await findByText('SETTINGS');
+    expect(window.location.pathname).toBe('/settings');
+  });
+});

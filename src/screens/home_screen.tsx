@@ -1,0 +1,359 @@
+/**
+ * The home screen: one very large word saying whether today is warmer or colder than yesterday,
+ * or the same, over the line that ends in "yesterday", with the details below, on the mood
+ * background. It shows the loading, error or weather view of `weatherProvider`, and publishes
+ * the home-screen widget records.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlinkingText } from '../components/blinking_text';
+import { BLINK } from '../components/blinking_text_model';
+import { DayPartForecastSection } from '../components/day_part_forecast_section';
+import { DynamicBackgroundWrapper } from '../components/dynamic_background';
+import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
+import { ThinSpinner } from '../components/thin_spinner';
+import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/l10n_context';
+import type { RootStackParamList } from '../main/navigation_types';
+import { AsyncValue, useNotifier, useProvider } from '../providers/container';
+import { locationPreferenceProvider } from '../providers/preferences/location_provider';
+import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { weatherError, type WeatherData, type WeatherError, type WeatherState } from '../providers/state/weather_state';
+import { weatherProvider } from '../providers/weather/weather_provider';
+import { AppText, useAppFontFamily } from '../theme/app_font';
+import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
+import { moodOf, WeatherMood } from '../theme/weather_mood';
+import { getLocalizedAltText, getLocalizedComparisonText } from '../utils/localization_helper_util';
+import { appLogger } from '../utils/logger_util';
+import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { useWidgetPublishing } from '../widgets/use_widget_publishing';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Default Unicode upper-casing, the same in every locale (no Turkish dotted I). */
+const caps = (text: string) => text.toUpperCase();
+
+/** The mood of the last weather the screen knows, read without watching: neutral without data. */
+export function _getWeatherMood(weather: AsyncValue<WeatherState>): WeatherMood {
+  const known = AsyncValue.lastKnown(weather);
+  return known?.kind === 'WeatherData' ? moodOf(known.comparisonWord) : WeatherMood.neutral;
+}
+
+/** The word's colour follows the untranslated word, so it never depends on the language. */
+export function comparisonColor(word: string): string {
+  switch (word) {
+    case 'As Same':
+      return homeColors.same;
+    case 'Warmer':
+      return homeColors.warmer;
+    case 'Colder':
+      return homeColors.colder;
+    default:
+      return colors.white;
+  }
+}
+
+/** The headline as one spoken sentence, in the catalogue's words and the display unit. */
+export function headlineSentence(l10n: AppLocalizations, data: WeatherData, unit: TemperatureUnit): string {
+  const word = getLocalizedComparisonText(l10n, data.comparisonWord);
+  const joining = getLocalizedAltText(l10n, data.joiningWord);
+  const today = TemperatureUnitUtil.formatTemperature(data.todayTemperature, unit);
+  const yesterday = TemperatureUnitUtil.formatTemperature(data.yesterdayTemperature, unit);
+  return `${word} ${joining} ${l10n.yesterday}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
+}
+
+export function HomeScreen({ navigation }: Props) {
+  const l10n = useAppLocalizations();
+  const weather = useProvider(weatherProvider);
+  const unitValue = useProvider(temperatureUnitProvider);
+  const manualValue = useProvider(locationPreferenceProvider);
+  useWidgetPublishing(l10n);
+
+  const unit = AsyncValue.lastKnown(unitValue) ?? TemperatureUnit.celsius;
+  const manualLocation = AsyncValue.lastKnown(manualValue);
+
+  // A reload shows the loading view, never the previous data.
+  if (weather.status === 'loading') return _buildLoadingView(l10n);
+  if (weather.status === 'error') return <ErrorView error={weatherError(String(weather.error))} />;
+  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} />;
+  return (
+    <WeatherView
+      data={weather.value}
+      unit={unit}
+      manualLocation={manualLocation}
+      mood={_getWeatherMood(weather)}
+      onOpenSettings={() => navigation.navigate('Settings', { mood: _getWeatherMood(weather) })}
+    />
+  );
+}
+
+function _buildLoadingView(l10n: AppLocalizations | undefined) {
+  return (
+    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
+      <View style={styles.centered} testID="home-loading" accessibilityRole="progressbar" accessibilityLabel={l10n?.loading ?? 'Loading'}>
+        <ThinSpinner size={60} strokeWidth={2} color={colors.white30} />
+        <AppText style={[homeText.loading, styles.loadingText]}>{caps(l10n?.loading ?? 'Loading')}</AppText>
+      </View>
+    </DynamicBackgroundWrapper>
+  );
+}
+
+function ErrorView({ error }: { error: WeatherError }) {
+  const l10n = useAppLocalizations();
+  const weather = useNotifier(weatherProvider);
+  const retry = () => {
+    weather.refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
+  };
+  const tryAgain = caps(l10n?.tryAgain ?? 'Try Again');
+  return (
+    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
+      <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={[styles.centered, styles.errorPage]} testID="home-error">
+          <View style={styles.errorIcon}>
+            <MaterialIcons name="error-outline" size={56} color={homeColors.error} />
+          </View>
+          <AppText style={homeText.errorHeading} accessibilityRole="header">
+            {caps(l10n?.oopsSomethingWentWrong ?? 'Oops! Something went wrong.')}
+          </AppText>
+          <AppText style={[homeText.errorMessage, styles.errorMessage]} testID="error-message">
+            {caps(error.message)}
+          </AppText>
+          <Pressable
+            onPress={retry}
+            testID="retry-button"
+            accessibilityRole="button"
+            accessibilityLabel={tryAgain}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
+            <MaterialIcons name="refresh" size={22} color={colors.white} />
+            <AppText style={homeText.button}>{tryAgain}</AppText>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </DynamicBackgroundWrapper>
+  );
+}
+
+interface WeatherViewProps {
+  data: WeatherData;
+  unit: TemperatureUnit;
+  manualLocation: string | undefined;
+  mood: WeatherMood;
+  onOpenSettings: () => void;
+}
+
+function WeatherView({ data, unit, manualLocation, mood, onOpenSettings }: WeatherViewProps) {
+  return (
+    <DynamicBackgroundWrapper mood={mood}>
+      <SafeAreaView style={styles.flex} edges={['top', 'left', 'right']}>
+        <ScrollView
+          testID="home-weather"
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+        >
+          <NavSection locationName={data.locationName} manualLocation={manualLocation} onOpenSettings={onOpenSettings} />
+          <MainSection data={data} unit={unit} />
+          <Divider />
+          <DayPartForecastSection dayPartMap={data.dayPartMap} unit={unit} />
+          <View style={styles.cards}>
+            <WeatherInfoCardsWidget currentData={data.currentData} forecastData={data.forecastData} unit={unit} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </DynamicBackgroundWrapper>
+  );
+}
+
+function NavSection({
+  locationName,
+  manualLocation,
+  onOpenSettings,
+}: {
+  locationName: string;
+  manualLocation: string | undefined;
+  onOpenSettings: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const locationPreference = useNotifier(locationPreferenceProvider);
+  const useDevice = () => {
+    locationPreference.useCurrentLocation().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+  };
+  return (
+    <View style={styles.nav}>
+      <View style={styles.place}>
+        <MaterialIcons name="location-on" size={18} color={homeColors.white85} />
+        <AppText style={[homeText.locationName, styles.placeName]} numberOfLines={1} ellipsizeMode="tail" testID="location-name">
+          {caps(locationName)}
+        </AppText>
+      </View>
+      {manualLocation !== undefined && manualLocation !== '' ? (
+        <NavButton
+          icon="my-location"
+          label="Use current location"
+          testID="current-location-button"
+          tint={homeColors.locate}
+          plate={styles.locatePlate}
+          onPress={useDevice}
+        />
+      ) : null}
+      <NavButton
+        icon="more-horiz"
+        label={l10n?.settings ?? 'Settings'}
+        testID="settings-button"
+        tint={colors.white}
+        plate={styles.settingsPlate}
+        onPress={onOpenSettings}
+      />
+    </View>
+  );
+}
+
+function NavButton(props: {
+  icon: IconName;
+  label: string;
+  testID: string;
+  tint: string;
+  plate: object;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={4}
+      style={({ pressed }) => [glass.plate, styles.navButton, props.plate, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={props.icon} size={22} color={props.tint} />
+    </Pressable>
+  );
+}
+
+/**
+ * The word at its full size when it fits the row, else shrunk to fit on one line (long words of
+ * some languages, wide LED families); measured once per word and family, never per frame.
+ */
+function ComparisonWord({ word, color }: { word: string; color: string }) {
+  const fontFamily = useAppFontFamily();
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const base = [homeText.comparisonWord, { fontFamily }];
+  // Room for the breathing's 2 % growth.
+  const room = available / BLINK.scale[1];
+  const scale = room > 0 && natural > room ? room / natural : 1;
+  const size = homeText.comparisonWord.fontSize * scale;
+  return (
+    <View style={styles.fit} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measure}>
+          <AppText style={base} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
+            {word}
+          </AppText>
+        </View>
+      </View>
+      <BlinkingText
+        text={word}
+        duration={motion.blinkMs}
+        testID="comparison-word"
+        style={[base, { color, fontSize: size, lineHeight: size * 0.95, letterSpacing: -2.5 * scale }]}
+      />
+    </View>
+  );
+}
+
+function MainSection({ data, unit }: { data: WeatherData; unit: TemperatureUnit }) {
+  const l10n = useAppLocalizations();
+  // The headline needs the catalogue, which the root always provides.
+  const catalogue = l10n as AppLocalizations;
+  const word = caps(getLocalizedComparisonText(catalogue, data.comparisonWord));
+  const joining = caps(`${getLocalizedAltText(catalogue, data.joiningWord)} ${catalogue.yesterday}`);
+  return (
+    <View
+      style={styles.main}
+      testID="headline"
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={headlineSentence(catalogue, data, unit)}
+    >
+      <ComparisonWord word={word} color={comparisonColor(data.comparisonWord)} />
+      <AppText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
+        {joining}
+      </AppText>
+      <View style={styles.comparison}>
+        <TemperatureComparisonWidget
+          todayTemperature={data.todayTemperature}
+          yesterdayTemperature={data.yesterdayTemperature}
+          unit={unit}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <LinearGradient
+      colors={['rgba(255,255,255,0)', homeColors.white25, 'rgba(255,255,255,0)']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.divider}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  loadingText: { marginTop: 24 },
+  errorPage: { gap: 18 },
+  errorIcon: {
+    width: 104,
+    height: 104,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.errorTint,
+    borderWidth: 1,
+    borderColor: homeColors.errorBorder,
+    marginBottom: 8,
+  },
+  errorMessage: { maxWidth: 420 },
+  retry: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: MIN_TOUCH + 8,
+    paddingHorizontal: 28,
+    borderRadius: 18,
+    backgroundColor: colors.white15,
+    borderWidth: 1,
+    borderColor: colors.white20,
+  },
+  pressed: { opacity: 0.7 },
+  scroll: { paddingHorizontal: 20, paddingBottom: 48 },
+  nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
+  place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeName: { flexShrink: 1 },
+  navButton: { width: MIN_TOUCH, height: MIN_TOUCH },
+  locatePlate: { backgroundColor: homeColors.locateTint, borderWidth: 1, borderColor: homeColors.locateBorder },
+  settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
+  main: { alignItems: 'center', marginTop: 44 },
+  fit: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
+  joining: { marginTop: 10 },
+  comparison: { alignSelf: 'stretch', marginTop: 32 },
+  divider: { height: 1, marginVertical: 32 },
+  cards: { marginTop: 24 },
+});

@@ -1,0 +1,332 @@
+/** The place search: type a city or country, pick a result, and the weather follows that place. */
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DynamicBackground } from '../components/dynamic_background';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/l10n_context';
+import type { RootStackParamList } from '../main/navigation_types';
+import { useNotifier, useProvider } from '../providers/container';
+import { locationPreferenceProvider } from '../providers/preferences/location_provider';
+import { locationSearchProvider } from '../providers/search/location_search_provider';
+import type { LocationSearchState } from '../providers/state/location_search_state';
+import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
+import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { appLogger } from '../utils/logger_util';
+import { moodParam } from './setting_screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The type line of a label: its parts split at ", " decide between city, region and location. */
+function _getLocationType(label: string, l10n: AppLocalizations | undefined): string {
+  const parts = label.split(', ');
+  if (parts.length >= 3) return l10n?.city ?? 'City';
+  if (parts.length === 2) {
+    return (parts[0] ?? '').includes(' ') ? (l10n?.city ?? 'City') : (l10n?.region ?? 'Region');
+  }
+  return l10n?.location ?? 'Location';
+}
+
+export function LocationSearchScreen({ navigation, route }: Props) {
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const mood = moodParam(route.params?.mood);
+  const state = useProvider(locationSearchProvider);
+  const search = useNotifier(locationSearchProvider);
+  const locationPreference = useNotifier(locationPreferenceProvider);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  const firstResult = useRef<View>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    search.searchLocations(next);
+  };
+
+  const onClear = () => {
+    setText('');
+    search.clear();
+    field.current?.focus();
+  };
+
+  // The arrow key leads from the field into the results, as Tab does.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'ArrowDown') firstResult.current?.focus();
+  };
+
+  const onChoose = async (label: string) => {
+    if (!mounted.current) return;
+    try {
+      // Stored as the search wrote it, not in the capitals it is shown in.
+      await locationPreference.setManualLocation(label);
+    } catch (error) {
+      appLogger.error('❌ Could not store the manual location:', error);
+      return;
+    }
+    if (mounted.current) navigation.popToTop();
+  };
+
+  const value = state.status === 'data' ? state.value : undefined;
+
+  return (
+    <DynamicBackground mood={mood}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 4, paddingBottom: insets.bottom + 20 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        bounces
+        alwaysBounceVertical
+      >
+        <View style={styles.top}>
+          <View style={styles.nav}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="search-back"
+              onPress={() => navigation.goBack()}
+              style={glass.plate}
+            >
+              <MaterialIcons name="arrow-back" size={22} color={colors.white} aria-hidden />
+            </Pressable>
+          </View>
+          <FrostedGlassPanel style={styles.searchBox}>
+            <View style={styles.searchRow}>
+              <MaterialIcons name="search" size={22} color={colors.white70} aria-hidden />
+              <TextInput
+                ref={field}
+                value={text}
+                onChangeText={onChangeText}
+                onKeyPress={onKeyPress}
+                placeholder={(l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase()}
+                placeholderTextColor={detailColors.white40}
+                accessibilityLabel={(l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase()}
+                style={styles.input}
+                autoCorrect={false}
+                autoCapitalize="words"
+                keyboardType="default"
+                returnKeyType="search"
+                testID="location-search-field"
+              />
+              {text !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search"
+                  onPress={onClear}
+                  style={styles.clear}
+                  hitSlop={8}
+                >
+                  <MaterialIcons name="close" size={16} color={colors.white} aria-hidden />
+                </Pressable>
+              ) : null}
+            </View>
+          </FrostedGlassPanel>
+        </View>
+        <View style={styles.results}>
+          <ResultsSection state={value} l10n={l10n} onChoose={onChoose} firstResult={firstResult} />
+        </View>
+      </ScrollView>
+    </DynamicBackground>
+  );
+}
+
+function ResultsSection({
+  state,
+  l10n,
+  onChoose,
+  firstResult,
+}: {
+  state: LocationSearchState | undefined;
+  l10n: AppLocalizations | undefined;
+  onChoose: (label: string) => void;
+  firstResult: RefObject<View | null>;
+}) {
+  switch (state?.kind) {
+    case 'LocationSearchLoading':
+      return (
+        <Centred testID="search-loading">
+          <ActivityIndicator size={32} color={colors.white} />
+          <Text style={styles.status} aria-live="polite">
+            {(l10n?.searching ?? 'Searching...').toUpperCase()}
+          </Text>
+        </Centred>
+      );
+    case 'LocationSearchError':
+      return (
+        <Centred testID="search-error">
+          <RoundPlate icon="search-off" />
+          <Text style={styles.status} accessibilityRole="alert" aria-live="polite">
+            {state.message.toUpperCase()}
+          </Text>
+        </Centred>
+      );
+    case 'LocationSearchResults':
+      return (
+        <View style={styles.list} accessibilityRole="list" testID="search-results">
+          {state.locations.map((label, index) => (
+            <LocationItem
+              key={`${index}:${label}`}
+              label={label}
+              l10n={l10n}
+              onChoose={onChoose}
+              itemRef={index === 0 ? firstResult : undefined}
+            />
+          ))}
+        </View>
+      );
+    default:
+      // Empty, and the moment before the provider's first value.
+      return (
+        <Centred testID="search-empty">
+          <RoundPlate icon="location-searching" />
+          <Text style={styles.status}>
+            {(l10n?.startTypingToSearch ?? 'Start typing to search for locations').toUpperCase()}
+          </Text>
+        </Centred>
+      );
+  }
+}
+
+function LocationItem({
+  label,
+  l10n,
+  onChoose,
+  itemRef,
+}: {
+  label: string;
+  l10n: AppLocalizations | undefined;
+  onChoose: (label: string) => void;
+  itemRef: RefObject<View | null> | undefined;
+}) {
+  const type = label.includes(',') ? _getLocationType(label, l10n).toUpperCase() : undefined;
+  const shown = label.toUpperCase();
+  return (
+    <Pressable
+      ref={itemRef}
+      accessibilityRole="button"
+      accessibilityLabel={type !== undefined ? `${shown}, ${type}` : shown}
+      onPress={() => onChoose(label)}
+      android_ripple={{ color: colors.white20 }}
+      style={styles.itemOuter}
+      testID="search-result"
+    >
+      {({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => (
+        <FrostedGlassPanel style={[styles.item, (pressed || hovered || focused) && styles.itemActive]}>
+          <View style={styles.itemRow}>
+            <View style={styles.pin}>
+              <MaterialIcons name="location-on" size={20} color={accentColors.blue} aria-hidden />
+            </View>
+            <View style={styles.itemTexts}>
+              <Text style={styles.itemLabel}>{shown}</Text>
+              {type !== undefined ? <Text style={styles.itemType}>{type}</Text> : null}
+            </View>
+            <View style={styles.chevron}>
+              <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
+            </View>
+          </View>
+        </FrostedGlassPanel>
+      )}
+    </Pressable>
+  );
+}
+
+function Centred({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.centred} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function RoundPlate({ icon }: { icon: IconName }) {
+  return (
+    <View style={styles.roundPlate}>
+      <MaterialIcons name={icon} size={36} color={colors.white70} aria-hidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1 },
+  top: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
+  nav: { flexDirection: 'row', marginBottom: 20 },
+  searchBox: { borderRadius: 20, paddingHorizontal: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
+  input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 14 },
+  clear: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.white20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  results: { flex: 1 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 40,
+  },
+  status: { marginTop: 24, color: colors.white70, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  roundPlate: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingHorizontal: 20 },
+  itemOuter: { marginBottom: 16, borderRadius: 20 },
+  item: { borderRadius: 20, padding: 16 },
+  itemActive: { backgroundColor: detailColors.white08 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: MIN_TOUCH },
+  pin: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: withAlpha(accentColors.blue, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemTexts: { flex: 1 },
+  itemLabel: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  itemType: { marginTop: 2, color: colors.white50, fontSize: 12 },
+  chevron: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: colors.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,200 @@
+import '../test/web_env';
+import { waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { FakeGeolocation } from '../platform/fake_geolocation';
+import type { LocationPermission } from '../platform/geolocation_types';
+import type { Links } from '../platform/links';
+import { preferences } from '../platform/preferences';
+import { renderWithContainer } from '../test/render';
+import { getByTestId, getByText, press, queryByTestId, queryByText, shownTexts, styleOf } from '../test/screen_queries';
+import { clearStorage } from '../test/storage';
+import { AppFontContext } from '../theme/app_font';
+import { HAS_COMPLETED_ONBOARDING_KEY, OnboardingScreen } from './onboarding_screen';
+
+/** The app's settings page cannot open here: the seam only records that it was asked to. */
+class RecordingLinks implements Links {
+  readonly opened: string[] = [];
+  async openUrl(url: string) {
+    this.opened.push(url);
+    return true;
+  }
+  async openAppSettings() {
+    this.opened.push('app-settings');
+    return true;
+  }
+}
+
+const NO_INSETS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+interface Shown {
+  onComplete: jest.Mock;
+  geolocation: FakeGeolocation;
+  links: RecordingLinks;
+}
+
+function show(
+  options: { permission?: LocationPermission; requestAnswer?: LocationPermission; l10n?: AppLocalizations | null } = {},
+): Shown {
+  const onComplete = jest.fn();
+  const geolocation = new FakeGeolocation({ permission: options.permission, requestAnswer: options.requestAnswer });
+  const links = new RecordingLinks();
+  renderWithContainer(
+    <SafeAreaProvider initialMetrics={NO_INSETS}>
+      <AppFontContext.Provider value="LED3">
+        <OnboardingScreen onComplete={onComplete} geolocation={geolocation} links={links} />
+      </AppFontContext.Provider>
+    </SafeAreaProvider>,
+    { l10n: options.l10n === null ? undefined : (options.l10n ?? new AppLocalizationsEn()) },
+  );
+  return { onComplete, geolocation, links };
+}
+
+const button = () => getByTestId('onboarding-button');
+
+async function toPermissionPage() {
+  await press(button());
+  expect(queryByTestId('onboarding-welcome')).toBeNull();
+  expect(getByTestId('onboarding-permission')).toBeTruthy();
+}
+
+/** Lets the flow's awaited steps and the completion's store write run. */
+const settle = () => waitFor(() => expect(getByText(/ALLOW LOCATION/)).toBeTruthy());
+
+beforeEach(async () => {
+  await clearStorage();
+});
+
+describe('OnboardingScreen', () => {
+  it('opens on the welcome page with the three features, headed in LED whatever the font', () => {
+    show();
+    expect(shownTexts()).toEqual([
+      'Welcome to Orvane Weather',
+      'Clean and minimal interface for an elegant experience',
+      'A beautiful app that shows you weather information in a clean, minimalist design.',
+      'Smart temperature comparison with previous day',
+      "Compare today's weather with yesterday's at your exact location.",
+      'Privacy Focused',
+      'We only use your location for weather data, nothing else.',
+      'GET STARTED',
+    ]);
+    expect(styleOf(getByText('Welcome to Orvane Weather')).fontFamily).toBe('LED');
+    expect(styleOf(getByText('Privacy Focused')).fontFamily).toBe('LED3');
+  });
+
+  it('moves to the permission page on the first tap, without asking anything yet', async () => {
+    const { geolocation, onComplete } = show();
+    await toPermissionPage();
+    expect(getByText('Location Permission Required')).toBeTruthy();
+    expect(styleOf(getByText('Location Permission Required')).fontFamily).toBe('LED');
+    expect(getByText('ALLOW LOCATION ACCESS')).toBeTruthy();
+    expect(geolocation.calls).toEqual([]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LocationPermission, LocationPermission, string[], boolean, string[]]>([
+    ['already granted: no dialog', 'whileInUse', 'whileInUse', ['checkPermission'], true, []],
+    ['granted always', 'always', 'always', ['checkPermission'], true, []],
+    ['granted in the dialog', 'denied', 'whileInUse', ['checkPermission', 'requestPermission'], true, []],
+    ['granted always in the dialog', 'denied', 'always', ['checkPermission', 'requestPermission'], true, []],
+    ['denied in the dialog', 'denied', 'denied', ['checkPermission', 'requestPermission'], false, ['app-settings']],
+    ['denied forever in the dialog', 'denied', 'deniedForever', ['checkPermission', 'requestPermission'], false, ['app-settings']],
+    ['denied forever before', 'deniedForever', 'deniedForever', ['checkPermission'], false, ['app-settings']],
+    ['the dialog cannot tell', 'denied', 'unableToDetermine', ['checkPermission', 'requestPermission'], false, []],
+    ['the check cannot tell', 'unableToDetermine', 'unableToDetermine', ['checkPermission'], true, []],
+  ])('%s', async (_case, permission, requestAnswer, calls, completes, opened) => {
+    const shown = show({ permission, requestAnswer });
+    await toPermissionPage();
+    await press(button());
+    await settle();
+    if (completes) {
+      await waitFor(() => expect(shown.onComplete).toHaveBeenCalledTimes(1));
+      expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBe(true);
+    } else {
+      expect(shown.onComplete).not.toHaveBeenCalled();
+      expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBeUndefined();
+      // Still on the permission page, the button enabled again.
+      expect(getByTestId('onboarding-permission')).toBeTruthy();
+    }
+    expect(shown.geolocation.calls).toEqual(calls);
+    expect(shown.links.opened).toEqual(opened);
+  });
+
+  it('completes on a later tap once the permission was granted in the system settings', async () => {
+    const shown = show({ permission: 'deniedForever' });
+    await toPermissionPage();
+    await press(button());
+    await settle();
+    expect(shown.links.opened).toEqual(['app-settings']);
+    shown.geolocation.permission = 'whileInUse';
+    await press(button());
+    await waitFor(() => expect(shown.onComplete).toHaveBeenCalledTimes(1));
+    expect(shown.geolocation.calls).toEqual(['checkPermission', 'checkPermission']);
+  });
+
+  it('shows the busy mark while the request runs, and the label again afterwards', async () => {
+    const shown = show({ permission: 'denied' });
+    let answer: (p: LocationPermission) => void = () => {};
+    shown.geolocation.requestPermission = () => new Promise((resolve) => (answer = resolve));
+    await toPermissionPage();
+    await press(button());
+    expect(getByTestId('onboarding-busy')).toBeTruthy();
+    expect(queryByText('ALLOW LOCATION ACCESS')).toBeNull();
+    answer('unableToDetermine');
+    await settle();
+    expect(queryByTestId('onboarding-busy')).toBeNull();
+  });
+
+  it('shows no message when the permission facility fails, and lets the user try again', async () => {
+    const shown = show();
+    shown.geolocation.checkPermission = async () => {
+      throw new Error('location facility gone');
+    };
+    await toPermissionPage();
+    await press(button());
+    await settle();
+    expect(shown.onComplete).not.toHaveBeenCalled();
+    expect(shownTexts()).not.toContainEqual(expect.stringMatching(/gone/));
+    shown.geolocation.checkPermission = async () => 'whileInUse';
+    await press(button());
+    await waitFor(() => expect(shown.onComplete).toHaveBeenCalledTimes(1));
+  });
+
+  it('stays on the permission page when the completion cannot be stored', async () => {
+    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('storage full');
+    });
+    try {
+      const shown = show();
+      await toPermissionPage();
+      await press(button());
+      await settle();
+      expect(shown.onComplete).not.toHaveBeenCalled();
+      expect(getByTestId('onboarding-permission')).toBeTruthy();
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBeUndefined();
+  });
+
+  it('falls back to fixed English texts without a catalogue', async () => {
+    show({ l10n: null });
+    expect(getByText('Welcome to\nOrvane Weather')).toBeTruthy();
+    expect(getByText('Clean Interface')).toBeTruthy();
+    expect(getByText('CONTINUE')).toBeTruthy();
+    await press(button());
+    expect(getByText('Location Required')).toBeTruthy();
+    expect(getByText('ALLOW LOCATION')).toBeTruthy();
+  });
+
+  it('speaks the language of the catalogue', async () => {
+    show({ l10n: new AppLocalizationsDe() });
+    expect(getByText('Willkommen bei Orvane Weather')).toBeTruthy();
+    expect(getByText("LOS GEHT'S")).toBeTruthy();
+    await press(button());
+    expect(getByText('STANDORTZUGRIFF ERLAUBEN')).toBeTruthy();
+  });
+});

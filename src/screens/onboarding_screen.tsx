@@ -1,0 +1,273 @@
+/**
+ * The first run: a welcome page with three features, then the location permission page. The one
+ * button moves to the second page, then asks for the permission; once it is granted the screen
+ * stores that onboarding is complete and hands over to the root.
+ */
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DynamicBackgroundWrapper } from '../components/dynamic_background';
+import { FadeIn } from '../components/fade_in';
+import { ThinSpinner } from '../components/thin_spinner';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/l10n_context';
+import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
+import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { links as platformLinks, type Links } from '../platform/links';
+import { preferences } from '../platform/preferences';
+import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
+import { AppText } from '../theme/app_font';
+import { WeatherMood } from '../theme/weather_mood';
+import { appLogger } from '../utils/logger_util';
+
+export const HAS_COMPLETED_ONBOARDING_KEY = 'has_completed_onboarding';
+
+export interface OnboardingScreenProps {
+  readonly onComplete: () => void;
+  /** The device facilities; the platform's own unless a test hands in others. */
+  readonly geolocation?: Geolocation;
+  readonly links?: Links;
+}
+
+const caps = (text: string) => text.toUpperCase();
+
+/** The texts of the two pages: the catalogue's, or fixed English ones without a catalogue. */
+function texts(l10n: AppLocalizations | undefined) {
+  return {
+    welcome: l10n?.welcomeToWeather ?? 'Welcome to\nOrvane Weather',
+    features: [
+      {
+        icon: 'weather-sunny',
+        title: l10n?.weatherFeature1 ?? 'Clean Interface',
+        description: l10n?.weatherAppDescription ?? 'Minimalist design focused on content.',
+      },
+      {
+        icon: 'swap-horizontal',
+        title: l10n?.tempFeature2 ?? 'Smart Comparison',
+        description: l10n?.accurateComparisonDesc ?? "Compare today's weather with yesterday.",
+      },
+      {
+        icon: 'shield-lock-outline',
+        title: l10n?.privacyFocused ?? 'Privacy First',
+        description: l10n?.privacyFocusedDesc ?? 'Your location data is used only for weather.',
+      },
+    ] as const,
+    permissionTitle: l10n?.permissionTitle ?? 'Location Required',
+    permissionDescription:
+      l10n?.locationPermissionDescription ?? 'We need your location to show you the accurate weather for your area.',
+    getStarted: l10n?.getStarted ?? 'Continue',
+    allowLocation: l10n?.allowLocation ?? 'Allow Location',
+  };
+}
+
+export function OnboardingScreen({
+  onComplete,
+  geolocation = platformGeolocation,
+  links = platformLinks,
+}: OnboardingScreenProps) {
+  const l10n = useAppLocalizations();
+  const t = texts(l10n);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [requesting, setRequesting] = useState(false);
+  const [pageWidth, setPageWidth] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _nextPage = () => setPageIndex((index) => Math.min(index + 1, 1));
+
+  const _markOnboardingComplete = useCallback(async () => {
+    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    onComplete();
+  }, [onComplete]);
+
+  const _requestLocationPermission = async () => {
+    setRequesting(true);
+    const finish = () => {
+      _markOnboardingComplete().catch((error: unknown) =>
+        appLogger.error('❌ Could not store that onboarding is complete: ', error),
+      );
+    };
+    try {
+      const permission = await geolocation.checkPermission();
+      if (permission === 'denied') {
+        const answer = await geolocation.requestPermission();
+        if (answer === 'whileInUse' || answer === 'always') finish();
+        else if (answer === 'denied' || answer === 'deniedForever') await links.openAppSettings();
+      } else if (permission === 'deniedForever') {
+        await links.openAppSettings();
+      } else {
+        finish();
+      }
+    } catch (error) {
+      // The user sees no message: the button shows its label again and may be tapped again.
+      appLogger.error('❌ Location permission request failed: ', error);
+    } finally {
+      if (mounted.current) setRequesting(false);
+    }
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  const slide = useMemo<KeyframeAnimation>(() => {
+    const to = -pageIndex * pageWidth;
+    return {
+      keyframes: [
+        { offset: 0, translateX: pageIndex === 0 ? 0 : -(pageIndex - 1) * pageWidth },
+        { offset: 1, translateX: to },
+      ],
+      durationMs: pageIndex === 0 ? 1 : motion.pageChangeMs,
+      iterations: 1,
+      easing: motion.easeInOutCubic,
+      rest: { translateX: to },
+    };
+  }, [pageIndex, pageWidth]);
+
+  const label = caps(pageIndex === 0 ? t.getStarted : t.allowLocation);
+
+  return (
+    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
+      <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={styles.pageArea} onLayout={onLayout}>
+          <FadeIn durationMs={motion.onboardingFadeMs} easing={motion.easeOutQuart} replayKey={pageIndex} style={styles.flex}>
+            <KeyframeView animation={slide} replayKey={`${pageIndex}-${pageWidth}`} style={[styles.row, { width: 2 * pageWidth }]}>
+              <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
+                <AppText style={styles.welcome} accessibilityRole="header">
+                  {t.welcome}
+                </AppText>
+                <ScrollView bounces style={styles.features} contentContainerStyle={styles.featureList}>
+                  {t.features.map((feature) => (
+                    <_FeatureItem key={feature.icon} {...feature} />
+                  ))}
+                </ScrollView>
+              </Page>
+              <Page width={pageWidth} hidden={pageIndex !== 1} testID="onboarding-permission">
+                <View style={styles.above} />
+                <View style={styles.permission}>
+                  <View style={styles.pinPlate}>
+                    <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
+                  </View>
+                  <AppText style={styles.permissionTitle} accessibilityRole="header">
+                    {t.permissionTitle}
+                  </AppText>
+                  <AppText style={styles.permissionText}>{t.permissionDescription}</AppText>
+                </View>
+                <View style={styles.below} />
+              </Page>
+            </KeyframeView>
+          </FadeIn>
+        </View>
+        <Pressable
+          testID="onboarding-button"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: requesting }}
+          onPress={() => (pageIndex === 0 ? _nextPage() : void _requestLocationPermission())}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          {requesting ? (
+            <ThinSpinner size={24} strokeWidth={2.5} color={colors.black} testID="onboarding-busy" />
+          ) : (
+            <AppText style={styles.buttonText}>{label}</AppText>
+          )}
+        </Pressable>
+      </SafeAreaView>
+    </DynamicBackgroundWrapper>
+  );
+}
+
+function Page({ width, hidden, testID, children }: { width: number; hidden: boolean; testID: string; children: ReactNode }) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { width }]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+type CommunityIcon = 'weather-sunny' | 'swap-horizontal' | 'shield-lock-outline';
+
+function _FeatureItem({ icon, title, description }: { icon: CommunityIcon; title: string; description: string }) {
+  return (
+    <View style={styles.feature}>
+      <MaterialCommunityIcons name={icon} size={42} color={colors.white} />
+      <View style={styles.featureText}>
+        <AppText style={styles.featureTitle}>{title}</AppText>
+        <AppText style={styles.featureDescription}>{description}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  pageArea: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { paddingHorizontal: 32, alignItems: 'center' },
+  welcome: {
+    marginTop: 72,
+    fontFamily: LED_FONT_FAMILY,
+    fontSize: 42,
+    fontWeight: '700',
+    letterSpacing: 1,
+    lineHeight: 42 * 1.1,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  features: { alignSelf: 'stretch', marginTop: 48 },
+  featureList: { gap: 32, paddingBottom: 24 },
+  feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  featureText: { flex: 1, gap: 6 },
+  featureTitle: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  featureDescription: { color: colors.white70, fontSize: 15, lineHeight: 15 * 1.3 },
+  above: { flex: 1 },
+  below: { flex: 2 },
+  permission: { alignItems: 'center', alignSelf: 'stretch' },
+  pinPlate: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.locateTint,
+    borderWidth: 1,
+    borderColor: homeColors.locateBorder,
+    marginBottom: 36,
+  },
+  permissionTitle: {
+    fontFamily: LED_FONT_FAMILY,
+    fontSize: 34,
+    fontWeight: '700',
+    color: colors.white,
+    textAlign: 'center',
+  },
+  permissionText: {
+    marginTop: 20,
+    color: homeColors.white80,
+    fontSize: 17,
+    lineHeight: 17 * 1.4,
+    textAlign: 'center',
+  },
+  button: {
+    marginHorizontal: 32,
+    marginBottom: 40,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.black, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+});

@@ -1,0 +1,222 @@
+// Icon fonts load through the test environment's asset registry.
+import '../test/web_env';
+
+import { waitFor } from '@testing-library/react-native';
+
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { links } from '../platform/links';
+import { preferences } from '../platform/preferences';
+import { fontPreferenceProvider, SELECTED_FONT_FAMILY_KEY } from '../providers/preferences/font_provider';
+import { HOME_PAGE_TEXT, renderScreenStack } from '../test/screen_stack';
+import { TEST_CONFIG, installTestConfig } from '../test/test_config';
+import { clearStorage } from '../test/storage';
+import {
+  allTexts,
+  getByLabel,
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  queryByText,
+  styleOf,
+} from '../test/web_queries';
+import { WeatherMood } from '../theme/weather_mood';
+import { setLogSink, type LogLevel } from '../utils/logger_util';
+import { featureRequestLink, ratingLink } from './setting_screen';
+
+const CONTACT = TEST_CONFIG.contactEmail;
+const APP_ID = TEST_CONFIG.appId;
+
+installTestConfig();
+
+let logs: [LogLevel, string][];
+beforeEach(async () => {
+  await clearStorage();
+  logs = [];
+  setLogSink((level, line) => logs.push([level, line]));
+});
+afterEach(() => {
+  setLogSink(undefined);
+  jest.restoreAllMocks();
+});
+
+async function openSettings({
+  l10n = new AppLocalizationsEn() as AppLocalizations | null,
+  mood = WeatherMood.neutral as WeatherMood,
+} = {}) {
+  const view = renderScreenStack({ open: 'Settings', mood, l10n: l10n ?? undefined });
+  await waitFor(() => expect(queryByTestId('settings-card')).toBeDefined());
+  return view;
+}
+
+/** Title and subtitle of each row, top to bottom. */
+function rows(): string[][] {
+  return ['unit', 'font', 'location', 'requests', 'rating'].map((row) =>
+    allTexts(getByTestId(`settings-row-${row}-texts`)),
+  );
+}
+
+describe('settings rows', () => {
+  it.each<[string, AppLocalizations | null, string, string[][]]>([
+    [
+      'English',
+      new AppLocalizationsEn(),
+      'SETTINGS',
+      [
+        ['TEMPERATURE UNIT', 'SWITCH BETWEEN CELSIUS AND FAHRENHEIT'],
+        ['FONT STYLE', 'CUSTOMIZE APP TYPOGRAPHY'],
+        ['SET LOCATION', 'CHANGE YOUR LOCATION MANUALLY'],
+        ['REQUESTS', 'HELP US IMPROVE (STEP BY STEP)'],
+        ['RATE US', 'HELP US GROW WITH YOUR REVIEW'],
+      ],
+    ],
+    [
+      'no catalogue: the fixed fallbacks',
+      null,
+      'SETTINGS',
+      [
+        ['TEMPERATURE UNIT', 'SELECT PREFERRED UNIT'],
+        ['FONT STYLE', 'CUSTOMIZE APP TYPOGRAPHY'],
+        ['SET LOCATION', 'MANUALLY SET LOCATION'],
+        ['REQUEST FEATURE', 'SUGGEST NEW FEATURES'],
+        ['RATE US', 'SUPPORT DEVELOPMENT'],
+      ],
+    ],
+    ...(['de', 'ja'] as const).map((code): [string, AppLocalizations, string, string[][]] => {
+      const l10n = code === 'de' ? new AppLocalizationsDe() : new AppLocalizationsJa();
+      return [
+        `${code}: every row but the font row in the language`,
+        l10n,
+        l10n.settings.toUpperCase(),
+        [
+          [l10n.temperatureUnitTitle, l10n.temperatureUnitSubtitle],
+          ['FONT STYLE', 'CUSTOMIZE APP TYPOGRAPHY'],
+          [l10n.setLocationTitle, l10n.setLocationSubtitle],
+          [l10n.requestsTitle, l10n.requestsSubtitle],
+          [l10n.rateUsTitle, l10n.rateUsSubtitle],
+        ],
+      ];
+    }),
+  ])('%s', async (_name, l10n, title, expected) => {
+    await openSettings({ l10n });
+    expect(getByText(title)).toBeTruthy();
+    expect(rows()).toEqual(expected);
+  });
+
+  it('labels every control for screen readers', async () => {
+    await openSettings();
+    for (const label of [
+      'Back',
+      '°C',
+      '°F',
+      'FONT STYLE: LED',
+      'SET LOCATION, CHANGE YOUR LOCATION MANUALLY',
+      'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
+      'RATE US, HELP US GROW WITH YOUR REVIEW',
+    ]) {
+      expect(getByLabel(label)).toBeTruthy();
+    }
+  });
+});
+
+describe('font drop-down', () => {
+  it('shows LED before the preference is known, each family in its own face, and stores a choice', async () => {
+    const { container } = await openSettings();
+    const control = getByTestId('font-dropdown');
+    expect(styleOf(getByText('LED', control)).fontFamily).toBe('LED');
+
+    await press(control);
+    const menu = getByTestId('font-menu');
+    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map(
+      (family) => styleOf(getByText(family, menu)).fontFamily,
+    );
+    expect(faces).toEqual(['LED', 'LED2', 'LED3', 'LED4', 'LED5']);
+
+    await press(getByText('LED3', menu));
+    await waitFor(() =>
+      expect(styleOf(getByText('LED3', getByTestId('font-dropdown'))).fontFamily).toBe('LED3'),
+    );
+    expect(queryByTestId('font-menu')).toBeUndefined();
+    await expect(preferences.getString(SELECTED_FONT_FAMILY_KEY)).resolves.toBe('LED3');
+    expect(container.read(fontPreferenceProvider)).toEqual({ status: 'data', value: 'LED3' });
+  });
+
+  it('shows the stored family, and closing the menu without a choice changes nothing', async () => {
+    await preferences.setString(SELECTED_FONT_FAMILY_KEY, 'LED5');
+    await openSettings();
+    await waitFor(() => expect(queryByText('LED5', getByTestId('font-dropdown'))).toBeDefined());
+    await press(getByTestId('font-dropdown'));
+    await press(getByLabel('Close font menu'));
+    expect(queryByTestId('font-menu')).toBeUndefined();
+    await expect(preferences.getString(SELECTED_FONT_FAMILY_KEY)).resolves.toBe('LED5');
+  });
+});
+
+describe('links', () => {
+  it('builds the feature request and rating addresses from configuration', () => {
+    expect(featureRequestLink(CONTACT)).toBe('mailto:feedback@orvane.example');
+    expect(ratingLink(APP_ID)).toBe('https://play.google.com/store/apps/details?id=com.orvane.weather');
+  });
+
+  it.each<[string, string, string, RegExp]>([
+    [
+      'the feature request',
+      'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
+      `mailto:${CONTACT}`,
+      /No mail app can open this link\. Write to feedback@orvane\.example\./,
+    ],
+    [
+      'the rating',
+      'RATE US, HELP US GROW WITH YOUR REVIEW',
+      `https://play.google.com/store/apps/details?id=${APP_ID}`,
+      /No app can open the store page\./,
+    ],
+  ])('opens %s link, and says so when no app can', async (_name, row, url, message) => {
+    const open = jest.spyOn(links, 'openUrl').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await openSettings();
+
+    await press(getByLabel(row));
+    expect(open).toHaveBeenLastCalledWith(url);
+    expect(queryByTestId('link-notice')).toBeUndefined();
+
+    await press(getByLabel(row));
+    await waitFor(() => expect(getByText(message)).toBeTruthy());
+    expect(logs).toContainEqual(['debug', expect.stringContaining(`Could not launch ${url}`)]);
+
+    await press(getByLabel('Dismiss'));
+    expect(queryByTestId('link-notice')).toBeUndefined();
+  });
+
+  it('logs the error of a launcher that fails and shows the message', async () => {
+    jest.spyOn(links, 'openUrl').mockRejectedValue(new Error('no activity for intent'));
+    await openSettings();
+    await press(getByLabel('RATE US, HELP US GROW WITH YOUR REVIEW'));
+    await waitFor(() => expect(queryByTestId('link-notice')).toBeDefined());
+    expect(logs).toContainEqual([
+      'debug',
+      `Could not launch https://play.google.com/store/apps/details?id=${APP_ID}: no activity for intent`,
+    ]);
+  });
+});
+
+describe('navigation', () => {
+  it.each([WeatherMood.warmer, WeatherMood.neutral])(
+    'opens the place search with the %s mood',
+    async (mood) => {
+      const { navigation } = await openSettings({ mood });
+      await press(getByLabel('SET LOCATION, CHANGE YOUR LOCATION MANUALLY'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LocationSearch'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ mood });
+    },
+  );
+
+  it('goes back to home with the back button', async () => {
+    const { navigation } = await openSettings();
+    await press(getByTestId('settings-back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(getByText(HOME_PAGE_TEXT)).toBeTruthy();
+  });
+});

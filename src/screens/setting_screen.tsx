@@ -1,0 +1,391 @@
+/** The settings page over home: unit, font, manual location and the two outgoing links. */
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DynamicBackground } from '../components/dynamic_background';
+import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
+import { getConfig } from '../config';
+import { useAppLocalizations } from '../l10n/l10n_context';
+import type { RootStackParamList } from '../main/navigation_types';
+import { links } from '../platform/links';
+import { AsyncValue, useNotifier, useProvider } from '../providers/container';
+import {
+  DEFAULT_FONT_FAMILY,
+  FONT_FAMILIES,
+  fontPreferenceProvider,
+} from '../providers/preferences/font_provider';
+import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
+import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { WeatherMood } from '../theme/weather_mood';
+import { appLogger } from '../utils/logger_util';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A mood that arrived through a web address may be anything: only the three known ones count. */
+export function moodParam(value: unknown): WeatherMood {
+  return value === WeatherMood.warmer || value === WeatherMood.colder ? value : WeatherMood.neutral;
+}
+
+export function featureRequestLink(contactEmail: string): string {
+  return `mailto:${contactEmail}`;
+}
+
+export function ratingLink(appId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+}
+
+export function SettingScreen({ navigation, route }: Props) {
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const mood = moodParam(route.params?.mood);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const [fontMenu, setFontMenu] = useState<Anchor | undefined>(undefined);
+  const page = useRef<View>(null);
+  const config = getConfig();
+  const requestLink = featureRequestLink(config.contactEmail);
+  const storeLink = ratingLink(config.appId);
+
+  const _launchUrl = async (link: string, whenNoApp: string) => {
+    setNotice(undefined);
+    try {
+      if (await links.openUrl(link)) return;
+      appLogger.debug(`Could not launch ${link}: no application can open it`);
+    } catch (error) {
+      appLogger.debug(`Could not launch ${link}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    setNotice(whenNoApp);
+  };
+
+  return (
+    <DynamicBackground mood={mood}>
+      <View ref={page} style={styles.page}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top, paddingBottom: insets.bottom + 40 },
+          ]}
+          bounces
+          alwaysBounceVertical
+        >
+          <View style={styles.nav}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="settings-back"
+              onPress={() => navigation.goBack()}
+              style={glass.plate}
+            >
+              <MaterialIcons name="arrow-back" size={22} color={colors.white} aria-hidden />
+            </Pressable>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {(l10n?.settings ?? 'Settings').toUpperCase()}
+          </Text>
+          <FrostedGlassPanel style={styles.card} testID="settings-card">
+            <SettingsRow
+              testID="settings-row-unit"
+              icon="thermostat"
+              tint={accentColors.blue}
+              title={l10n?.temperatureUnitTitle ?? 'TEMPERATURE UNIT'}
+              subtitle={l10n?.temperatureUnitSubtitle ?? 'SELECT PREFERRED UNIT'}
+              trailing={<TemperatureUnitToggle />}
+            />
+            <Divider />
+            <SettingsRow
+              testID="settings-row-font"
+              icon="font-download"
+              tint={accentColors.teal}
+              title="FONT STYLE"
+              subtitle="CUSTOMIZE APP TYPOGRAPHY"
+              trailing={<FontDropdown open={setFontMenu} expanded={fontMenu !== undefined} page={page} />}
+            />
+            <Divider />
+            <SettingsRow
+              testID="settings-row-location"
+              icon="my-location"
+              tint={accentColors.red}
+              title={l10n?.setLocationTitle ?? 'SET LOCATION'}
+              subtitle={l10n?.setLocationSubtitle ?? 'MANUALLY SET LOCATION'}
+              onPress={() => navigation.navigate('LocationSearch', { mood })}
+            />
+            <Divider />
+            <SettingsRow
+              testID="settings-row-requests"
+              icon="feedback"
+              tint={accentColors.amber}
+              title={l10n?.requestsTitle ?? 'REQUEST FEATURE'}
+              subtitle={l10n?.requestsSubtitle ?? 'SUGGEST NEW FEATURES'}
+              onPress={() =>
+                void _launchUrl(
+                  requestLink,
+                  `No mail app can open this link. Write to ${config.contactEmail}.`,
+                )
+              }
+            />
+            <Divider />
+            <SettingsRow
+              testID="settings-row-rating"
+              icon="star"
+              tint={accentColors.purple}
+              title={l10n?.rateUsTitle ?? 'RATE US'}
+              subtitle={l10n?.rateUsSubtitle ?? 'SUPPORT DEVELOPMENT'}
+              onPress={() =>
+                void _launchUrl(storeLink, `No app can open the store page. Visit ${storeLink}.`)
+              }
+            />
+          </FrostedGlassPanel>
+          {notice !== undefined ? (
+            <View style={styles.notice} testID="link-notice">
+              <Text style={styles.noticeText} accessibilityRole="alert" aria-live="polite">
+                {notice}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Dismiss"
+                onPress={() => setNotice(undefined)}
+                style={styles.noticeClose}
+              >
+                <MaterialIcons name="close" size={18} color={colors.white70} aria-hidden />
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+        {fontMenu !== undefined ? <FontMenu anchor={fontMenu} close={() => setFontMenu(undefined)} /> : null}
+      </View>
+    </DynamicBackground>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function SettingsRow({
+  testID,
+  icon,
+  tint,
+  title,
+  subtitle,
+  trailing,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  tint: string;
+  title: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  onPress?: () => void;
+}) {
+  const body = (
+    <>
+      <View style={[styles.rowIcon, { backgroundColor: withAlpha(tint, 0.2) }]}>
+        <MaterialIcons name={icon} size={20} color={tint} aria-hidden />
+      </View>
+      <View style={styles.rowTexts} testID={`${testID}-texts`}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle !== '' ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {trailing}
+      {onPress ? (
+        <View style={styles.chevron}>
+          <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
+        </View>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle !== '' ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
+        styles.row,
+        (pressed || hovered || focused) && styles.rowHighlight,
+      ]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** Where the menu opens, in the page's coordinates; `width` 0 when the control could not be measured. */
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const UNMEASURED: Anchor = { x: 0, y: 0, width: 0, height: 0 };
+
+/** Measures a view relative to the page, or reports that it cannot. */
+function measureIn(view: View | null, page: View | null, done: (anchor: Anchor) => void): void {
+  if (!view || !page) {
+    done(UNMEASURED);
+    return;
+  }
+  page.measureInWindow((pageX, pageY) => {
+    view.measureInWindow((x, y, width, height) => done({ x: x - pageX, y: y - pageY, width, height }));
+  });
+}
+
+/** The closed font control: the current family's name in its own face. */
+function FontDropdown({
+  open,
+  expanded,
+  page,
+}: {
+  open: (anchor: Anchor) => void;
+  expanded: boolean;
+  page: RefObject<View | null>;
+}) {
+  const font = useProvider(fontPreferenceProvider);
+  const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const control = useRef<View>(null);
+  return (
+    <Pressable
+      ref={control}
+      accessibilityRole="button"
+      accessibilityLabel={`FONT STYLE: ${current}`}
+      aria-expanded={expanded}
+      onPress={() => measureIn(control.current, page.current, open)}
+      style={styles.dropdown}
+      testID="font-dropdown"
+    >
+      <Text style={[styles.dropdownText, { fontFamily: current }]}>{current}</Text>
+      <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.white} aria-hidden />
+    </Pressable>
+  );
+}
+
+/**
+ * The opened font menu, drawn over the whole page (the settings card clips its content), with
+ * each family written in its own face. A tap beside it closes it without a choice.
+ */
+function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
+  const font = useProvider(fontPreferenceProvider);
+  const notifier = useNotifier(fontPreferenceProvider);
+  const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+
+  const choose = (family: string) => {
+    close();
+    notifier.setFontFamily(family).catch((error: unknown) => {
+      appLogger.warning('⚠️ Could not store the font family:', error);
+    });
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close font menu" onPress={close} />
+      <View
+        accessibilityRole="menu"
+        style={[
+          styles.menu,
+          anchor.width > 0
+            ? { top: anchor.y + anchor.height + 4, left: Math.max(8, anchor.x + anchor.width - MENU_WIDTH) }
+            : styles.menuCentred,
+        ]}
+        testID="font-menu"
+      >
+        {FONT_FAMILIES.map((family) => (
+          <Pressable
+            key={family}
+            accessibilityRole="menuitem"
+            accessibilityLabel={family}
+            aria-selected={family === current}
+            onPress={() => choose(family)}
+            style={({
+              pressed,
+              hovered,
+              focused,
+            }: {
+              pressed: boolean;
+              hovered?: boolean;
+              focused?: boolean;
+            }) => [styles.menuItem, (pressed || hovered || focused) && styles.rowHighlight]}
+          >
+            <Text style={[styles.menuText, { fontFamily: family }]}>{family}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const MENU_WIDTH = 140;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  nav: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
+  title: { color: colors.white, fontSize: 42, fontWeight: '800', marginBottom: 24 },
+  card: { paddingVertical: 4 },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: colors.white10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: MIN_TOUCH + 20,
+    gap: 12,
+  },
+  rowHighlight: { backgroundColor: detailColors.white08 },
+  rowIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowTexts: { flex: 1 },
+  rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
+  rowSubtitle: { color: colors.white50, fontSize: 12, marginTop: 2 },
+  chevron: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: colors.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white10,
+  },
+  dropdownText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    borderRadius: 12,
+    paddingVertical: 6,
+    backgroundColor: detailColors.menu,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.4)',
+  },
+  menuCentred: { top: '40%', alignSelf: 'center' },
+  menuItem: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { color: colors.white, fontSize: 14 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: withAlpha(accentColors.red, 0.18),
+    borderWidth: 1,
+    borderColor: withAlpha(accentColors.red, 0.4),
+    gap: 8,
+  },
+  noticeText: { flex: 1, color: colors.white, fontSize: 14 },
+  noticeClose: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import '../test/web_env';
+import { act } from '@testing-library/react-native';
+
+import * as systemUi from '../platform/system_ui';
+import { renderWithContainer } from '../test/render';
+import { getByText, styleOf } from '../test/screen_queries';
+import { AppFontContext } from '../theme/app_font';
+import { SplashScreen } from './splash_screen';
+
+describe('SplashScreen', () => {
+  // Inside the block, so real timers are back before the library's own clean-up runs.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('calls onComplete once, 1800 ms after it appeared and not before', () => {
+    const onComplete = jest.fn();
+    renderWithContainer(<SplashScreen onComplete={onComplete} />);
+    act(() => jest.advanceTimersByTime(1799));
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls onComplete once removed before its time', () => {
+    const onComplete = jest.fn();
+    const { unmount } = renderWithContainer(<SplashScreen onComplete={onComplete} />);
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('hides the system bars as soon as it is shown', () => {
+    const hide = jest.spyOn(systemUi, 'hideSystemBars');
+    renderWithContainer(<SplashScreen onComplete={() => {}} />);
+    expect(hide).toHaveBeenCalled();
+    hide.mockRestore();
+  });
+
+  it('shows the fixed name in the LED family whatever font is chosen, and the motto', () => {
+    renderWithContainer(
+      <AppFontContext.Provider value="LED3">
+        <SplashScreen onComplete={() => {}} />
+      </AppFontContext.Provider>,
+    );
+    expect(styleOf(getByText('ORVANE WEATHER')).fontFamily).toBe('LED');
+    expect(styleOf(getByText('Minimal & Clean')).fontFamily).toBe('LED3');
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * The app's page stack for screen tests: a plain home page with the settings and place search
+ * pages registered under their route names, opened with the given mood.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { RootStackParamList } from '../main/navigation_types';
+import type { Override } from '../providers/container';
+import { LocationSearchScreen } from '../screens/location_search_screen';
+import { SettingScreen } from '../screens/setting_screen';
+import type { WeatherMood } from '../theme/weather_mood';
+import { renderWithContainer } from './render';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const HOME_PAGE_TEXT = 'home page';
+
+function HomePage() {
+  return <Text>{HOME_PAGE_TEXT}</Text>;
+}
+
+export interface ScreenStackOptions {
+  open: 'Settings' | 'LocationSearch';
+  mood: WeatherMood;
+  l10n?: AppLocalizations;
+  overrides?: readonly Override[];
+}
+
+/** Renders home, then opens the requested page over it (the place search over settings). */
+export function renderScreenStack({ open, mood, l10n, overrides }: ScreenStackOptions) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const onReady = () => {
+    navigation.navigate('Settings', { mood });
+    if (open === 'LocationSearch') navigation.navigate('LocationSearch', { mood });
+  };
+  const view = renderWithContainer(
+    <NavigationContainer ref={navigation} onReady={onReady}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="Settings" component={SettingScreen} />
+        <Stack.Screen name="LocationSearch" component={LocationSearchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { l10n, overrides },
+  );
+  return { ...view, navigation };
+}
