@@ -17,7 +17,6 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
-    geolocation: { latitude: 48.8566, longitude: 2.3522 },
     permissions: ['geolocation'],
     locale: 'en-US',
     viewport: { width: 412, height: 915 },

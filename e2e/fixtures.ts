@@ -4,10 +4,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { StandinControl } from '../standin/control_client';
+import { DEVICE_POSITION, installDevicePosition } from './device_position';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
 
 export const test = base.extend<{ appUrl: string; standin: StandinControl }>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(installDevicePosition, DEVICE_POSITION);
+    await use(page);
+  },
   appUrl: async ({}, use) => {
     await use(process.env.APP_URL ?? '');
   },

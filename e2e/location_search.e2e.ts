@@ -20,19 +20,27 @@ async function resultLabels(page: Page): Promise<string[]> {
 }
 
 test.describe('place search', () => {
-  test('searching "Springfield" lists several distinct places', async ({ page, appUrl }) => {
-    await openHome(page, appUrl);
-    await openSearch(page);
-    await page.getByTestId('location-search-field').fill('Springfield');
-    await expect(page.getByText('SEARCHING...')).toBeVisible();
-    const results = page.getByTestId('search-result');
-    await expect(results.first()).toBeVisible({ timeout: 15_000 });
-    const labels = await resultLabels(page);
-    await saveScreenshot(page, 'search-springfield');
-    expect(labels.every((l) => l.startsWith('SPRINGFIELD'))).toBe(true);
-    expect(new Set(labels).size).toBe(labels.length);
-    expect(labels.length).toBeGreaterThanOrEqual(2);
-  });
+  // Labels of one country merge when they share the region or the leading place name.
+  for (const { query, atLeast } of [
+    { query: 'Springfield', atLeast: 1 },
+    { query: 'Paris', atLeast: 2 },
+  ]) {
+    test(`searching "${query}" lists places without near-duplicates`, async ({ page, appUrl }) => {
+      await openHome(page, appUrl);
+      await openSearch(page);
+      await page.getByTestId('location-search-field').fill(query);
+      await expect(page.getByText('SEARCHING...')).toBeVisible();
+      await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 15_000 });
+      const labels = await resultLabels(page);
+      await saveScreenshot(page, `search-${query.toLowerCase()}`);
+      expect(labels.length).toBeGreaterThanOrEqual(atLeast);
+      expect(labels.every((l) => l.startsWith(query.toUpperCase()))).toBe(true);
+      const parts = labels.map((l) => l.split(', '));
+      const key = (p: string[], i: number) => `${p[i] ?? ''}|${p[p.length - 1] ?? ''}`;
+      expect(new Set(parts.map((p) => key(p, 0))).size).toBe(labels.length);
+      expect(new Set(parts.map((p) => key(p, p.length - 2))).size).toBe(labels.length);
+    });
+  }
 
   test('keyboard alone: type, arrow to a result, Enter; home shows the place, and the current-location button returns to the device', async ({
     page,

@@ -1,0 +1,96 @@
+import { DEVICE, openHome } from './home_app';
+import { expect, saveScreenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** CSS animations the page is running right now. */
+async function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+}
+
+test.describe('home screen', () => {
+  test('a first run walks splash and onboarding, asks for the location and lands on the verdict', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    // The root ends the splash as soon as it has read the onboarding flag, usually within a
+    // frame or two, so the page records what the splash showed rather than the test polling it.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        if (splash?.textContent)
+          (window as unknown as { splashText?: string }).splashText ??= splash.textContent;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(appUrl);
+
+    await expect(page.getByTestId('onboarding-welcome')).toBeVisible();
+    const splashText = await page.evaluate(() => (window as unknown as { splashText?: string }).splashText);
+    expect(splashText).toContain('ORVANE WEATHER');
+    expect(splashText).toContain('Minimal & Clean');
+    await expect(page.getByRole('heading', { name: 'Welcome to Orvane Weather' })).toBeVisible();
+    await saveScreenshot(page, 'first-run-welcome');
+    await page.getByTestId('onboarding-button').click();
+    await expect(page.getByTestId('onboarding-permission')).toBeVisible();
+    await expect(page.getByTestId('onboarding-button')).toHaveAccessibleName(/allow location/i);
+    await saveScreenshot(page, 'first-run-permission');
+    await page.getByTestId('onboarding-button').click();
+
+    await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('comparison-word')).toHaveText('WARMER');
+    await expect(page.getByTestId('joining-line')).toHaveText('THAN YESTERDAY');
+    await expect(page.getByTestId('headline')).toHaveAccessibleName(
+      'Warmer than yesterday: Today 20°C, yesterday 15°C',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('has_completed_onboarding'))).toBe('b:true');
+    await saveScreenshot(page, 'first-run-home');
+  });
+
+  test('a returning user goes from the splash straight to the weather', async ({ page, appUrl, standin }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 4, historyAvgTempC: 9 });
+    await openHome(page, appUrl);
+    await expect(page.getByTestId('comparison-word')).toHaveText('COLDER');
+    await expect(page.getByTestId('onboarding-welcome')).toHaveCount(0);
+    const weatherRequests = (await standin.log()).filter((e) => e.path.startsWith('/v1/'));
+    expect(weatherRequests.map((e) => e.path)).toEqual([
+      '/v1/current.json',
+      '/v1/forecast.json',
+      '/v1/history.json',
+    ]);
+    await saveScreenshot(page, 'returning-user-home');
+  });
+
+  test('a service fault shows the error view and the retry recovers', async ({ page, appUrl, standin }) => {
+    await standin.setFault('current', { status: 500 });
+    await page.addInitScript(() => localStorage.setItem('has_completed_onboarding', 'b:true'));
+    await page.goto(appUrl);
+
+    await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('error-message')).toHaveText(
+      'ERROR LOADING WEATHER: EXCEPTION: FAILED TO LOAD CRITICAL WEATHER DATA',
+    );
+    await saveScreenshot(page, 'home-service-fault');
+
+    await standin.clearFaults();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('comparison-word')).toBeVisible();
+  });
+
+  test('reduce motion set in the browser stops the animations and keeps the content', async ({
+    page,
+    appUrl,
+  }) => {
+    await openHome(page, appUrl);
+    await expect.poll(() => runningAnimations(page)).toBeGreaterThan(0);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(() => runningAnimations(page)).toBe(0);
+    await expect(page.getByTestId('comparison-word')).toBeVisible();
+    await saveScreenshot(page, 'home-reduced-motion');
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => runningAnimations(page)).toBeGreaterThan(0);
+  });
+});
