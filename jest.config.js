@@ -14,7 +14,9 @@ module.exports = {
       testMatch: ['<rootDir>/{src,standin,scripts}/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!((jest-)?expo(-[a-z-]+)?|@expo|@react-native-async-storage|react-native-android-widget)/)'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!((jest-)?expo(-[a-z-]+)?|@expo|@react-native-async-storage|react-native-android-widget)/)',
+      ],
       setupFiles: ['<rootDir>/src/test/node_setup.ts'],
     },
     {

@@ -19,7 +19,6 @@ const WIDGETS = ['APP1', 'CountryFlag', 'DailyForecastReceiver'] as const;
 const PERMISSIONS = ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'];
 const ANDROID_PACKAGE_PATH = 'com/orvane/weather/widget';
 
-
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage', 'test-results']);
 
 function copyProject(target: string): void {
@@ -34,7 +33,6 @@ function copyProject(target: string): void {
   });
   symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
-
 
 type Failure = string;
 type MetaData = { $: Record<string, string | undefined> };

@@ -20,7 +20,9 @@ async function run(): Promise<void> {
     env = pointAtStandin(fileEnv, standin.baseUrl);
     console.log(`› Weather stand-in at ${standin.baseUrl} (configuration from ${source})`);
   } else {
-    console.log(`› Using the weather service at ${fileEnv.EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL} (from ${source})`);
+    console.log(
+      `› Using the weather service at ${fileEnv.EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL} (from ${source})`,
+    );
   }
   const port = process.env.PORT ?? '8081';
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', port, ...process.argv.slice(2)], {

@@ -54,7 +54,9 @@ describe('parseConfig', () => {
   it.each(['http://localhost:8787', 'http://127.0.0.1', 'http://127.4.5.6:1', 'http://[::1]:99'])(
     'accepts loopback http %s',
     (url) => {
-      expect(parseConfig({ ...good, EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL: url }).weatherServiceBaseUrl).toBe(url);
+      expect(parseConfig({ ...good, EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL: url }).weatherServiceBaseUrl).toBe(
+        url,
+      );
     },
   );
 });

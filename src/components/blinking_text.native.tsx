@@ -39,12 +39,20 @@ export function BlinkingText({ text, style, duration, testID }: BlinkingTextProp
     ? { textShadowRadius: outer(BLINK.rest.glow) }
     : {
         ...settings,
-        animationName: { from: { textShadowRadius: outer(BLINK.glow[0]) }, to: { textShadowRadius: outer(BLINK.glow[1]) } },
+        animationName: {
+          from: { textShadowRadius: outer(BLINK.glow[0]) },
+          to: { textShadowRadius: outer(BLINK.glow[1]) },
+        },
       };
   return (
     <Animated.View testID={testID} style={[styles.wrap, wrap]}>
       <Animated.Text
-        style={[style, styles.text, { textShadowColor: colorAt(color, 0.6), textShadowOffset: { width: 0, height: 0 } }, glow]}
+        style={[
+          style,
+          styles.text,
+          { textShadowColor: colorAt(color, 0.6), textShadowOffset: { width: 0, height: 0 } },
+          glow,
+        ]}
       >
         {text}
       </Animated.Text>

@@ -10,7 +10,9 @@ afterEach(() => motion.restore());
 
 /** The text of the @keyframes rule the wrapper runs. */
 function keyframesOf(name: unknown): string {
-  const block = Array.from(document.head.querySelectorAll('style')).map((s) => s.textContent ?? '').find((t) => t.includes(`@keyframes ${String(name)}{`));
+  const block = Array.from(document.head.querySelectorAll('style'))
+    .map((s) => s.textContent ?? '')
+    .find((t) => t.includes(`@keyframes ${String(name)}{`));
   if (!block) throw new Error(`no keyframes ${String(name)}`);
   return block;
 }
@@ -18,10 +20,16 @@ function keyframesOf(name: unknown): string {
 describe('BlinkingText', () => {
   it('breathes between 80 % and full opacity, 98 % and 102 % scale, with a glow in its colour', () => {
     motion = installMotionSetting(false);
-    renderWithContainer(<BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336', fontSize: 85 }} />);
+    renderWithContainer(
+      <BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336', fontSize: 85 }} />,
+    );
     expect(getByText('WARMER')).toBeTruthy();
     const wrap = styleOf(getByTestId('word')) as Record<string, unknown>;
-    expect(wrap).toMatchObject({ animationDuration: '1500ms', animationIterationCount: 'infinite', animationDirection: 'alternate' });
+    expect(wrap).toMatchObject({
+      animationDuration: '1500ms',
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    });
     const rule = keyframesOf(wrap.animationName);
     expect(rule).toContain('from{opacity:0.8;transform:scale(0.98);text-shadow:0 0 15px rgba(244,67,54,0.6)');
     expect(rule).toContain('to{opacity:1;transform:scale(1.02);text-shadow:0 0 30px rgba(244,67,54,0.6)');
@@ -36,7 +44,9 @@ describe('BlinkingText', () => {
 
   it('holds still, fully visible, while the user asks for less motion, and follows the setting live', () => {
     motion = installMotionSetting(true);
-    renderWithContainer(<BlinkingText text="COLDER" duration={1500} testID="word" style={{ color: '#2196F3' }} />);
+    renderWithContainer(
+      <BlinkingText text="COLDER" duration={1500} testID="word" style={{ color: '#2196F3' }} />,
+    );
     expect(styleOf(getByTestId('word'))).toMatchObject({ opacity: 1 });
     expect((styleOf(getByTestId('word')) as Record<string, unknown>).animationName).toBeUndefined();
     expect(getByText('COLDER')).toBeTruthy();

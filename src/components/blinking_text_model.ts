@@ -43,7 +43,9 @@ export function colorAt(color: string, alpha: number): string {
     b = value & 255;
     if (digits.length === 8) a = Number.parseInt(digits.slice(6, 8), 16) / 255;
   } else {
-    const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color.trim());
+    const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
+      color.trim(),
+    );
     if (!rgb) return `rgba(255,255,255,${alpha})`;
     r = Number(rgb[1]);
     g = Number(rgb[2]);

@@ -27,7 +27,8 @@ function show(mood: WeatherMood) {
   return { rerender };
 }
 
-const particles = () => Array.from({ length: PARTICLE_COUNT }, (_, i) => getByTestId(`background-particle-${i}`));
+const particles = () =>
+  Array.from({ length: PARTICLE_COUNT }, (_, i) => getByTestId(`background-particle-${i}`));
 const style = (node: Node) => styleOf(node) as Record<string, unknown>;
 
 /** The colours of every gradient stop drawn under the background of `mood`. */
@@ -48,14 +49,17 @@ describe('DynamicBackgroundWrapper', () => {
     expect(getByTestId('background-shimmer')).toBeTruthy();
   });
 
-  it.each<WeatherMood>(['warmer', 'colder', 'neutral'])('paints the %s mood in its own colours', async (mood) => {
-    motion = installMotionSetting(false);
-    show(mood);
-    await layout(getByTestId(`dynamic-background-${mood}`), 412, 915);
-    const palette = moodPalettes[mood];
-    expect(stopColors(mood)).toEqual(expect.arrayContaining([...palette.base]));
-    expect(String(style(particles()[0] as Node).backgroundColor)).toMatch(/^rgba\(/);
-  });
+  it.each<WeatherMood>(['warmer', 'colder', 'neutral'])(
+    'paints the %s mood in its own colours',
+    async (mood) => {
+      motion = installMotionSetting(false);
+      show(mood);
+      await layout(getByTestId(`dynamic-background-${mood}`), 412, 915);
+      const palette = moodPalettes[mood];
+      expect(stopColors(mood)).toEqual(expect.arrayContaining([...palette.base]));
+      expect(String(style(particles()[0] as Node).backgroundColor)).toMatch(/^rgba\(/);
+    },
+  );
 
   it('changes colours on a new mood without restarting the particles', async () => {
     motion = installMotionSetting(false);
@@ -73,8 +77,14 @@ describe('DynamicBackgroundWrapper', () => {
     motion = installMotionSetting(false);
     show('neutral');
     await layout(getByTestId('dynamic-background-neutral'), 412, 915);
-    expect(style(particles()[0] as Node)).toMatchObject({ animationDuration: '15000ms', animationIterationCount: 'infinite' });
-    expect(style(getByTestId('background-shimmer'))).toMatchObject({ animationDuration: '8000ms', animationDirection: 'alternate' });
+    expect(style(particles()[0] as Node)).toMatchObject({
+      animationDuration: '15000ms',
+      animationIterationCount: 'infinite',
+    });
+    expect(style(getByTestId('background-shimmer'))).toMatchObject({
+      animationDuration: '8000ms',
+      animationDirection: 'alternate',
+    });
     act(() => motion.set(true));
     for (const p of particles()) expect(style(p).animationName).toBeUndefined();
     expect(style(getByTestId('background-shimmer')).animationName).toBeUndefined();

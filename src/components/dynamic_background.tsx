@@ -99,7 +99,13 @@ function Particles({ mood, size }: { mood: WeatherMood; size: Size }) {
             pointerEvents="none"
             style={[
               styles.particle,
-              { width: 2 * base, height: 2 * base, borderRadius: base, backgroundColor: color, filter: PARTICLE_BLUR },
+              {
+                width: 2 * base,
+                height: 2 * base,
+                borderRadius: base,
+                backgroundColor: color,
+                filter: PARTICLE_BLUR,
+              },
             ]}
           />
         );
@@ -125,7 +131,12 @@ export function DynamicBackgroundWrapper({ mood, children }: DynamicBackgroundWr
       {drawn ? (
         <>
           <StillLayers mood={mood} size={drawn} below />
-          <ShimmerLayer accent={palette.accent} accentAlpha={palette.accentAlpha} width={drawn.width} height={drawn.height} />
+          <ShimmerLayer
+            accent={palette.accent}
+            accentAlpha={palette.accentAlpha}
+            width={drawn.width}
+            height={drawn.height}
+          />
           <Particles mood={mood} size={drawn} />
           <StillLayers mood={mood} size={drawn} below={false} />
         </>

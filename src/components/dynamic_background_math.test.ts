@@ -45,7 +45,9 @@ describe('the particles', () => {
       const wobble = Math.sin(4 * Math.PI * (i / PARTICLE_COUNT)) * H * 0.08;
       return Math.atan2((p.y - H / 2 - wobble) / (H * (0.2 + spread)), (p.x - W / 2) / (W * (0.28 + spread)));
     });
-    angles.forEach((angle, i) => expect(Math.cos(angle - (2 * Math.PI * i) / PARTICLE_COUNT)).toBeCloseTo(1, 6));
+    angles.forEach((angle, i) =>
+      expect(Math.cos(angle - (2 * Math.PI * i) / PARTICLE_COUNT)).toBeCloseTo(1, 6),
+    );
   });
 
   it('keeps radius and intensity within their ranges over a whole cycle', () => {

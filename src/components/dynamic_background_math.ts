@@ -44,7 +44,12 @@ export function particleAt(i: number, t: number, width: number, height: number):
  * One cycle of particle i for a view of the base radius placed at the area's top-left corner:
  * moved to the particle's centre, scaled to its radius, faded to its intensity.
  */
-export function particleKeyframes(i: number, width: number, height: number, steps = PARTICLE_STEPS): Keyframe[] {
+export function particleKeyframes(
+  i: number,
+  width: number,
+  height: number,
+  steps = PARTICLE_STEPS,
+): Keyframe[] {
   const base = particleBaseRadius(i);
   const frames: Keyframe[] = [];
   for (let k = 0; k <= steps; k++) {

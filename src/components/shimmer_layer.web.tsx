@@ -42,5 +42,11 @@ export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLaye
           animationTimingFunction: 'linear',
         }),
   };
-  return <View testID="background-shimmer" pointerEvents="none" style={[StyleSheet.absoluteFill, css as unknown as ViewStyle]} />;
+  return (
+    <View
+      testID="background-shimmer"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, css as unknown as ViewStyle]}
+    />
+  );
 }

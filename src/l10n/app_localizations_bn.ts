@@ -53,14 +53,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly region = 'অঞ্চল';
   readonly location = 'অবস্থান';
   readonly welcomeToWeather = 'Orvane Weather-এ স্বাগতম';
-  readonly weatherAppDescription =
-    'একটি সুন্দর অ্যাপ, যা পরিচ্ছন্ন ও সাদামাটা ডিজাইনে আপনাকে আবহাওয়ার তথ্য দেখায়।';
+  readonly weatherAppDescription = 'একটি সুন্দর অ্যাপ, যা পরিচ্ছন্ন ও সাদামাটা ডিজাইনে আপনাকে আবহাওয়ার তথ্য দেখায়।';
   readonly weatherFeature1 = 'মার্জিত অভিজ্ঞতার জন্য পরিচ্ছন্ন ও সাদামাটা ইন্টারফেস';
   readonly tempFeature2 = 'আগের দিনের সঙ্গে তাপমাত্রার স্মার্ট তুলনা';
   readonly accurateComparisonDesc = 'আপনার সঠিক অবস্থানে আজকের আবহাওয়া গতকালের সঙ্গে তুলনা করুন।';
   readonly privacyFocused = 'গোপনীয়তা সবার আগে';
-  readonly privacyFocusedDesc =
-    'আমরা আপনার অবস্থান শুধু আবহাওয়ার তথ্যের জন্য ব্যবহার করি, অন্য কিছুর জন্য নয়।';
+  readonly privacyFocusedDesc = 'আমরা আপনার অবস্থান শুধু আবহাওয়ার তথ্যের জন্য ব্যবহার করি, অন্য কিছুর জন্য নয়।';
   readonly permissionTitle = 'অবস্থানের অনুমতি প্রয়োজন';
   readonly locationPermissionDescription =
     'আপনার এলাকার সঠিক আবহাওয়ার পূর্বাভাস ও সতর্কবার্তা দিতে আমাদের আপনার অবস্থান জানার অনুমতি প্রয়োজন।';

@@ -53,8 +53,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly region = 'क्षेत्र';
   readonly location = 'स्थान';
   readonly welcomeToWeather = 'Orvane Weather में आपका स्वागत है';
-  readonly weatherAppDescription =
-    'एक सुंदर ऐप, जो साफ़-सुथरे और सादे डिज़ाइन में आपको मौसम की जानकारी दिखाता है।';
+  readonly weatherAppDescription = 'एक सुंदर ऐप, जो साफ़-सुथरे और सादे डिज़ाइन में आपको मौसम की जानकारी दिखाता है।';
   readonly weatherFeature1 = 'शानदार अनुभव के लिए साफ़ और सरल इंटरफ़ेस';
   readonly tempFeature2 = 'पिछले दिन से तापमान की स्मार्ट तुलना';
   readonly accurateComparisonDesc = 'अपने सटीक स्थान पर आज के मौसम की तुलना कल के मौसम से करें।';

@@ -52,8 +52,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly region = '地域';
   readonly location = '地点';
   readonly welcomeToWeather = 'Orvane Weather へようこそ';
-  readonly weatherAppDescription =
-    'すっきりとしたミニマルなデザインで天気情報を表示する、美しいアプリです。';
+  readonly weatherAppDescription = 'すっきりとしたミニマルなデザインで天気情報を表示する、美しいアプリです。';
   readonly weatherFeature1 = '洗練された使い心地の、すっきりシンプルなインターフェース';
   readonly tempFeature2 = '前日との気温をスマートに比較';
   readonly accurateComparisonDesc = '今いる場所の今日の天気を、昨日と比べられます。';

@@ -53,15 +53,12 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly location = 'ಸ್ಥಳ';
   // The only catalogue that writes the product name in its own script.
   readonly welcomeToWeather = 'ಆರ್ವೇನ್ ವೆದರ್‌ಗೆ ಸ್ವಾಗತ';
-  readonly weatherAppDescription =
-    'ಸ್ವಚ್ಛ, ಸರಳ ವಿನ್ಯಾಸದಲ್ಲಿ ಹವಾಮಾನ ಮಾಹಿತಿಯನ್ನು ತೋರಿಸುವ ಸುಂದರವಾದ ಆ್ಯಪ್.';
+  readonly weatherAppDescription = 'ಸ್ವಚ್ಛ, ಸರಳ ವಿನ್ಯಾಸದಲ್ಲಿ ಹವಾಮಾನ ಮಾಹಿತಿಯನ್ನು ತೋರಿಸುವ ಸುಂದರವಾದ ಆ್ಯಪ್.';
   readonly weatherFeature1 = 'ಸೊಗಸಾದ ಅನುಭವಕ್ಕಾಗಿ ಸ್ವಚ್ಛ ಮತ್ತು ಸರಳ ಇಂಟರ್‌ಫೇಸ್';
   readonly tempFeature2 = 'ಹಿಂದಿನ ದಿನದೊಂದಿಗೆ ತಾಪಮಾನದ ಸ್ಮಾರ್ಟ್ ಹೋಲಿಕೆ';
-  readonly accurateComparisonDesc =
-    'ನೀವು ಇರುವ ನಿಖರ ಸ್ಥಳದಲ್ಲಿ ಇಂದಿನ ಹವಾಮಾನವನ್ನು ನಿನ್ನೆಯ ಹವಾಮಾನದೊಂದಿಗೆ ಹೋಲಿಸಿ.';
+  readonly accurateComparisonDesc = 'ನೀವು ಇರುವ ನಿಖರ ಸ್ಥಳದಲ್ಲಿ ಇಂದಿನ ಹವಾಮಾನವನ್ನು ನಿನ್ನೆಯ ಹವಾಮಾನದೊಂದಿಗೆ ಹೋಲಿಸಿ.';
   readonly privacyFocused = 'ಗೌಪ್ಯತೆಗೆ ಆದ್ಯತೆ';
-  readonly privacyFocusedDesc =
-    'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ನಾವು ಹವಾಮಾನ ಮಾಹಿತಿಗಾಗಿ ಮಾತ್ರ ಬಳಸುತ್ತೇವೆ, ಬೇರೆ ಯಾವುದಕ್ಕೂ ಅಲ್ಲ.';
+  readonly privacyFocusedDesc = 'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ನಾವು ಹವಾಮಾನ ಮಾಹಿತಿಗಾಗಿ ಮಾತ್ರ ಬಳಸುತ್ತೇವೆ, ಬೇರೆ ಯಾವುದಕ್ಕೂ ಅಲ್ಲ.';
   readonly permissionTitle = 'ಸ್ಥಳದ ಅನುಮತಿ ಅಗತ್ಯವಿದೆ';
   readonly locationPermissionDescription =
     'ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಿಖರವಾದ ಹವಾಮಾನ ಮುನ್ಸೂಚನೆಗಳು ಮತ್ತು ಎಚ್ಚರಿಕೆಗಳನ್ನು ನೀಡಲು ನಮಗೆ ನಿಮ್ಮ ಸ್ಥಳದ ಪ್ರವೇಶ ಬೇಕು.';

@@ -53,8 +53,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly region = '지역';
   readonly location = '위치';
   readonly welcomeToWeather = 'Orvane Weather에 오신 것을 환영합니다';
-  readonly weatherAppDescription =
-    '깔끔하고 미니멀한 디자인으로 날씨 정보를 보여 주는 아름다운 앱입니다.';
+  readonly weatherAppDescription = '깔끔하고 미니멀한 디자인으로 날씨 정보를 보여 주는 아름다운 앱입니다.';
   readonly weatherFeature1 = '세련된 경험을 위한 깔끔하고 미니멀한 인터페이스';
   readonly tempFeature2 = '전날과의 스마트한 기온 비교';
   readonly accurateComparisonDesc = '지금 계신 정확한 위치에서 오늘 날씨를 어제와 비교해 보세요.';

@@ -52,15 +52,12 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly region = 'പ്രദേശം';
   readonly location = 'സ്ഥലം';
   readonly welcomeToWeather = 'Orvane Weather-ലേക്ക് സ്വാഗതം';
-  readonly weatherAppDescription =
-    'വൃത്തിയുള്ള, ലളിതമായ ഡിസൈനിൽ കാലാവസ്ഥാ വിവരങ്ങൾ കാണിക്കുന്ന മനോഹരമായ ഒരു ആപ്പ്.';
+  readonly weatherAppDescription = 'വൃത്തിയുള്ള, ലളിതമായ ഡിസൈനിൽ കാലാവസ്ഥാ വിവരങ്ങൾ കാണിക്കുന്ന മനോഹരമായ ഒരു ആപ്പ്.';
   readonly weatherFeature1 = 'മികച്ച അനുഭവത്തിനായി വൃത്തിയുള്ളതും ലളിതവുമായ ഇന്റർഫേസ്';
   readonly tempFeature2 = 'തലേദിവസവുമായി താപനിലയുടെ സ്മാർട്ട് താരതമ്യം';
-  readonly accurateComparisonDesc =
-    'നിങ്ങളുടെ കൃത്യമായ സ്ഥലത്ത് ഇന്നത്തെ കാലാവസ്ഥയെ ഇന്നലത്തേതുമായി താരതമ്യം ചെയ്യൂ.';
+  readonly accurateComparisonDesc = 'നിങ്ങളുടെ കൃത്യമായ സ്ഥലത്ത് ഇന്നത്തെ കാലാവസ്ഥയെ ഇന്നലത്തേതുമായി താരതമ്യം ചെയ്യൂ.';
   readonly privacyFocused = 'സ്വകാര്യതയ്ക്ക് മുൻഗണന';
-  readonly privacyFocusedDesc =
-    'നിങ്ങളുടെ ലൊക്കേഷൻ കാലാവസ്ഥാ വിവരങ്ങൾക്കായി മാത്രമേ ഞങ്ങൾ ഉപയോഗിക്കൂ, മറ്റൊന്നിനുമല്ല.';
+  readonly privacyFocusedDesc = 'നിങ്ങളുടെ ലൊക്കേഷൻ കാലാവസ്ഥാ വിവരങ്ങൾക്കായി മാത്രമേ ഞങ്ങൾ ഉപയോഗിക്കൂ, മറ്റൊന്നിനുമല്ല.';
   readonly permissionTitle = 'ലൊക്കേഷൻ അനുമതി ആവശ്യമാണ്';
   readonly locationPermissionDescription =
     'നിങ്ങളുടെ പ്രദേശത്തിന് കൃത്യമായ കാലാവസ്ഥാ പ്രവചനങ്ങളും മുന്നറിയിപ്പുകളും നൽകാൻ ഞങ്ങൾക്ക് നിങ്ങളുടെ ലൊക്കേഷൻ ആക്സസ് ആവശ്യമാണ്.';

@@ -52,15 +52,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly region = 'प्रदेश';
   readonly location = 'ठिकाण';
   readonly welcomeToWeather = 'Orvane Weather मध्ये आपले स्वागत आहे';
-  readonly weatherAppDescription =
-    'स्वच्छ, साध्या डिझाइनमध्ये हवामानाची माहिती दाखवणारे एक सुंदर ॲप.';
+  readonly weatherAppDescription = 'स्वच्छ, साध्या डिझाइनमध्ये हवामानाची माहिती दाखवणारे एक सुंदर ॲप.';
   readonly weatherFeature1 = 'देखण्या अनुभवासाठी स्वच्छ आणि साधा इंटरफेस';
   readonly tempFeature2 = 'आदल्या दिवसाशी तापमानाची स्मार्ट तुलना';
-  readonly accurateComparisonDesc =
-    'तुमच्या अचूक ठिकाणी आजच्या हवामानाची कालच्या हवामानाशी तुलना करा.';
+  readonly accurateComparisonDesc = 'तुमच्या अचूक ठिकाणी आजच्या हवामानाची कालच्या हवामानाशी तुलना करा.';
   readonly privacyFocused = 'गोपनीयतेला प्राधान्य';
-  readonly privacyFocusedDesc =
-    'आम्ही तुमचे स्थान फक्त हवामानाच्या माहितीसाठी वापरतो, इतर कशासाठीही नाही.';
+  readonly privacyFocusedDesc = 'आम्ही तुमचे स्थान फक्त हवामानाच्या माहितीसाठी वापरतो, इतर कशासाठीही नाही.';
   readonly permissionTitle = 'स्थानाची परवानगी आवश्यक आहे';
   readonly locationPermissionDescription =
     'तुमच्या भागासाठी अचूक हवामान अंदाज आणि इशारे देण्यासाठी आम्हाला तुमच्या स्थानाचा ॲक्सेस हवा आहे.';

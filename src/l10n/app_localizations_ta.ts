@@ -52,15 +52,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly region = 'பகுதி';
   readonly location = 'இடம்';
   readonly welcomeToWeather = 'Orvane Weather-க்கு வரவேற்கிறோம்';
-  readonly weatherAppDescription =
-    'சுத்தமான, எளிமையான வடிவமைப்பில் வானிலைத் தகவலைக் காட்டும் அழகான செயலி.';
+  readonly weatherAppDescription = 'சுத்தமான, எளிமையான வடிவமைப்பில் வானிலைத் தகவலைக் காட்டும் அழகான செயலி.';
   readonly weatherFeature1 = 'நேர்த்தியான அனுபவத்திற்குச் சுத்தமான, எளிமையான இடைமுகம்';
   readonly tempFeature2 = 'முந்தைய நாளுடன் வெப்பநிலையின் ஸ்மார்ட் ஒப்பீடு';
-  readonly accurateComparisonDesc =
-    'நீங்கள் இருக்கும் சரியான இடத்தில் இன்றைய வானிலையை நேற்றைய வானிலையுடன் ஒப்பிடுங்கள்.';
+  readonly accurateComparisonDesc = 'நீங்கள் இருக்கும் சரியான இடத்தில் இன்றைய வானிலையை நேற்றைய வானிலையுடன் ஒப்பிடுங்கள்.';
   readonly privacyFocused = 'தனியுரிமைக்கு முன்னுரிமை';
-  readonly privacyFocusedDesc =
-    'உங்கள் இருப்பிடத்தை வானிலைத் தரவுக்கு மட்டுமே பயன்படுத்துகிறோம், வேறு எதற்கும் இல்லை.';
+  readonly privacyFocusedDesc = 'உங்கள் இருப்பிடத்தை வானிலைத் தரவுக்கு மட்டுமே பயன்படுத்துகிறோம், வேறு எதற்கும் இல்லை.';
   readonly permissionTitle = 'இருப்பிட அனுமதி தேவை';
   readonly locationPermissionDescription =
     'உங்கள் பகுதிக்கான துல்லியமான வானிலை முன்னறிவிப்புகளையும் எச்சரிக்கைகளையும் வழங்க, உங்கள் இருப்பிடத்தை அணுக எங்களுக்கு அனுமதி தேவை.';

@@ -52,15 +52,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly region = 'ప్రాంతం';
   readonly location = 'ప్రదేశం';
   readonly welcomeToWeather = 'Orvane Weatherకు స్వాగతం';
-  readonly weatherAppDescription =
-    'శుభ్రమైన, సరళమైన డిజైన్‌లో వాతావరణ సమాచారాన్ని చూపించే అందమైన యాప్.';
+  readonly weatherAppDescription = 'శుభ్రమైన, సరళమైన డిజైన్‌లో వాతావరణ సమాచారాన్ని చూపించే అందమైన యాప్.';
   readonly weatherFeature1 = 'సొగసైన అనుభవం కోసం శుభ్రమైన, సరళమైన ఇంటర్‌ఫేస్';
   readonly tempFeature2 = 'ముందు రోజుతో ఉష్ణోగ్రత యొక్క స్మార్ట్ పోలిక';
-  readonly accurateComparisonDesc =
-    'మీరు ఉన్న కచ్చితమైన ప్రదేశంలో ఈరోజు వాతావరణాన్ని నిన్నటి వాతావరణంతో పోల్చండి.';
+  readonly accurateComparisonDesc = 'మీరు ఉన్న కచ్చితమైన ప్రదేశంలో ఈరోజు వాతావరణాన్ని నిన్నటి వాతావరణంతో పోల్చండి.';
   readonly privacyFocused = 'గోప్యతకు ప్రాధాన్యం';
-  readonly privacyFocusedDesc =
-    'మీ స్థానాన్ని వాతావరణ సమాచారం కోసం మాత్రమే ఉపయోగిస్తాం, మరి దేనికీ కాదు.';
+  readonly privacyFocusedDesc = 'మీ స్థానాన్ని వాతావరణ సమాచారం కోసం మాత్రమే ఉపయోగిస్తాం, మరి దేనికీ కాదు.';
   readonly permissionTitle = 'స్థాన అనుమతి అవసరం';
   readonly locationPermissionDescription =
     'మీ ప్రాంతానికి కచ్చితమైన వాతావరణ సూచనలు, హెచ్చరికలు అందించడానికి మాకు మీ స్థానానికి యాక్సెస్ అవసరం.';

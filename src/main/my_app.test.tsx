@@ -13,7 +13,15 @@ import { WeatherAPI } from '../services/api_service';
 import { LocationService } from '../services/location_service';
 import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
 import { renderWithContainer } from '../test/render';
-import { findByTestId, findByText, getByTestId, getByText, press, queryByTestId, styleOf } from '../test/screen_queries';
+import {
+  findByTestId,
+  findByText,
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  styleOf,
+} from '../test/screen_queries';
 import { clearStorage } from '../test/storage';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { MyApp } from './my_app';
@@ -44,7 +52,9 @@ function showApp(preferredLocales: string[] = ['en-US']) {
     overrides: [
       overrideValue(
         locationServiceProvider,
-        new LocationService({ geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }) }),
+        new LocationService({
+          geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }),
+        }),
       ),
       overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
     ],
@@ -86,7 +96,10 @@ describe('MyApp', () => {
     } finally {
       getItem.mockRestore();
     }
-    expect(lines).toContainEqual(['error', expect.stringMatching(/^Error during initialization: .*store unreadable/)]);
+    expect(lines).toContainEqual([
+      'error',
+      expect.stringMatching(/^Error during initialization: .*store unreadable/),
+    ]);
   });
 
   it('leaves the splash at its own time when the flag read is slow, then goes home once it ends', async () => {

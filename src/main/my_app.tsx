@@ -52,11 +52,23 @@ export function AppNavigator() {
     <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.black } }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          contentStyle: { backgroundColor: colors.black },
+        }}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Settings" component={SettingScreen} initialParams={{ mood: WeatherMood.neutral }} />
-        <Stack.Screen name="LocationSearch" component={LocationSearchScreen} initialParams={{ mood: WeatherMood.neutral }} />
+        <Stack.Screen
+          name="Settings"
+          component={SettingScreen}
+          initialParams={{ mood: WeatherMood.neutral }}
+        />
+        <Stack.Screen
+          name="LocationSearch"
+          component={LocationSearchScreen}
+          initialParams={{ mood: WeatherMood.neutral }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -98,7 +110,11 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
       try {
         const done = (await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)) ?? false;
         // Once home, always home: a late read never takes the user back to onboarding.
-        if (live) setState((s) => ({ _showSplash: false, _hasCompletedOnboarding: s._hasCompletedOnboarding || done }));
+        if (live)
+          setState((s) => ({
+            _showSplash: false,
+            _hasCompletedOnboarding: s._hasCompletedOnboarding || done,
+          }));
       } catch (error) {
         logger.error('Error during initialization: ', error);
         if (live) setState((s) => ({ ...s, _showSplash: false }));

@@ -1,6 +1,11 @@
 import { overrideConfigForTests } from '../config';
 import { LocationService } from '../services/location_service';
-import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import {
+  closedPortUrl,
+  configFor,
+  startWeatherStandin,
+  type WeatherStandin,
+} from '../services/weather_standin_fixture';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { FakeGeolocation } from './fake_geolocation';
 import type { Fault } from '../../standin/control_client';
@@ -65,16 +70,44 @@ describe('reverse geocoding', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
     [
       'every part, city before name, code upper-cased',
-      { name: 'Oranienstraße 1', city: 'Berlin', street: 'Oranienstraße', district: 'Kreuzberg', county: 'Friedrichshain-Kreuzberg', state: 'Berlin', country: 'Germany', countrycode: 'de' },
-      { street: 'Oranienstraße', subLocality: 'Kreuzberg', locality: 'Berlin', subAdministrativeArea: 'Friedrichshain-Kreuzberg', administrativeArea: 'Berlin', country: 'Germany', isoCountryCode: 'DE' },
+      {
+        name: 'Oranienstraße 1',
+        city: 'Berlin',
+        street: 'Oranienstraße',
+        district: 'Kreuzberg',
+        county: 'Friedrichshain-Kreuzberg',
+        state: 'Berlin',
+        country: 'Germany',
+        countrycode: 'de',
+      },
+      {
+        street: 'Oranienstraße',
+        subLocality: 'Kreuzberg',
+        locality: 'Berlin',
+        subAdministrativeArea: 'Friedrichshain-Kreuzberg',
+        administrativeArea: 'Berlin',
+        country: 'Germany',
+        isoCountryCode: 'DE',
+      },
     ],
     [
       'the name as locality when there is no city; unknown or non-text parts empty',
       { name: 'Vaduz', country: 'Liechtenstein', countrycode: 'li', state: 7 },
-      { street: '', subLocality: '', locality: 'Vaduz', subAdministrativeArea: '', administrativeArea: '', country: 'Liechtenstein', isoCountryCode: 'LI' },
+      {
+        street: '',
+        subLocality: '',
+        locality: 'Vaduz',
+        subAdministrativeArea: '',
+        administrativeArea: '',
+        country: 'Liechtenstein',
+        isoCountryCode: 'LI',
+      },
     ],
   ])('maps %s', async (_name, properties, expected) => {
-    await standin.control.setFault('reverse', { status: 200, body: { type: 'FeatureCollection', features: [feature(9.52, 47.14, properties)] } });
+    await standin.control.setFault('reverse', {
+      status: 200,
+      body: { type: 'FeatureCollection', features: [feature(9.52, 47.14, properties)] },
+    });
     await expect(geocoding.placemarkFromCoordinates(47.14, 9.52)).resolves.toEqual([expected]);
     const [entry] = await standin.control.log();
     expect(entry).toMatchObject({ path: '/reverse', query: { lat: '47.14', lon: '9.52' } });
@@ -84,14 +117,25 @@ describe('reverse geocoding', () => {
 describe('failures reach the caller readably', () => {
   it.each<[string, 'api' | 'reverse', Fault, string | RegExp]>([
     ['a server error', 'api', { status: 500 }, 'Request failed with status code 500'],
-    ['a body that is not an object', 'api', { notObject: true }, 'Geocoder answer is not a feature collection'],
+    [
+      'a body that is not an object',
+      'api',
+      { notObject: true },
+      'Geocoder answer is not a feature collection',
+    ],
     ['an HTML page', 'reverse', { nonJson: true }, 'Geocoder answer is not a feature collection'],
     ['no content', 'reverse', { noContent: true }, 'Geocoder answer is not a feature collection'],
-    ['a feature without coordinates', 'api', { status: 200, body: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] } }, 'Geocoder feature 0 has no numeric coordinates'],
+    [
+      'a feature without coordinates',
+      'api',
+      { status: 200, body: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] } },
+      'Geocoder feature 0 has no numeric coordinates',
+    ],
     ['a dropped connection', 'api', { reset: true }, /ECONNRESET|socket hang up/],
   ])('%s', async (_name, endpoint, fault, message) => {
     await standin.control.setFault(endpoint, fault);
-    const call = endpoint === 'api' ? geocoding.locationFromAddress('Paris') : geocoding.placemarkFromCoordinates(1, 2);
+    const call =
+      endpoint === 'api' ? geocoding.locationFromAddress('Paris') : geocoding.placemarkFromCoordinates(1, 2);
     await expect(call).rejects.toThrow(message);
   });
 
@@ -115,7 +159,14 @@ describe('the location service over the web geocoder', () => {
     const labels = await service().searchLocations('Springfield');
     expect(labels).toEqual(['Springfield, Missouri, United States']);
     const log = await standin.control.log();
-    expect(log.map((e) => e.path)).toEqual(['/api', '/reverse', '/reverse', '/reverse', '/reverse', '/reverse']);
+    expect(log.map((e) => e.path)).toEqual([
+      '/api',
+      '/reverse',
+      '/reverse',
+      '/reverse',
+      '/reverse',
+      '/reverse',
+    ]);
   });
 
   it('keeps places of different countries apart, shortest first', async () => {

@@ -34,7 +34,11 @@ function coordinatesOf(feature: Json, index: number): Coordinates {
   const pair = isRecord(geometry) ? geometry.coordinates : undefined;
   // GeoJSON order: longitude first.
   const [longitude, latitude] = Array.isArray(pair) ? (pair as unknown[]) : [];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude + longitude)) {
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude + longitude)
+  ) {
     throw new Error(`Geocoder feature ${index} has no numeric coordinates`);
   }
   return { latitude, longitude };

@@ -35,7 +35,14 @@ function installBrowser(stub: BrowserStub | undefined): void {
       const outcome = stub.outcome ?? { fix: { latitude: 1, longitude: 2 } };
       if ('fix' in outcome) {
         ok({
-          coords: { ...outcome.fix, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+          coords: {
+            ...outcome.fix,
+            accuracy: 12,
+            altitude: null,
+            altitudeAccuracy: null,
+            heading: null,
+            speed: null,
+          },
           timestamp: 1700000000000,
         } as unknown as GeolocationPosition);
       } else {
@@ -43,7 +50,10 @@ function installBrowser(stub: BrowserStub | undefined): void {
       }
     },
   };
-  Object.defineProperty(globalThis, 'navigator', { value: { geolocation: api, permissions }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { geolocation: api, permissions },
+    configurable: true,
+  });
 }
 
 afterEach(() => {
@@ -73,7 +83,11 @@ describe('web geolocation', () => {
 
   it.each<[string, BrowserStub, string]>([
     ['allowed', { permission: 'prompt', permissionAfterPrompt: 'granted' }, 'whileInUse'],
-    ['blocked', { permission: 'prompt', permissionAfterPrompt: 'denied', outcome: { errorCode: 1 } }, 'deniedForever'],
+    [
+      'blocked',
+      { permission: 'prompt', permissionAfterPrompt: 'denied', outcome: { errorCode: 1 } },
+      'deniedForever',
+    ],
     ['dismissed', { permission: 'prompt', outcome: { errorCode: 1 } }, 'denied'],
     ['refused without a Permissions API', { outcome: { errorCode: 1 } }, 'denied'],
     ['allowed, but no fix to be had', { permission: 'prompt', outcome: { errorCode: 2 } }, 'whileInUse'],

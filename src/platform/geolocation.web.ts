@@ -51,7 +51,9 @@ function toGeoPosition(fix: GeolocationPosition): GeoPosition {
 function position(options: PositionOptions): Promise<GeolocationPosition> {
   const api = browserGeolocation();
   if (!api) return Promise.reject(new Error('Geolocation is not available in this browser'));
-  return new Promise((resolve, reject) => api.getCurrentPosition(resolve, (e) => reject(toError(e)), options));
+  return new Promise((resolve, reject) =>
+    api.getCurrentPosition(resolve, (e) => reject(toError(e)), options),
+  );
 }
 
 export const geolocation: Geolocation = {

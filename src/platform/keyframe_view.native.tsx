@@ -5,7 +5,13 @@
 import { useMemo } from 'react';
 import Animated, { cubicBezier, type CSSAnimationKeyframes } from 'react-native-reanimated';
 
-import { frameStyle, restFrame, type Keyframe, type KeyframeAnimation, type KeyframeViewProps } from './keyframe_types';
+import {
+  frameStyle,
+  restFrame,
+  type Keyframe,
+  type KeyframeAnimation,
+  type KeyframeViewProps,
+} from './keyframe_types';
 import { useReducedMotion } from './reduced_motion';
 
 export * from './keyframe_types';
@@ -22,7 +28,14 @@ function timing(easing: KeyframeAnimation['easing']) {
   return cubicBezier(x1, y1, x2, y2);
 }
 
-export function KeyframeView({ animation, replayKey = 0, style, children, testID, pointerEvents }: KeyframeViewProps) {
+export function KeyframeView({
+  animation,
+  replayKey = 0,
+  style,
+  children,
+  testID,
+  pointerEvents,
+}: KeyframeViewProps) {
   const reduced = useReducedMotion();
   const keyframes = useMemo(() => toReanimated(animation.keyframes), [animation.keyframes]);
   const animated = reduced
@@ -36,7 +49,12 @@ export function KeyframeView({ animation, replayKey = 0, style, children, testID
         animationFillMode: 'both' as const,
       };
   return (
-    <Animated.View key={String(replayKey)} testID={testID} pointerEvents={pointerEvents} style={[style, animated]}>
+    <Animated.View
+      key={String(replayKey)}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      style={[style, animated]}
+    >
       {children}
     </Animated.View>
   );

@@ -5,7 +5,13 @@
 import { useInsertionEffect, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { frameStyle, restFrame, type Keyframe, type KeyframeAnimation, type KeyframeViewProps } from './keyframe_types';
+import {
+  frameStyle,
+  restFrame,
+  type Keyframe,
+  type KeyframeAnimation,
+  type KeyframeViewProps,
+} from './keyframe_types';
 import { useReducedMotion } from './reduced_motion';
 import { cssHash, ensureGlobalCss } from './web_css';
 
@@ -46,7 +52,14 @@ function animationStyle(name: string, animation: KeyframeAnimation): ViewStyle {
   return css as unknown as ViewStyle;
 }
 
-export function KeyframeView({ animation, replayKey = 0, style, children, testID, pointerEvents }: KeyframeViewProps) {
+export function KeyframeView({
+  animation,
+  replayKey = 0,
+  style,
+  children,
+  testID,
+  pointerEvents,
+}: KeyframeViewProps) {
   const reduced = useReducedMotion();
   const body = useMemo(() => keyframesCss(animation.keyframes), [animation.keyframes]);
   // A new name restarts the animation in place, without remounting the children.

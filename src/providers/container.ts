@@ -11,14 +11,7 @@
  *   instance is disposed once nothing watches it, and the next watcher gets a fresh one.
  */
 import { atom, createStore, Provider as JotaiProvider, useAtomValue, type PrimitiveAtom } from 'jotai';
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useReducer,
-  type ReactNode,
-} from 'react';
+import { createContext, createElement, useContext, useEffect, useReducer, type ReactNode } from 'react';
 
 export type AsyncValue<T> =
   | { readonly status: 'loading'; readonly previous?: T }
@@ -225,7 +218,8 @@ class NotifierInstance<T> {
     this.current = this.container.refFor(this.buildDisposers, () => this.rebuild());
     const setsBefore = this.operationSets;
     // The value set last wins: a newer build, or an operation that set a value meanwhile.
-    const isCurrent = () => !this.disposed && generation === this.generation && setsBefore === this.operationSets;
+    const isCurrent = () =>
+      !this.disposed && generation === this.generation && setsBefore === this.operationSets;
     let result: T | Promise<T>;
     try {
       result = this.notifier.build(this.current);
@@ -236,7 +230,8 @@ class NotifierInstance<T> {
     if (result instanceof Promise) {
       result.then(
         (value) => isCurrent() && this.set(AsyncValue.data(value)),
-        (error: unknown) => isCurrent() && this.set(AsyncValue.error(error, AsyncValue.lastKnown(this.get()))),
+        (error: unknown) =>
+          isCurrent() && this.set(AsyncValue.error(error, AsyncValue.lastKnown(this.get()))),
       );
     } else {
       this.set(AsyncValue.data(result));
@@ -292,7 +287,9 @@ export class Container {
   read<T>(provider: ValueProvider<T>): T;
   read<T>(provider: NotifierProvider<Notifier<T>, T>): AsyncValue<T>;
   read(provider: AnyProvider): unknown {
-    return provider.kind === 'value' ? this.valueInstance(provider).value : this.notifierInstance(provider).get();
+    return provider.kind === 'value'
+      ? this.valueInstance(provider).value
+      : this.notifierInstance(provider).get();
   }
 
   readNotifier<N extends Notifier<T>, T>(provider: NotifierProvider<N, T>): N {
@@ -362,7 +359,8 @@ export class Container {
           const instance = this.notifierInstance(provider);
           const release = this.retain(provider);
           // The first settled value is the one this build waits for; only a later one rebuilds.
-          let known: AsyncValue<unknown> | undefined = instance.get().status === 'loading' ? undefined : instance.get();
+          let known: AsyncValue<unknown> | undefined =
+            instance.get().status === 'loading' ? undefined : instance.get();
           const unsubscribe = this.store.sub(instance.atom, () => {
             const next = instance.get();
             if (next.status === 'loading' || next === known) return;

@@ -13,7 +13,11 @@ import { AppNavigator } from '../main/my_app';
 import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
 import { preferences } from '../platform/preferences';
 import { overrideValue, type Container } from '../providers/container';
-import { locationPreferenceProvider, SAVED_MANUAL_LOCATION_KEY, USE_MANUAL_LOCATION_KEY } from '../providers/preferences/location_provider';
+import {
+  locationPreferenceProvider,
+  SAVED_MANUAL_LOCATION_KEY,
+  USE_MANUAL_LOCATION_KEY,
+} from '../providers/preferences/location_provider';
 import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
 import { weatherAPIProvider } from '../providers/services/api_service_provider';
 import { locationServiceProvider } from '../providers/services/location_service_provider';
@@ -40,7 +44,10 @@ import { setLogSink } from '../utils/logger_util';
 jest.setTimeout(30_000);
 
 const PARIS = { lat: 48.8566, lon: 2.3522 };
-const NO_INSETS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let standin: WeatherStandin;
 
@@ -70,7 +77,12 @@ function showHome(l10n: AppLocalizations = new AppLocalizationsEn()): Container 
     {
       l10n,
       overrides: [
-        overrideValue(locationServiceProvider, new LocationService({ geolocation: new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon) }) })),
+        overrideValue(
+          locationServiceProvider,
+          new LocationService({
+            geolocation: new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon) }),
+          }),
+        ),
         overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
       ],
     },
@@ -79,7 +91,8 @@ function showHome(l10n: AppLocalizations = new AppLocalizationsEn()): Container 
 }
 
 const headline = () => getByRole('header', { name: /yesterday|gestern/ });
-const currentRequests = async () => (await standin.control.log()).filter((e) => e.path === '/v1/current.json').length;
+const currentRequests = async () =>
+  (await standin.control.log()).filter((e) => e.path === '/v1/current.json').length;
 
 describe('HomeScreen', () => {
   it('shows the loading view on the neutral background until the first result', async () => {
@@ -94,23 +107,66 @@ describe('HomeScreen', () => {
   });
 
   it.each<[string, AppLocalizations, number, number, string, string, string, string, string]>([
-    ['warmer', new AppLocalizationsEn(), 14, 9, 'WARMER', 'THAN YESTERDAY', homeColors.warmer, 'warmer', 'Warmer than yesterday: Today 14°C, yesterday 9°C'],
-    ['colder', new AppLocalizationsEn(), 4.6, 9, 'COLDER', 'THAN YESTERDAY', homeColors.colder, 'colder', 'Colder than yesterday: Today 5°C, yesterday 9°C'],
-    ['the same', new AppLocalizationsEn(), 9.3, 9, 'THE SAME', 'AS YESTERDAY', homeColors.same, 'neutral', 'The Same as yesterday: Today 9°C, yesterday 9°C'],
-    ['warmer in German', new AppLocalizationsDe(), 14, 9, 'WÄRMER', 'ALS GESTERN', homeColors.warmer, 'warmer', 'Wärmer als gestern: Heute 14°C, gestern 9°C'],
-  ])('tells a day %s in one word over its joining line', async (_name, l10n, today, yesterday, word, line, color, mood, sentence) => {
-    await pinParis(today, yesterday);
-    showHome(l10n);
-    await findByText(word);
-    const texts = shownTexts();
-    expect(texts.indexOf(line)).toBe(texts.indexOf(word) + 1);
-    expect(styleOf(getByText(word)).color).toBe(color);
-    expect(getByTestId(`dynamic-background-${mood}`)).toBeTruthy();
-    // One spoken sentence for screen readers, in the catalogue's words and the display unit.
-    expect(headline().props['aria-label']).toBe(sentence);
-    expect(getByTestId('location-name').children.join('')).toBe('PARIS');
-    expect(queryByTestId('current-location-button')).toBeNull();
-  });
+    [
+      'warmer',
+      new AppLocalizationsEn(),
+      14,
+      9,
+      'WARMER',
+      'THAN YESTERDAY',
+      homeColors.warmer,
+      'warmer',
+      'Warmer than yesterday: Today 14°C, yesterday 9°C',
+    ],
+    [
+      'colder',
+      new AppLocalizationsEn(),
+      4.6,
+      9,
+      'COLDER',
+      'THAN YESTERDAY',
+      homeColors.colder,
+      'colder',
+      'Colder than yesterday: Today 5°C, yesterday 9°C',
+    ],
+    [
+      'the same',
+      new AppLocalizationsEn(),
+      9.3,
+      9,
+      'THE SAME',
+      'AS YESTERDAY',
+      homeColors.same,
+      'neutral',
+      'The Same as yesterday: Today 9°C, yesterday 9°C',
+    ],
+    [
+      'warmer in German',
+      new AppLocalizationsDe(),
+      14,
+      9,
+      'WÄRMER',
+      'ALS GESTERN',
+      homeColors.warmer,
+      'warmer',
+      'Wärmer als gestern: Heute 14°C, gestern 9°C',
+    ],
+  ])(
+    'tells a day %s in one word over its joining line',
+    async (_name, l10n, today, yesterday, word, line, color, mood, sentence) => {
+      await pinParis(today, yesterday);
+      showHome(l10n);
+      await findByText(word);
+      const texts = shownTexts();
+      expect(texts.indexOf(line)).toBe(texts.indexOf(word) + 1);
+      expect(styleOf(getByText(word)).color).toBe(color);
+      expect(getByTestId(`dynamic-background-${mood}`)).toBeTruthy();
+      // One spoken sentence for screen readers, in the catalogue's words and the display unit.
+      expect(headline().props['aria-label']).toBe(sentence);
+      expect(getByTestId('location-name').children.join('')).toBe('PARIS');
+      expect(queryByTestId('current-location-button')).toBeNull();
+    },
+  );
 
   it('rebuilds in a new display unit without loading the weather again', async () => {
     await pinParis(14, 9);
@@ -118,7 +174,9 @@ describe('HomeScreen', () => {
     await findByText('WARMER');
     const before = await currentRequests();
     await act(() => container.readNotifier(temperatureUnitProvider).setUnit('fahrenheit'));
-    await waitFor(() => expect(headline().props['aria-label']).toBe('Warmer than yesterday: Today 57°F, yesterday 48°F'));
+    await waitFor(() =>
+      expect(headline().props['aria-label']).toBe('Warmer than yesterday: Today 57°F, yesterday 48°F'),
+    );
     expect(await currentRequests()).toBe(before);
   });
 
@@ -145,7 +203,9 @@ describe('HomeScreen', () => {
     await preferences.setString(SAVED_MANUAL_LOCATION_KEY, 'London');
     await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
     showHome();
-    await waitFor(() => expect(getByTestId('location-name').children.join('')).toBe('LONDON'), { timeout: 15_000 });
+    await waitFor(() => expect(getByTestId('location-name').children.join('')).toBe('LONDON'), {
+      timeout: 15_000,
+    });
     const controls = ['location-name', 'current-location-button', 'settings-button'].map(getByTestId);
     expect(controls.every(Boolean)).toBe(true);
     expect(getByRole('button', { name: 'Use current location' })).toBeTruthy();

@@ -24,7 +24,12 @@ import type { RootStackParamList } from '../main/navigation_types';
 import { AsyncValue, useNotifier, useProvider } from '../providers/container';
 import { locationPreferenceProvider } from '../providers/preferences/location_provider';
 import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { weatherError, type WeatherData, type WeatherError, type WeatherState } from '../providers/state/weather_state';
+import {
+  weatherError,
+  type WeatherData,
+  type WeatherError,
+  type WeatherState,
+} from '../providers/state/weather_state';
 import { weatherProvider } from '../providers/weather/weather_provider';
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
@@ -97,7 +102,12 @@ export function HomeScreen({ navigation }: Props) {
 function _buildLoadingView(l10n: AppLocalizations | undefined) {
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
-      <View style={styles.centered} testID="home-loading" accessibilityRole="progressbar" accessibilityLabel={l10n?.loading ?? 'Loading'}>
+      <View
+        style={styles.centered}
+        testID="home-loading"
+        accessibilityRole="progressbar"
+        accessibilityLabel={l10n?.loading ?? 'Loading'}
+      >
         <ThinSpinner size={60} strokeWidth={2} color={colors.white30} />
         <AppText style={[homeText.loading, styles.loadingText]}>{caps(l10n?.loading ?? 'Loading')}</AppText>
       </View>
@@ -160,12 +170,20 @@ function WeatherView({ data, unit, manualLocation, mood, onOpenSettings }: Weath
           contentContainerStyle={styles.scroll}
           showsVerticalScrollIndicator={false}
         >
-          <NavSection locationName={data.locationName} manualLocation={manualLocation} onOpenSettings={onOpenSettings} />
+          <NavSection
+            locationName={data.locationName}
+            manualLocation={manualLocation}
+            onOpenSettings={onOpenSettings}
+          />
           <MainSection data={data} unit={unit} />
           <Divider />
           <DayPartForecastSection dayPartMap={data.dayPartMap} unit={unit} />
           <View style={styles.cards}>
-            <WeatherInfoCardsWidget currentData={data.currentData} forecastData={data.forecastData} unit={unit} />
+            <WeatherInfoCardsWidget
+              currentData={data.currentData}
+              forecastData={data.forecastData}
+              unit={unit}
+            />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -185,13 +203,20 @@ function NavSection({
   const l10n = useAppLocalizations();
   const locationPreference = useNotifier(locationPreferenceProvider);
   const useDevice = () => {
-    locationPreference.useCurrentLocation().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+    locationPreference
+      .useCurrentLocation()
+      .catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
   };
   return (
     <View style={styles.nav}>
       <View style={styles.place}>
         <MaterialIcons name="location-on" size={18} color={homeColors.white85} />
-        <AppText style={[homeText.locationName, styles.placeName]} numberOfLines={1} ellipsizeMode="tail" testID="location-name">
+        <AppText
+          style={[homeText.locationName, styles.placeName]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="location-name"
+        >
           {caps(locationName)}
         </AppText>
       </View>
@@ -254,7 +279,12 @@ function ComparisonWord({ word, color }: { word: string; color: string }) {
   const size = homeText.comparisonWord.fontSize * scale;
   return (
     <View style={styles.fit} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-      <View style={styles.measureClip} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.measureClip}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={styles.measure}>
           <AppText style={base} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
             {word}
@@ -346,7 +376,11 @@ const styles = StyleSheet.create({
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeName: { flexShrink: 1 },
   navButton: { width: MIN_TOUCH, height: MIN_TOUCH },
-  locatePlate: { backgroundColor: homeColors.locateTint, borderWidth: 1, borderColor: homeColors.locateBorder },
+  locatePlate: {
+    backgroundColor: homeColors.locateTint,
+    borderWidth: 1,
+    borderColor: homeColors.locateBorder,
+  },
   settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
   main: { alignItems: 'center', marginTop: 44 },
   fit: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },

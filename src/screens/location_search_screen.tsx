@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -25,7 +26,7 @@ import { locationPreferenceProvider } from '../providers/preferences/location_pr
 import { locationSearchProvider } from '../providers/search/location_search_provider';
 import type { LocationSearchState } from '../providers/state/location_search_state';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { accentColors, colors, detailColors, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { appLogger } from '../utils/logger_util';
 import { moodParam } from './setting_screen';
 
@@ -106,15 +107,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
       >
         <View style={styles.top}>
           <View style={styles.nav}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="search-back"
-              onPress={() => navigation.goBack()}
-              style={glass.plate}
-            >
-              <MaterialIcons name="arrow-back" size={22} color={colors.white} aria-hidden />
-            </Pressable>
+            <BackButton testID="search-back" onPress={() => navigation.goBack()} />
           </View>
           <FrostedGlassPanel style={styles.searchBox}>
             <View style={styles.searchRow}>

@@ -10,7 +10,15 @@ import type { LocationPermission } from '../platform/geolocation_types';
 import type { Links } from '../platform/links';
 import { preferences } from '../platform/preferences';
 import { renderWithContainer } from '../test/render';
-import { getByTestId, getByText, press, queryByTestId, queryByText, shownTexts, styleOf } from '../test/screen_queries';
+import {
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  queryByText,
+  shownTexts,
+  styleOf,
+} from '../test/screen_queries';
 import { clearStorage } from '../test/storage';
 import { AppFontContext } from '../theme/app_font';
 import { HAS_COMPLETED_ONBOARDING_KEY, OnboardingScreen } from './onboarding_screen';
@@ -28,7 +36,10 @@ class RecordingLinks implements Links {
   }
 }
 
-const NO_INSETS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 interface Shown {
   onComplete: jest.Mock;
@@ -37,10 +48,17 @@ interface Shown {
 }
 
 function show(
-  options: { permission?: LocationPermission; requestAnswer?: LocationPermission; l10n?: AppLocalizations | null } = {},
+  options: {
+    permission?: LocationPermission;
+    requestAnswer?: LocationPermission;
+    l10n?: AppLocalizations | null;
+  } = {},
 ): Shown {
   const onComplete = jest.fn();
-  const geolocation = new FakeGeolocation({ permission: options.permission, requestAnswer: options.requestAnswer });
+  const geolocation = new FakeGeolocation({
+    permission: options.permission,
+    requestAnswer: options.requestAnswer,
+  });
   const links = new RecordingLinks();
   renderWithContainer(
     <SafeAreaProvider initialMetrics={NO_INSETS}>
@@ -100,10 +118,31 @@ describe('OnboardingScreen', () => {
     ['granted always', 'always', 'always', ['checkPermission'], true, []],
     ['granted in the dialog', 'denied', 'whileInUse', ['checkPermission', 'requestPermission'], true, []],
     ['granted always in the dialog', 'denied', 'always', ['checkPermission', 'requestPermission'], true, []],
-    ['denied in the dialog', 'denied', 'denied', ['checkPermission', 'requestPermission'], false, ['app-settings']],
-    ['denied forever in the dialog', 'denied', 'deniedForever', ['checkPermission', 'requestPermission'], false, ['app-settings']],
+    [
+      'denied in the dialog',
+      'denied',
+      'denied',
+      ['checkPermission', 'requestPermission'],
+      false,
+      ['app-settings'],
+    ],
+    [
+      'denied forever in the dialog',
+      'denied',
+      'deniedForever',
+      ['checkPermission', 'requestPermission'],
+      false,
+      ['app-settings'],
+    ],
     ['denied forever before', 'deniedForever', 'deniedForever', ['checkPermission'], false, ['app-settings']],
-    ['the dialog cannot tell', 'denied', 'unableToDetermine', ['checkPermission', 'requestPermission'], false, []],
+    [
+      'the dialog cannot tell',
+      'denied',
+      'unableToDetermine',
+      ['checkPermission', 'requestPermission'],
+      false,
+      [],
+    ],
     ['the check cannot tell', 'unableToDetermine', 'unableToDetermine', ['checkPermission'], true, []],
   ])('%s', async (_case, permission, requestAnswer, calls, completes, opened) => {
     const shown = show({ permission, requestAnswer });

@@ -56,7 +56,8 @@ function texts(l10n: AppLocalizations | undefined) {
     ] as const,
     permissionTitle: l10n?.permissionTitle ?? 'Location Required',
     permissionDescription:
-      l10n?.locationPermissionDescription ?? 'We need your location to show you the accurate weather for your area.',
+      l10n?.locationPermissionDescription ??
+      'We need your location to show you the accurate weather for your area.',
     getStarted: l10n?.getStarted ?? 'Continue',
     allowLocation: l10n?.allowLocation ?? 'Allow Location',
   };
@@ -136,8 +137,17 @@ export function OnboardingScreen({
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
       <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.pageArea} onLayout={onLayout}>
-          <FadeIn durationMs={motion.onboardingFadeMs} easing={motion.easeOutQuart} replayKey={pageIndex} style={styles.flex}>
-            <KeyframeView animation={slide} replayKey={`${pageIndex}-${pageWidth}`} style={[styles.row, { width: 2 * pageWidth }]}>
+          <FadeIn
+            durationMs={motion.onboardingFadeMs}
+            easing={motion.easeOutQuart}
+            replayKey={pageIndex}
+            style={styles.flex}
+          >
+            <KeyframeView
+              animation={slide}
+              replayKey={`${pageIndex}-${pageWidth}`}
+              style={[styles.row, { width: 2 * pageWidth }]}
+            >
               <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
                 <AppText style={styles.welcome} accessibilityRole="header">
                   {t.welcome}
@@ -183,7 +193,17 @@ export function OnboardingScreen({
   );
 }
 
-function Page({ width, hidden, testID, children }: { width: number; hidden: boolean; testID: string; children: ReactNode }) {
+function Page({
+  width,
+  hidden,
+  testID,
+  children,
+}: {
+  width: number;
+  hidden: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <View
       testID={testID}
@@ -198,7 +218,15 @@ function Page({ width, hidden, testID, children }: { width: number; hidden: bool
 
 type CommunityIcon = 'weather-sunny' | 'swap-horizontal' | 'shield-lock-outline';
 
-function _FeatureItem({ icon, title, description }: { icon: CommunityIcon; title: string; description: string }) {
+function _FeatureItem({
+  icon,
+  title,
+  description,
+}: {
+  icon: CommunityIcon;
+  title: string;
+  description: string;
+}) {
   return (
     <View style={styles.feature}>
       <MaterialCommunityIcons name={icon} size={42} color={colors.white} />

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
 import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
@@ -19,7 +20,7 @@ import {
   fontPreferenceProvider,
 } from '../providers/preferences/font_provider';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { accentColors, colors, detailColors, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 
@@ -75,15 +76,7 @@ export function SettingScreen({ navigation, route }: Props) {
           alwaysBounceVertical
         >
           <View style={styles.nav}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="settings-back"
-              onPress={() => navigation.goBack()}
-              style={glass.plate}
-            >
-              <MaterialIcons name="arrow-back" size={22} color={colors.white} aria-hidden />
-            </Pressable>
+            <BackButton testID="settings-back" onPress={() => navigation.goBack()} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {(l10n?.settings ?? 'Settings').toUpperCase()}

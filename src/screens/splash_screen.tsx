@@ -38,7 +38,13 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
           <View style={styles.plate}>
             <Svg width={PLATE} height={PLATE} style={StyleSheet.absoluteFill}>
               <Defs>
-                <RadialGradient id="splashGlow" cx={PLATE / 2} cy={PLATE / 2} r={PLATE / 2} gradientUnits="userSpaceOnUse">
+                <RadialGradient
+                  id="splashGlow"
+                  cx={PLATE / 2}
+                  cy={PLATE / 2}
+                  r={PLATE / 2}
+                  gradientUnits="userSpaceOnUse"
+                >
                   <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.05} />
                   <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
                 </RadialGradient>
@@ -60,7 +66,14 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   column: { alignItems: 'center' },
-  plate: { width: PLATE, height: PLATE, borderRadius: PLATE / 2, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  plate: {
+    width: PLATE,
+    height: PLATE,
+    borderRadius: PLATE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+  },
   name: {
     fontFamily: LED_FONT_FAMILY,
     fontSize: 30,
@@ -72,5 +85,12 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 12,
   },
-  motto: { marginTop: 12, fontSize: 16, fontWeight: '500', letterSpacing: 1, color: 'rgba(255,255,255,0.5)', textAlign: 'center' },
+  motto: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: '500',
+    letterSpacing: 1,
+    color: 'rgba(255,255,255,0.5)',
+    textAlign: 'center',
+  },
 });

@@ -26,52 +26,149 @@ const springfield = { locality: 'Springfield', administrativeArea: 'Illinois', c
 describe('searchLocations labels', () => {
   it.each<[string, Partial<Placemark>, string[]]>([
     ['locality, region and country', springfield, ['Springfield, Illinois, United States']],
-    ['a city state (region equals locality)', { locality: 'Singapore', administrativeArea: 'Singapore', country: 'Singapore' }, ['Singapore, Singapore']],
+    [
+      'a city state (region equals locality)',
+      { locality: 'Singapore', administrativeArea: 'Singapore', country: 'Singapore' },
+      ['Singapore, Singapore'],
+    ],
     ['locality and country only', { locality: 'Lyon', country: 'France' }, ['Lyon, France']],
-    ['locality wins over a sub-administrative area', { locality: 'Olpe', subAdministrativeArea: 'Kreis Olpe', country: 'Germany' }, ['Olpe, Germany']],
-    ['sub-administrative area without region: empty middle part', { subAdministrativeArea: 'Kreis Olpe', country: 'Germany' }, ['Kreis Olpe, , Germany']],
-    ['sub-administrative area with region', { subAdministrativeArea: 'Kreis Olpe', administrativeArea: 'North Rhine-Westphalia', country: 'Germany' }, ['Kreis Olpe, North Rhine-Westphalia, Germany']],
+    [
+      'locality wins over a sub-administrative area',
+      { locality: 'Olpe', subAdministrativeArea: 'Kreis Olpe', country: 'Germany' },
+      ['Olpe, Germany'],
+    ],
+    [
+      'sub-administrative area without region: empty middle part',
+      { subAdministrativeArea: 'Kreis Olpe', country: 'Germany' },
+      ['Kreis Olpe, , Germany'],
+    ],
+    [
+      'sub-administrative area with region',
+      {
+        subAdministrativeArea: 'Kreis Olpe',
+        administrativeArea: 'North Rhine-Westphalia',
+        country: 'Germany',
+      },
+      ['Kreis Olpe, North Rhine-Westphalia, Germany'],
+    ],
     ['region and country', { administrativeArea: 'Bavaria', country: 'Germany' }, ['Bavaria, Germany']],
-    ['street and locality without country: trailing separator', { street: 'Main Street', locality: 'Springfield' }, ['Main Street, Springfield, ']],
-    ['sub-locality and region only', { subLocality: 'Soho', administrativeArea: 'London', street: 'Dean Street' }, ['Soho, London']],
+    [
+      'street and locality without country: trailing separator',
+      { street: 'Main Street', locality: 'Springfield' },
+      ['Main Street, Springfield, '],
+    ],
+    [
+      'sub-locality and region only',
+      { subLocality: 'Soho', administrativeArea: 'London', street: 'Dean Street' },
+      ['Soho, London'],
+    ],
     ['country only', { country: 'Antarctica' }, ['Antarctica']],
     ['nothing usable: skipped', { street: 'Main Street' }, []],
   ])('%s', async (_name, place, expected) => {
-    await expect(serviceOver(new FakeGeocoding(placesAt(place))).searchLocations('q')).resolves.toEqual(expected);
+    await expect(serviceOver(new FakeGeocoding(placesAt(place))).searchLocations('q')).resolves.toEqual(
+      expected,
+    );
   });
 });
 
 describe('searchLocations de-duplication and order', () => {
   it.each<[string, Partial<Placemark>, Partial<Placemark>, string[]]>([
-    ['same first part and country', springfield, { locality: 'Springfield', country: 'United States' }, ['Springfield, Illinois, United States']],
-    ['same first part and country, neither contains the other', { locality: 'Lyon', country: 'France' }, { locality: 'Lyon', administrativeArea: 'Auvergne-Rhône-Alpes', country: 'France' }, ['Lyon, France']],
-    ['only the country shared', { locality: 'Paris', country: 'France' }, { locality: 'Nice', country: 'France' }, ['Nice, France', 'Paris, France']],
-    ['second is a substring of the first', { locality: 'Paris', country: 'France' }, { locality: 'Paris' }, ['Paris, France']],
-    ['shorter label first', { locality: 'New York', country: 'United States' }, { locality: 'Rome', country: 'Italy' }, ['Rome, Italy', 'New York, United States']],
-    ['same region and country', springfield, { locality: 'Chicago', administrativeArea: 'Illinois', country: 'United States' }, ['Springfield, Illinois, United States']],
-    ['same name, other country', { locality: 'Paris', country: 'France' }, { locality: 'Paris', administrativeArea: 'Texas', country: 'United States' }, ['Paris, France', 'Paris, Texas, United States']],
-    ['case differs: kept, equal lengths in found order', { locality: 'paris', country: 'France' }, { locality: 'Paris', country: 'France' }, ['paris, France', 'Paris, France']],
-    ['identical labels', { locality: 'Lyon', country: 'France' }, { locality: 'Lyon', country: 'France' }, ['Lyon, France']],
+    [
+      'same first part and country',
+      springfield,
+      { locality: 'Springfield', country: 'United States' },
+      ['Springfield, Illinois, United States'],
+    ],
+    [
+      'same first part and country, neither contains the other',
+      { locality: 'Lyon', country: 'France' },
+      { locality: 'Lyon', administrativeArea: 'Auvergne-Rhône-Alpes', country: 'France' },
+      ['Lyon, France'],
+    ],
+    [
+      'only the country shared',
+      { locality: 'Paris', country: 'France' },
+      { locality: 'Nice', country: 'France' },
+      ['Nice, France', 'Paris, France'],
+    ],
+    [
+      'second is a substring of the first',
+      { locality: 'Paris', country: 'France' },
+      { locality: 'Paris' },
+      ['Paris, France'],
+    ],
+    [
+      'shorter label first',
+      { locality: 'New York', country: 'United States' },
+      { locality: 'Rome', country: 'Italy' },
+      ['Rome, Italy', 'New York, United States'],
+    ],
+    [
+      'same region and country',
+      springfield,
+      { locality: 'Chicago', administrativeArea: 'Illinois', country: 'United States' },
+      ['Springfield, Illinois, United States'],
+    ],
+    [
+      'same name, other country',
+      { locality: 'Paris', country: 'France' },
+      { locality: 'Paris', administrativeArea: 'Texas', country: 'United States' },
+      ['Paris, France', 'Paris, Texas, United States'],
+    ],
+    [
+      'case differs: kept, equal lengths in found order',
+      { locality: 'paris', country: 'France' },
+      { locality: 'Paris', country: 'France' },
+      ['paris, France', 'Paris, France'],
+    ],
+    [
+      'identical labels',
+      { locality: 'Lyon', country: 'France' },
+      { locality: 'Lyon', country: 'France' },
+      ['Lyon, France'],
+    ],
   ])('%s', async (_name, first, second, expected) => {
-    await expect(serviceOver(new FakeGeocoding(placesAt(first, second))).searchLocations('q')).resolves.toEqual(expected);
+    await expect(
+      serviceOver(new FakeGeocoding(placesAt(first, second))).searchLocations('q'),
+    ).resolves.toEqual(expected);
   });
 
   it('compares a new label with every kept one, not only the last', async () => {
     const geocoding = new FakeGeocoding(
-      placesAt({ locality: 'Lyon', country: 'France' }, { locality: 'Rome', country: 'Italy' }, { locality: 'Lyon', administrativeArea: 'Rhône', country: 'France' }),
+      placesAt(
+        { locality: 'Lyon', country: 'France' },
+        { locality: 'Rome', country: 'Italy' },
+        { locality: 'Lyon', administrativeArea: 'Rhône', country: 'France' },
+      ),
     );
-    await expect(serviceOver(geocoding).searchLocations('q')).resolves.toEqual(['Rome, Italy', 'Lyon, France']);
+    await expect(serviceOver(geocoding).searchLocations('q')).resolves.toEqual([
+      'Rome, Italy',
+      'Lyon, France',
+    ]);
   });
 });
 
 describe('searchLocations requests and failures', () => {
-  const eight = placesAt(...Array.from({ length: 8 }, (_, i) => ({ locality: `Town${i}`, administrativeArea: `Region${i}`, country: 'Chile' })));
+  const eight = placesAt(
+    ...Array.from({ length: 8 }, (_, i) => ({
+      locality: `Town${i}`,
+      administrativeArea: `Region${i}`,
+      country: 'Chile',
+    })),
+  );
 
   it('reverse-geocodes only the first five coordinates, one after another', async () => {
     const geocoding = new FakeGeocoding(eight);
     const labels = await serviceOver(geocoding).searchLocations('Town');
     expect(labels).toEqual([0, 1, 2, 3, 4].map((i) => `Town${i}, Region${i}, Chile`));
-    expect(geocoding.calls).toEqual(['forward:Town', 'reverse:1,1', 'reverse:2,2', 'reverse:3,3', 'reverse:4,4', 'reverse:5,5']);
+    expect(geocoding.calls).toEqual([
+      'forward:Town',
+      'reverse:1,1',
+      'reverse:2,2',
+      'reverse:3,3',
+      'reverse:4,4',
+      'reverse:5,5',
+    ]);
   });
 
   it.each(['', '   ', '\t\n'])('a blank query %j asks nothing', async (query) => {
@@ -81,12 +178,17 @@ describe('searchLocations requests and failures', () => {
   });
 
   it('passes the query untrimmed', async () => {
-    const geocoding = new FakeGeocoding([{ latitude: 1, longitude: 1, names: [' Lyon '], locality: 'Lyon', country: 'France' }]);
+    const geocoding = new FakeGeocoding([
+      { latitude: 1, longitude: 1, names: [' Lyon '], locality: 'Lyon', country: 'France' },
+    ]);
     await expect(serviceOver(geocoding).searchLocations(' Lyon ')).resolves.toEqual(['Lyon, France']);
   });
 
   it('skips coordinates without a place description', async () => {
-    const geocoding = new FakeGeocoding([{ latitude: 1, longitude: 1, unknown: true }, ...placesAt({ locality: 'Lyon', country: 'France' }).map((p) => ({ ...p, latitude: 2 }))]);
+    const geocoding = new FakeGeocoding([
+      { latitude: 1, longitude: 1, unknown: true },
+      ...placesAt({ locality: 'Lyon', country: 'France' }).map((p) => ({ ...p, latitude: 2 })),
+    ]);
     await expect(serviceOver(geocoding).searchLocations('q')).resolves.toEqual(['Lyon, France']);
   });
 
@@ -96,7 +198,9 @@ describe('searchLocations requests and failures', () => {
   });
 
   it('abandons the whole search when the third reverse lookup fails', async () => {
-    const places = eight.slice(0, 5).map((p, i) => (i === 2 ? { ...p, reverseError: new Error('geocoder down') } : p));
+    const places = eight
+      .slice(0, 5)
+      .map((p, i) => (i === 2 ? { ...p, reverseError: new Error('geocoder down') } : p));
     const geocoding = new FakeGeocoding(places);
     await expect(serviceOver(geocoding).searchLocations('Town')).resolves.toEqual([]);
     expect(geocoding.calls).toHaveLength(4);
@@ -116,13 +220,62 @@ describe('getCurrentLocation', () => {
 
   it.each<[string, boolean, LocationPermission, LocationPermission, boolean, string[]]>([
     ['services off', false, 'whileInUse', 'whileInUse', false, ['isLocationServiceEnabled']],
-    ['denied forever: no dialogue', true, 'deniedForever', 'whileInUse', false, ['isLocationServiceEnabled', 'checkPermission']],
-    ['denied, then denied again', true, 'denied', 'denied', false, ['isLocationServiceEnabled', 'checkPermission', 'requestPermission']],
-    ['denied, then denied forever', true, 'denied', 'deniedForever', false, ['isLocationServiceEnabled', 'checkPermission', 'requestPermission']],
-    ['denied, then granted', true, 'denied', 'whileInUse', true, ['isLocationServiceEnabled', 'checkPermission', 'requestPermission', 'getCurrentPosition']],
-    ['granted while in use', true, 'whileInUse', 'denied', true, ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition']],
-    ['granted always', true, 'always', 'denied', true, ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition']],
-    ['undeterminable', true, 'unableToDetermine', 'denied', true, ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition']],
+    [
+      'denied forever: no dialogue',
+      true,
+      'deniedForever',
+      'whileInUse',
+      false,
+      ['isLocationServiceEnabled', 'checkPermission'],
+    ],
+    [
+      'denied, then denied again',
+      true,
+      'denied',
+      'denied',
+      false,
+      ['isLocationServiceEnabled', 'checkPermission', 'requestPermission'],
+    ],
+    [
+      'denied, then denied forever',
+      true,
+      'denied',
+      'deniedForever',
+      false,
+      ['isLocationServiceEnabled', 'checkPermission', 'requestPermission'],
+    ],
+    [
+      'denied, then granted',
+      true,
+      'denied',
+      'whileInUse',
+      true,
+      ['isLocationServiceEnabled', 'checkPermission', 'requestPermission', 'getCurrentPosition'],
+    ],
+    [
+      'granted while in use',
+      true,
+      'whileInUse',
+      'denied',
+      true,
+      ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition'],
+    ],
+    [
+      'granted always',
+      true,
+      'always',
+      'denied',
+      true,
+      ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition'],
+    ],
+    [
+      'undeterminable',
+      true,
+      'unableToDetermine',
+      'denied',
+      true,
+      ['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition'],
+    ],
   ])('%s', async (_name, serviceEnabled, permission, requestAnswer, found, calls) => {
     const geolocation = new FakeGeolocation({ serviceEnabled, permission, requestAnswer, position: here });
     const position = await serviceOver(new FakeGeocoding(), geolocation).getCurrentLocation();
@@ -132,7 +285,9 @@ describe('getCurrentLocation', () => {
 
   it('lets a failing position request reach the caller', async () => {
     const geolocation = new FakeGeolocation({ position: new Error('no fix') });
-    await expect(serviceOver(new FakeGeocoding(), geolocation).getCurrentLocation()).rejects.toThrow('no fix');
+    await expect(serviceOver(new FakeGeocoding(), geolocation).getCurrentLocation()).rejects.toThrow(
+      'no fix',
+    );
   });
 });
 
@@ -142,11 +297,27 @@ describe('country codes', () => {
   it.each<[string, FakePlace[], Error | undefined, string, string | undefined]>([
     ['the first place, lower case', [{ ...munich, isoCountryCode: 'DE' }], undefined, 'de', undefined],
     ['an empty code stays empty', [{ ...munich }], undefined, '', undefined],
-    ['no place description', [{ ...munich, unknown: true }], undefined, 'in', 'Error getting country code: No place found at 48.1, 11.6'],
-    ['a failing reverse lookup', [{ ...munich, reverseError: new Error('geocoder down') }], undefined, 'in', 'Error getting country code: geocoder down'],
+    [
+      'no place description',
+      [{ ...munich, unknown: true }],
+      undefined,
+      'in',
+      'Error getting country code: No place found at 48.1, 11.6',
+    ],
+    [
+      'a failing reverse lookup',
+      [{ ...munich, reverseError: new Error('geocoder down') }],
+      undefined,
+      'in',
+      'Error getting country code: geocoder down',
+    ],
     ['no position', [], new Error('no fix'), 'in', 'Error getting country code: no fix'],
   ])('getCountryCode: %s', async (_name, places, positionError, code, log) => {
-    const geolocation = new FakeGeolocation({ position: positionError ?? aGeoPosition(munich.latitude, munich.longitude), serviceEnabled: false, permission: 'deniedForever' });
+    const geolocation = new FakeGeolocation({
+      position: positionError ?? aGeoPosition(munich.latitude, munich.longitude),
+      serviceEnabled: false,
+      permission: 'deniedForever',
+    });
     await expect(serviceOver(new FakeGeocoding(places), geolocation).getCountryCode()).resolves.toBe(code);
     // It relies on the permission dialogue having run before: no checks of its own.
     expect(geolocation.calls).toEqual(['getCurrentPosition']);
@@ -154,9 +325,21 @@ describe('country codes', () => {
   });
 
   it.each<[string, FakePlace[], boolean, string, string | undefined]>([
-    ['a found place', [{ latitude: 43.7, longitude: 7.26, names: ['Nice'], isoCountryCode: 'FR' }], false, 'fr', undefined],
+    [
+      'a found place',
+      [{ latitude: 43.7, longitude: 7.26, names: ['Nice'], isoCountryCode: 'FR' }],
+      false,
+      'fr',
+      undefined,
+    ],
     ['an address that cannot be found', [], false, 'in', undefined],
-    ['no place description for the coordinates', [{ latitude: 43.7, longitude: 7.26, unknown: true }], false, 'in', 'Error getting country code from address: No place found at 43.7, 7.26'],
+    [
+      'no place description for the coordinates',
+      [{ latitude: 43.7, longitude: 7.26, unknown: true }],
+      false,
+      'in',
+      'Error getting country code from address: No place found at 43.7, 7.26',
+    ],
     ['a failing forward lookup', [], true, 'in', 'Error getting country code from address: offline'],
   ])('getCountryCodeFromAddress: %s', async (_name, places, forwardFails, code, log) => {
     const geocoding = new FakeGeocoding(places);

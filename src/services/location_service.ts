@@ -3,7 +3,11 @@
  * failure is logged and turned into a neutral result: none, an empty list or the country "in".
  */
 import { geocoding as platformGeocoding, type Geocoding, type Placemark } from '../platform/geocoding';
-import { geolocation as platformGeolocation, type GeoPosition, type Geolocation } from '../platform/geolocation';
+import {
+  geolocation as platformGeolocation,
+  type GeoPosition,
+  type Geolocation,
+} from '../platform/geolocation';
 import { createLogger, type Logger } from '../utils/logger_util';
 
 export type { GeoPosition } from '../platform/geolocation';
@@ -42,7 +46,10 @@ export class LocationService {
   private readonly geolocation: Geolocation;
   private readonly geocoding: Geocoding;
 
-  constructor({ geolocation = platformGeolocation, geocoding = platformGeocoding }: LocationServiceDeps = {}) {
+  constructor({
+    geolocation = platformGeolocation,
+    geocoding = platformGeocoding,
+  }: LocationServiceDeps = {}) {
     this.geolocation = geolocation;
     this.geocoding = geocoding;
   }

@@ -26,7 +26,8 @@ const isHost = (node: Node) => typeof node.type === 'string';
 function hidden(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) {
     const p = n.props;
-    if (p['aria-hidden'] === true || p['aria-hidden'] === 'true' || p.accessibilityElementsHidden === true) return true;
+    if (p['aria-hidden'] === true || p['aria-hidden'] === 'true' || p.accessibilityElementsHidden === true)
+      return true;
   }
   return false;
 }
@@ -56,7 +57,9 @@ function isAncestor(ancestor: Node, node: Node): boolean {
 
 function one(found: Node[], what: string): Node {
   if (found.length !== 1) {
-    throw new Error(`Expected one element ${what}, found ${found.length}. Texts: ${JSON.stringify(shownTexts())}`);
+    throw new Error(
+      `Expected one element ${what}, found ${found.length}. Texts: ${JSON.stringify(shownTexts())}`,
+    );
   }
   return found[0] as Node;
 }
@@ -102,12 +105,19 @@ export function queryAllByRole(role: string, options: { name?: TextMatch } = {})
   const wanted = role === 'header' ? ['header', 'heading'] : [role];
   return visibleHosts().filter((n) => {
     const r = roleOf(n);
-    return r !== undefined && wanted.includes(r) && (options.name === undefined || matches(nameOf(n), options.name));
+    return (
+      r !== undefined &&
+      wanted.includes(r) &&
+      (options.name === undefined || matches(nameOf(n), options.name))
+    );
   });
 }
 
 export function getByRole(role: string, options: { name?: TextMatch } = {}): Node {
-  return one(queryAllByRole(role, options), `of role ${role}${options.name ? ` named ${String(options.name)}` : ''}`);
+  return one(
+    queryAllByRole(role, options),
+    `of role ${role}${options.name ? ` named ${String(options.name)}` : ''}`,
+  );
 }
 
 /** Every non-empty text on screen, in order: for failure messages and order checks. */
@@ -137,12 +147,14 @@ export async function press(node: Node): Promise<void> {
 /** The flattened style the element's component was given (the nearest one above it with a style). */
 export function styleOf(node: Node): TextStyle {
   for (let n: Node | null = node; n; n = n.parent) {
-    if (!isHost(n) && n.props.style !== undefined) return (StyleSheet.flatten(n.props.style) ?? {}) as TextStyle;
+    if (!isHost(n) && n.props.style !== undefined)
+      return (StyleSheet.flatten(n.props.style) ?? {}) as TextStyle;
   }
   return {};
 }
 
-export const findByText = (match: TextMatch, timeout = 10_000) => waitFor(() => getByText(match), { timeout });
+export const findByText = (match: TextMatch, timeout = 10_000) =>
+  waitFor(() => getByText(match), { timeout });
 export const findByTestId = (id: string, timeout = 10_000) => waitFor(() => getByTestId(id), { timeout });
 export const findByRole = (role: string, options: { name?: TextMatch } = {}, timeout = 10_000) =>
   waitFor(() => getByRole(role, options), { timeout });

@@ -36,7 +36,10 @@ globals.CSSFontFaceRule ??= (require('cssom') as { CSSFontFaceRule: unknown }).C
  * jsdom has no fetch; the tests' own calls to the stand-in's controls go through Node's http.
  * The app itself talks HTTP through axios, which uses jsdom's XMLHttpRequest.
  */
-function nodeFetch(url: string | URL, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+function nodeFetch(
+  url: string | URL,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { request } = require('node:http') as typeof import('node:http');
   return new Promise((resolve, reject) => {
@@ -46,7 +49,12 @@ function nodeFetch(url: string | URL, init: { method?: string; headers?: Record<
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const status = res.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        });
       });
     });
     req.on('error', reject);

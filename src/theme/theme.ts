@@ -200,8 +200,20 @@ export const motion = {
 export type CubicBezier = readonly [number, number, number, number];
 
 export const homeText = StyleSheet.create({
-  comparisonWord: { fontSize: 85, fontWeight: '500', letterSpacing: -2.5, lineHeight: 85 * 0.95, textAlign: 'center' },
-  joiningLine: { color: colors.white70, fontSize: 20, fontWeight: '500', textAlign: 'center', letterSpacing: 1 },
+  comparisonWord: {
+    fontSize: 85,
+    fontWeight: '500',
+    letterSpacing: -2.5,
+    lineHeight: 85 * 0.95,
+    textAlign: 'center',
+  },
+  joiningLine: {
+    color: colors.white70,
+    fontSize: 20,
+    fontWeight: '500',
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
   locationName: { color: homeColors.white85, fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
   loading: { color: homeColors.white80, fontSize: 20, fontWeight: '500', letterSpacing: 1.5 },
   errorHeading: { color: homeColors.error, fontSize: 34, fontWeight: '600', textAlign: 'center' },

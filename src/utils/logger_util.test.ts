@@ -9,7 +9,11 @@ describe('log redaction', () => {
     ['a configured key in free text', `using ${KEY} now`, `using *** now`],
     ['a key= query value', 'GET /v1/current.json?key=deadbeef&q=1,2', 'GET /v1/current.json?key=***&q=1,2'],
     ['an encoded key= value', 'url=%3Fkey%3Dabc', 'url=%3Fkey%3D***'],
-    ['a request configuration object', { params: { key: 'zzz', q: '1,2' } }, '{"params":{"key":"***","q":"1,2"}}'],
+    [
+      'a request configuration object',
+      { params: { key: 'zzz', q: '1,2' } },
+      '{"params":{"key":"***","q":"1,2"}}',
+    ],
   ])('masks %s', (_name, input, expected) => {
     expect(formatLine([input])).toBe(expected);
   });

@@ -40,7 +40,8 @@ export function redact(text: string): string {
 function describe(part: unknown, seen = new WeakSet<object>()): string {
   if (typeof part === 'string') return part;
   if (part instanceof Error) {
-    const text = part.stack && part.stack.includes(part.message) ? part.stack : `${part.name}: ${part.message}`;
+    const text =
+      part.stack && part.stack.includes(part.message) ? part.stack : `${part.name}: ${part.message}`;
     return String(part) === `${part.name}: ${part.message}` ? text : `${String(part)}\n${text}`;
   }
   if (part === null || typeof part !== 'object') return String(part);

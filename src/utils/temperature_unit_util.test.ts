@@ -84,7 +84,8 @@ describe('conversion', () => {
   it('converts a difference by the factor alone, as the difference of the converted values', () => {
     fc.assert(
       fc.property(temperature, temperature, (a, b) => {
-        const converted = TemperatureUnitUtil.celsiusToFahrenheit(a) - TemperatureUnitUtil.celsiusToFahrenheit(b);
+        const converted =
+          TemperatureUnitUtil.celsiusToFahrenheit(a) - TemperatureUnitUtil.celsiusToFahrenheit(b);
         expect(TemperatureUnitUtil.convertDifference(a - b, fahrenheit)).toBeCloseTo(converted, 9);
       }),
     );

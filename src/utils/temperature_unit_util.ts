@@ -35,7 +35,9 @@ export const TemperatureUnitUtil = {
 
   /** The whole number shown for a Celsius temperature in the given unit. */
   toDisplayRounded(celsius: number, unit: TemperatureUnit): number {
-    return roundHalfAwayFromZero(unit === TemperatureUnit.fahrenheit ? celsiusToFahrenheit(celsius) : celsius);
+    return roundHalfAwayFromZero(
+      unit === TemperatureUnit.fahrenheit ? celsiusToFahrenheit(celsius) : celsius,
+    );
   },
 
   /** A temperature difference in the given unit, unrounded (no offset for Fahrenheit). */

@@ -1,7 +1,13 @@
 import { preferences } from '../../platform/preferences';
 import { clearStorage } from '../../test/storage';
 import { TemperatureUnit, TemperatureUnitUtil } from '../../utils/temperature_unit_util';
-import { AsyncValue, createContainer, type Container, type Notifier, type NotifierProvider } from '../container';
+import {
+  AsyncValue,
+  createContainer,
+  type Container,
+  type Notifier,
+  type NotifierProvider,
+} from '../container';
 import { fontPreferenceProvider } from './font_provider';
 import { locationPreferenceProvider } from './location_provider';
 import { temperatureUnitProvider } from './temperature_unit_provider';
@@ -38,37 +44,53 @@ function setterCase<T>(c: SetterCase<T>): SetterCase<unknown> {
 }
 
 const setters: [string, SetterCase<unknown>][] = [
-  ['setManualLocation', setterCase({
-    provider: locationPreferenceProvider,
-    keys: ['saved_manual_location', 'use_manual_location'],
-    initial: undefined,
-    next: 'Lyon, Auvergne-Rhône-Alpes, France',
-    set: (c) => c.readNotifier(locationPreferenceProvider).setManualLocation('Lyon, Auvergne-Rhône-Alpes, France'),
-  })],
-  ['useCurrentLocation', setterCase({
-    provider: locationPreferenceProvider,
-    keys: ['use_manual_location'],
-    initial: 'Nice, France',
-    next: undefined,
-    set: (c) => c.readNotifier(locationPreferenceProvider).useCurrentLocation(),
-  })],
-  ['setUnit', setterCase({
-    provider: temperatureUnitProvider,
-    keys: ['temperature_unit'],
-    initial: TemperatureUnit.celsius,
-    next: TemperatureUnit.fahrenheit,
-    set: (c) => c.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit),
-  })],
-  ['setFontFamily', setterCase({
-    provider: fontPreferenceProvider,
-    keys: ['selected_font_family'],
-    initial: 'LED',
-    next: 'LED3',
-    set: (c) => c.readNotifier(fontPreferenceProvider).setFontFamily('LED3'),
-  })],
+  [
+    'setManualLocation',
+    setterCase({
+      provider: locationPreferenceProvider,
+      keys: ['saved_manual_location', 'use_manual_location'],
+      initial: undefined,
+      next: 'Lyon, Auvergne-Rhône-Alpes, France',
+      set: (c) =>
+        c.readNotifier(locationPreferenceProvider).setManualLocation('Lyon, Auvergne-Rhône-Alpes, France'),
+    }),
+  ],
+  [
+    'useCurrentLocation',
+    setterCase({
+      provider: locationPreferenceProvider,
+      keys: ['use_manual_location'],
+      initial: 'Nice, France',
+      next: undefined,
+      set: (c) => c.readNotifier(locationPreferenceProvider).useCurrentLocation(),
+    }),
+  ],
+  [
+    'setUnit',
+    setterCase({
+      provider: temperatureUnitProvider,
+      keys: ['temperature_unit'],
+      initial: TemperatureUnit.celsius,
+      next: TemperatureUnit.fahrenheit,
+      set: (c) => c.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit),
+    }),
+  ],
+  [
+    'setFontFamily',
+    setterCase({
+      provider: fontPreferenceProvider,
+      keys: ['selected_font_family'],
+      initial: 'LED',
+      next: 'LED3',
+      set: (c) => c.readNotifier(fontPreferenceProvider).setFontFamily('LED3'),
+    }),
+  ],
 ];
 
-async function storeManualLocation(location: string | undefined, useManual: boolean | undefined): Promise<void> {
+async function storeManualLocation(
+  location: string | undefined,
+  useManual: boolean | undefined,
+): Promise<void> {
   if (location !== undefined) await preferences.setString('saved_manual_location', location);
   if (useManual !== undefined) await preferences.setBool('use_manual_location', useManual);
 }
@@ -194,7 +216,7 @@ describe('font family', () => {
     await expect(start().future(fontPreferenceProvider)).resolves.toBe('Comic Sans');
   });
 
-  it('stays for the container\'s life when unwatched', async () => {
+  it("stays for the container's life when unwatched", async () => {
     jest.useFakeTimers();
     try {
       const container = start();
