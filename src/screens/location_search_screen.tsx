@@ -26,7 +26,7 @@ import { locationPreferenceProvider } from '../providers/preferences/location_pr
 import { locationSearchProvider } from '../providers/search/location_search_provider';
 import type { LocationSearchState } from '../providers/state/location_search_state';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { accentColors, colors, detailColors, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { appLogger } from '../utils/logger_util';
 import { moodParam } from './setting_screen';
 
@@ -239,7 +239,7 @@ function LocationItem({
               <Text style={styles.itemLabel}>{shown}</Text>
               {type !== undefined ? <Text style={styles.itemType}>{type}</Text> : null}
             </View>
-            <View style={styles.chevron}>
+            <View style={glass.chevron}>
               <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
             </View>
           </View>
@@ -314,12 +314,4 @@ const styles = StyleSheet.create({
   itemTexts: { flex: 1 },
   itemLabel: { color: colors.white, fontSize: 16, fontWeight: '700' },
   itemType: { marginTop: 2, color: colors.white50, fontSize: 12 },
-  chevron: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: colors.white10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

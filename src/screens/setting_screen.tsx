@@ -20,7 +20,7 @@ import {
   fontPreferenceProvider,
 } from '../providers/preferences/font_provider';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { accentColors, colors, detailColors, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 
@@ -188,7 +188,7 @@ function SettingsRow({
       </View>
       {trailing}
       {onPress ? (
-        <View style={styles.chevron}>
+        <View style={glass.chevron}>
           <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
         </View>
       ) : null}
@@ -339,14 +339,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
   rowSubtitle: { color: colors.white50, fontSize: 12, marginTop: 2 },
-  chevron: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: colors.white10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,6 +41,15 @@ export const glass = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** The small square behind a row's trailing chevron. */
+  chevron: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: colors.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export const text = StyleSheet.create({
