@@ -1,5 +1,5 @@
 /** The round glass button at the top of a page that returns to the page below. */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import { Pressable } from 'react-native';
 
 import { colors, glass } from '../theme/theme';

@@ -1,5 +1,5 @@
 /** The daily forecast section: morning, noon, evening and night against the same hours of the earlier day. */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** Yesterday's and today's temperatures side by side, with the change between them in a badge. */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';

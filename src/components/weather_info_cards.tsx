@@ -1,5 +1,5 @@
 /** The grid of detail cards under the day-part section: feels like, humidity, wind and the rest. */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

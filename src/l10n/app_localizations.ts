@@ -34,6 +34,15 @@ import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUr } from './app_localizations_ur';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { supportedCode, supportedLocales, type SupportedLanguageCode } from './locales';
+
+export {
+  canonicalLanguageCode,
+  resolveLocale,
+  supportedLanguageCodes,
+  supportedLocales,
+  type SupportedLanguageCode,
+} from './locales';
 
 /** Plain texts only: callers join entries with spaces and upper-case them where needed. */
 export interface AppLocalizations {
@@ -122,45 +131,7 @@ const catalogues = {
   tr: AppLocalizationsTr,
   ur: AppLocalizationsUr,
   zh: AppLocalizationsZh,
-} as const satisfies Record<string, new () => AppLocalizations>;
-
-export type SupportedLanguageCode = keyof typeof catalogues;
-
-/** The delegate's codes, alphabetical. */
-// prettier-ignore
-export const supportedLanguageCodes: readonly SupportedLanguageCode[] = [
-  'ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'kn',
-  'ko', 'ml', 'mr', 'pt', 'ru', 'ta', 'te', 'th', 'tr', 'ur', 'zh',
-];
-
-/** The locales the root offers, in its order: the first is the last-resort choice. */
-// prettier-ignore
-export const supportedLocales: readonly SupportedLanguageCode[] = [
-  'en', 'fr', 'hi', 'de', 'es', 'it', 'ar', 'zh', 'id', 'tr', 'pt',
-  'ru', 'ta', 'te', 'bn', 'kn', 'ml', 'mr', 'ko', 'th', 'ur', 'ja',
-];
-
-/**
- * The language subtag in the platform's canonical form ("in" → "id", "iw" → "he"), or null for a
- * tag the platform rejects. Hermes may lack `Intl.Locale`; a canonical tag starts with its
- * language subtag, so the first subtag serves there.
- */
-export function canonicalLanguageCode(locale: string): string | null {
-  let canonical: string | undefined;
-  try {
-    [canonical] = Intl.getCanonicalLocales(locale);
-  } catch {
-    return null;
-  }
-  if (canonical === undefined) return null;
-  if (typeof Intl.Locale === 'function') return new Intl.Locale(canonical).language;
-  return canonical.split('-')[0] ?? null;
-}
-
-function supportedCode(locale: string): SupportedLanguageCode | null {
-  const language = canonicalLanguageCode(locale);
-  return supportedLanguageCodes.find((code) => code === language) ?? null;
-}
+} as const satisfies Record<SupportedLanguageCode, new () => AppLocalizations>;
 
 /** A new catalogue for the locale's language; throws for a language outside the 22. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
@@ -192,19 +163,6 @@ class AppLocalizationsDelegate {
 export type { AppLocalizationsDelegate };
 
 export const appLocalizationsDelegate = new AppLocalizationsDelegate();
-
-/**
- * The root's choice among the device's preferred languages (most preferred first): the first
- * whose language is supported, else the root's first locale, English.
- */
-export function resolveLocale(preferred: readonly string[]): SupportedLanguageCode {
-  for (const locale of preferred) {
-    const language = canonicalLanguageCode(locale);
-    const match = supportedLocales.find((code) => code === language);
-    if (match !== undefined) return match;
-  }
-  return supportedLocales[0] ?? 'en';
-}
 
 /** `AppLocalizations.delegate` and `AppLocalizations.supportedLocales`, beside the interface. */
 export const AppLocalizations = {

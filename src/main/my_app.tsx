@@ -3,11 +3,16 @@
  * the interface font and the page stack (settings over home, the place search over settings).
  */
 import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useInsertionEffect, useMemo, useState } from 'react';
+import { createPageStack } from '../platform/page_stack';
+import { useEffect, useInsertionEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
+import {
+  englishAppLocalizations,
+  loadAppLocalizations,
+  readyAppLocalizations,
+} from '../l10n/load_app_localizations';
+import { resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../l10n/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { applyDefaultFontFamily } from '../platform/app_font';
@@ -44,7 +49,7 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, primary: colors.black, background: colors.black, card: colors.black },
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 /** The pages over home; mounted once onboarding is done, and home stays for the process's life. */
 export function AppNavigator() {
@@ -93,12 +98,26 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   const [logger] = useState(createLogger);
   const [state, setState] = useState<_MyAppState>({ _showSplash: true, _hasCompletedOnboarding: false });
 
-  // Resolved once: the catalogue is never reloaded while the app runs.
-  const l10n = useMemo<AppLocalizations>(
-    () => lookupAppLocalizations(resolveLocale(preferredLocales ?? deviceLocales())),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Chosen once: the catalogue is never reloaded while the app runs.
+  const [language] = useState(() => resolveLocale(preferredLocales ?? deviceLocales()));
+  const [l10n, setL10n] = useState(() => readyAppLocalizations(language));
+  useEffect(() => {
+    if (l10n !== undefined) return;
+    let live = true;
+    loadAppLocalizations(language).then(
+      (catalogue) => {
+        if (live) setL10n(catalogue);
+      },
+      (error: unknown) => {
+        // A piece that cannot be fetched must not hold the app on its splash.
+        logger.error('Error loading the translations: ', error);
+        if (live) setL10n(englishAppLocalizations());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, l10n, logger]);
 
   const font = useProvider(fontPreferenceProvider);
   const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
@@ -130,7 +149,7 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   const _onOnboardingComplete = () => setState((s) => ({ ...s, _hasCompletedOnboarding: true }));
 
   const _buildHomeWidget = () => {
-    if (state._showSplash) return <SplashScreen onComplete={_onSplashComplete} />;
+    if (state._showSplash || l10n === undefined) return <SplashScreen onComplete={_onSplashComplete} />;
     if (state._hasCompletedOnboarding) return <AppNavigator />;
     return <OnboardingScreen onComplete={_onOnboardingComplete} />;
   };

@@ -4,7 +4,7 @@
  * background. It shows the loading, error or weather view of `weatherProvider`, and publishes
  * the home-screen widget records.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

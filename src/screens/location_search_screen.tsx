@@ -1,5 +1,5 @@
 /** The place search: type a city or country, pick a result, and the weather follows that place. */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';

@@ -1,5 +1,5 @@
 /** The settings page over home: unit, font, manual location and the two outgoing links. */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { useRef, useState } from 'react';

@@ -2,7 +2,7 @@
  * The first screen at every start: the name and the motto fading in on the neutral background.
  * It calls `onComplete` once, 1800 ms after it appeared, unless it is removed before.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../theme/icons';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';

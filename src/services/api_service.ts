@@ -14,7 +14,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildStorage, setupCache, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
-import { format } from 'date-fns';
+// lightFormat: the same patterns for numeric dates, without the locale data that format carries.
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { getConfig } from '../config';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
@@ -128,12 +129,12 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Today's date for the forecast request, from the local clock. */
 export function forecastDate(now: Date = new Date()): string {
-  return format(now, 'yyyy-MM-dd');
+  return lightFormat(now, 'yyyy-MM-dd');
 }
 
 /** The date 48 hours before `now`: the history request asks for two days back. */
 export function historyDate(now: Date = new Date()): string {
-  return format(new Date(now.getTime() - HISTORY_OFFSET_MS), 'yyyy-MM-dd');
+  return lightFormat(new Date(now.getTime() - HISTORY_OFFSET_MS), 'yyyy-MM-dd');
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,8 +3,9 @@
  * pages registered under their route names, opened with the given mood.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from '../platform/page_stack';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../main/navigation_types';
@@ -14,7 +15,12 @@ import { SettingScreen } from '../screens/setting_screen';
 import type { WeatherMood } from '../theme/weather_mood';
 import { renderWithContainer } from './render';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export const HOME_PAGE_TEXT = 'home page';
 
@@ -37,13 +43,16 @@ export function renderScreenStack({ open, mood, l10n, overrides }: ScreenStackOp
     if (open === 'LocationSearch') navigation.navigate('LocationSearch', { mood });
   };
   const view = renderWithContainer(
-    <NavigationContainer ref={navigation} onReady={onReady}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomePage} />
-        <Stack.Screen name="Settings" component={SettingScreen} />
-        <Stack.Screen name="LocationSearch" component={LocationSearchScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    // The app's root provides the safe area to every page.
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <NavigationContainer ref={navigation} onReady={onReady}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomePage} />
+          <Stack.Screen name="Settings" component={SettingScreen} />
+          <Stack.Screen name="LocationSearch" component={LocationSearchScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
     { l10n, overrides },
   );
   return { ...view, navigation };

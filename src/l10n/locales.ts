@@ -1,0 +1,78 @@
+/**
+ * The languages the app speaks and the choice among the device's preferred ones. Kept apart from
+ * the catalogues, so choosing a language does not load all 22 of them.
+ */
+
+/** The 22 languages that have a catalogue. */
+export type SupportedLanguageCode =
+  | 'ar'
+  | 'bn'
+  | 'de'
+  | 'en'
+  | 'es'
+  | 'fr'
+  | 'hi'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'kn'
+  | 'ko'
+  | 'ml'
+  | 'mr'
+  | 'pt'
+  | 'ru'
+  | 'ta'
+  | 'te'
+  | 'th'
+  | 'tr'
+  | 'ur'
+  | 'zh';
+
+/** The delegate's codes, alphabetical. */
+// prettier-ignore
+export const supportedLanguageCodes: readonly SupportedLanguageCode[] = [
+  'ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'kn',
+  'ko', 'ml', 'mr', 'pt', 'ru', 'ta', 'te', 'th', 'tr', 'ur', 'zh',
+];
+
+/** The locales the root offers, in its order: the first is the last-resort choice. */
+// prettier-ignore
+export const supportedLocales: readonly SupportedLanguageCode[] = [
+  'en', 'fr', 'hi', 'de', 'es', 'it', 'ar', 'zh', 'id', 'tr', 'pt',
+  'ru', 'ta', 'te', 'bn', 'kn', 'ml', 'mr', 'ko', 'th', 'ur', 'ja',
+];
+
+/**
+ * The language subtag in the platform's canonical form ("in" → "id", "iw" → "he"), or null for a
+ * tag the platform rejects. Hermes may lack `Intl.Locale`; a canonical tag starts with its
+ * language subtag, so the first subtag serves there.
+ */
+export function canonicalLanguageCode(locale: string): string | null {
+  let canonical: string | undefined;
+  try {
+    [canonical] = Intl.getCanonicalLocales(locale);
+  } catch {
+    return null;
+  }
+  if (canonical === undefined) return null;
+  if (typeof Intl.Locale === 'function') return new Intl.Locale(canonical).language;
+  return canonical.split('-')[0] ?? null;
+}
+
+export function supportedCode(locale: string): SupportedLanguageCode | null {
+  const language = canonicalLanguageCode(locale);
+  return supportedLanguageCodes.find((code) => code === language) ?? null;
+}
+
+/**
+ * The root's choice among the device's preferred languages (most preferred first): the first
+ * whose language is supported, else the root's first locale, English.
+ */
+export function resolveLocale(preferred: readonly string[]): SupportedLanguageCode {
+  for (const locale of preferred) {
+    const language = canonicalLanguageCode(locale);
+    const match = supportedLocales.find((code) => code === language);
+    if (match !== undefined) return match;
+  }
+  return supportedLocales[0] ?? 'en';
+}
