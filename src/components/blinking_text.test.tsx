@@ -17,29 +17,45 @@ function keyframesOf(name: unknown): string {
   return block;
 }
 
+/** The glow rules of the text whose data-ov-glow-id is `id`. */
+function glowRulesOf(id: unknown): string {
+  const block = Array.from(document.head.querySelectorAll('style'))
+    .map((s) => s.textContent ?? '')
+    .find((t) => t.includes(`[data-ov-glow-id="${String(id)}"]::before`));
+  if (!block) throw new Error(`no glow rules for ${String(id)}`);
+  return block;
+}
+
 describe('BlinkingText', () => {
   it('breathes between 80 % and full opacity, 98 % and 102 % scale, with a glow in its colour', () => {
     motion = installMotionSetting(false);
     renderWithContainer(
       <BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336', fontSize: 85 }} />,
     );
-    expect(getByText('WARMER')).toBeTruthy();
     const wrap = styleOf(getByTestId('word')) as Record<string, unknown>;
     expect(wrap).toMatchObject({
       animationDuration: '1500ms',
       animationIterationCount: 'infinite',
       animationDirection: 'alternate',
     });
-    const rule = keyframesOf(wrap.animationName);
-    expect(rule).toContain('from{opacity:0.8;transform:scale(0.98);text-shadow:0 0 15px rgba(244,67,54,0.6)');
-    expect(rule).toContain('to{opacity:1;transform:scale(1.02);text-shadow:0 0 30px rgba(244,67,54,0.6)');
+    // Only opacity and transform animate: what the compositor can run without the main thread.
+    expect(keyframesOf(wrap.animationName)).toContain(
+      'from{opacity:0.8;transform:scale(0.98)}to{opacity:1;transform:scale(1.02)}',
+    );
+    const line = getByText('WARMER');
+    expect(line.props['data-ov-glow']).toBe('WARMER');
+    const glow = glowRulesOf(line.props['data-ov-glow-id']);
+    expect(glow).toMatch(/::before\{[^}]*text-shadow:0 0 15px rgba\(244,67,54,0\.6\)[^}]*ov-glow-out 1500ms/);
+    expect(glow).toMatch(/::after\{[^}]*text-shadow:0 0 30px rgba\(244,67,54,0\.6\)[^}]*ov-glow-in 1500ms/);
+    expect(glow).toContain('content:attr(data-ov-glow) / ""');
   });
 
   it('glows in white when its style has no colour', () => {
     motion = installMotionSetting(false);
     renderWithContainer(<BlinkingText text="HELLO" duration={1500} testID="word" style={{ fontSize: 20 }} />);
-    const wrap = styleOf(getByTestId('word')) as Record<string, unknown>;
-    expect(keyframesOf(wrap.animationName)).toContain('0 0 15px rgba(255,255,255,0.6)');
+    expect(glowRulesOf(getByText('HELLO').props['data-ov-glow-id'])).toContain(
+      '0 0 15px rgba(255,255,255,0.6)',
+    );
   });
 
   it('holds still, fully visible, while the user asks for less motion, and follows the setting live', () => {
@@ -51,6 +67,6 @@ describe('BlinkingText', () => {
     expect((styleOf(getByTestId('word')) as Record<string, unknown>).animationName).toBeUndefined();
     expect(getByText('COLDER')).toBeTruthy();
     act(() => motion.set(false));
-    expect((styleOf(getByTestId('word')) as Record<string, unknown>).animationName).toMatch(/^ov-blink-/);
+    expect((styleOf(getByTestId('word')) as Record<string, unknown>).animationName).toBe('ov-breathe');
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The shimmer as a CSS gradient whose stops follow one registered custom property, animated by
- * the browser: no script runs per frame.
+ * The shimmer: the diagonal gradient with its stops where the sweep begins, and over it the same
+ * gradient where the sweep ends, fading in and out. Only opacity animates, which the browser's
+ * compositor runs; moving the stops themselves would repaint the whole screen on every frame.
  */
 import { useInsertionEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -12,10 +13,13 @@ import type { ShimmerLayerProps } from './shimmer_layer_types';
 
 export type { ShimmerLayerProps } from './shimmer_layer_types';
 
-const T = '--ov-shimmer-t';
-const CSS =
-  `@property ${T}{syntax:'<number>';inherits:false;initial-value:0}` +
-  `@keyframes ov-shimmer{from{${T}:0}to{${T}:1}}`;
+const FADE = 'ov-shimmer';
+const CSS = `@keyframes ${FADE}{from{opacity:0}to{opacity:1}}`;
+
+/** The gradient at the sweep's start (0) or end (1): the accent's stop at 0 or 30 %, the clear one at 50 or 70 %. */
+function gradient(angle: string, accent: string, half: string, t: 0 | 1): string {
+  return `linear-gradient(${angle}deg, ${accent} ${t * 30}%, rgba(0,0,0,0) ${50 + t * 20}%, ${half} 100%)`;
+}
 
 /** CSS angle of the line from the top-left to the bottom-right corner (not the "to bottom right" one). */
 export function diagonalAngle(width: number, height: number): number {
@@ -28,25 +32,28 @@ export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLaye
   const a = withAlpha(accent, accentAlpha);
   const half = withAlpha(accent, accentAlpha / 2);
   const angle = diagonalAngle(width, height).toFixed(3);
-  const css = {
-    backgroundImage:
-      `linear-gradient(${angle}deg, ${a} calc(var(${T}) * 30%), rgba(0,0,0,0) calc(50% + var(${T}) * 20%), ` +
-      `${half} 100%)`,
+  const start = { backgroundImage: gradient(angle, a, half, 0) };
+  const end = {
+    backgroundImage: gradient(angle, a, half, 1),
     ...(reduced
-      ? {}
+      ? { opacity: 0 }
       : {
-          animationName: 'ov-shimmer',
+          animationName: FADE,
           animationDuration: `${motion.shimmerMs}ms`,
           animationIterationCount: 'infinite',
           animationDirection: 'alternate',
           animationTimingFunction: 'linear',
+          animationFillMode: 'both',
+          willChange: 'opacity',
         }),
   };
   return (
-    <View
-      testID="background-shimmer"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, css as unknown as ViewStyle]}
-    />
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, start as unknown as ViewStyle]}>
+      <View
+        testID="background-shimmer"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, end as unknown as ViewStyle]}
+      />
+    </View>
   );
 }
