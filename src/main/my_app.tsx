@@ -13,7 +13,7 @@ import {
   readyAppLocalizations,
 } from '../l10n/load_app_localizations';
 import { resolveLocale } from '../l10n/locales';
-import { deviceLocales } from '../l10n/device_locales';
+import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { applyDefaultFontFamily } from '../platform/app_font';
 import { preferences } from '../platform/preferences';

@@ -112,18 +112,21 @@ export class Weather extends Notifier<WeatherState> {
       const apiKey = chooseApiKey(getConfig().weatherServiceApiKeys);
 
       let position: GeoPosition | undefined;
-      let countryCode: string;
+      // The country code's lookups never fail (they fall back to "in"), so they run beside the
+      // weather requests instead of before them.
+      let countryCodeTask: Promise<string>;
       let locationName = '';
       try {
         if (manualLocation !== undefined && manualLocation !== '') {
           position = await locationService.getPositionFromAddress(manualLocation);
-          countryCode = await locationService.getCountryCodeFromAddress(manualLocation);
+          if (!position) throw new Exception('Unable to get location');
+          countryCodeTask = locationService.getCountryCodeFromAddress(manualLocation);
           locationName = manualLocation;
         } else {
           position = await locationService.getCurrentLocation();
-          countryCode = await locationService.getCountryCode();
+          if (!position) throw new Exception('Unable to get location');
+          countryCodeTask = locationService.getCountryCode();
         }
-        if (!position) throw new Exception('Unable to get location');
       } catch (error) {
         appLogger.error('Location error: ', error);
         this._failureCount += 1;
@@ -158,6 +161,7 @@ export class Weather extends Notifier<WeatherState> {
         appLogger.error("Error loading yesterday's weather: ", error);
       }
 
+      const countryCode = await countryCodeTask;
       if (!currentData) throw new Exception('Failed to load critical weather data');
 
       const result = await this._processWeatherData(
