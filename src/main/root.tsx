@@ -1,7 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 
-import { ContainerScope, createContainer } from '../providers/container';
+import { preferences } from '../platform/preferences';
+import { ContainerScope, createContainer, type Container } from '../providers/container';
+import { weatherProvider } from '../providers/weather/weather_provider';
+import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
 import { MyApp } from './my_app';
 
 /** The five selectable families, shipped with the app. */
@@ -13,9 +16,27 @@ const FONTS = {
   LED5: require('../../assets/fonts/LED5.ttf'),
 };
 
+/**
+ * A returning user's weather starts loading while the splash is on screen: home then watches the
+ * load already under way instead of starting it a first frame later.
+ */
+export function startReturningUsersLoad(container: Container): void {
+  preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY).then(
+    (done) => {
+      if (done === true) container.read(weatherProvider);
+    },
+    // The root reads the flag again and handles the failure.
+    () => undefined,
+  );
+}
+
 /** The foreground root: one provider container for the life of the process. */
 export function Root() {
-  const [container] = useState(createContainer);
+  const [container] = useState(() => {
+    const created = createContainer();
+    startReturningUsersLoad(created);
+    return created;
+  });
   // Not waited for: the splash shows at once and its name switches to the font when it is there.
   useFonts(FONTS);
   return (

@@ -1,0 +1,74 @@
+/** The root's early start of a returning user's load, on the real weather stand-in. */
+import '../test/web_env';
+import { waitFor } from '@testing-library/react-native';
+
+import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
+import { preferences } from '../platform/preferences';
+import { createContainer, overrideValue } from '../providers/container';
+import { weatherAPIProvider } from '../providers/services/api_service_provider';
+import { locationServiceProvider } from '../providers/services/location_service_provider';
+import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
+import { WeatherAPI } from '../services/api_service';
+import { LocationService } from '../services/location_service';
+import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { clearStorage } from '../test/storage';
+import { setLogSink } from '../utils/logger_util';
+import { startReturningUsersLoad } from './root';
+
+jest.setTimeout(30_000);
+
+let standin: WeatherStandin;
+
+beforeAll(async () => {
+  setLogSink(() => {});
+  standin = await startWeatherStandin();
+});
+afterAll(async () => {
+  setLogSink(undefined);
+  await standin.close();
+});
+beforeEach(async () => {
+  await standin.control.reset();
+  await clearStorage();
+});
+
+function container() {
+  return createContainer({
+    overrides: [
+      overrideValue(
+        locationServiceProvider,
+        new LocationService({
+          geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }),
+        }),
+      ),
+      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
+    ],
+  });
+}
+
+const weatherRequests = async () =>
+  (await standin.control.log()).filter((e) => e.path.startsWith('/v1/')).map((e) => e.path);
+
+describe('startReturningUsersLoad', () => {
+  it('loads the weather of a user who finished onboarding, before any screen asks', async () => {
+    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    const c = container();
+    startReturningUsersLoad(c);
+    await waitFor(async () =>
+      expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']),
+    );
+    c.dispose();
+  });
+
+  it.each([
+    ['on a first run', undefined],
+    ['while onboarding is not finished', false],
+  ])('loads nothing %s: the permission is asked for on its own page', async (_name, flag) => {
+    if (flag !== undefined) await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, flag);
+    const c = container();
+    startReturningUsersLoad(c);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await weatherRequests()).toEqual([]);
+    c.dispose();
+  });
+});
