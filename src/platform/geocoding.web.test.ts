@@ -158,15 +158,19 @@ describe('the location service over the web geocoder', () => {
     // Five towns called Springfield, all in the United States, in different states.
     const labels = await service().searchLocations('Springfield');
     expect(labels).toEqual(['Springfield, Missouri, United States']);
+    // The forward answer describes its places: no lookup per result.
     const log = await standin.control.log();
-    expect(log.map((e) => e.path)).toEqual([
-      '/api',
-      '/reverse',
-      '/reverse',
-      '/reverse',
-      '/reverse',
-      '/reverse',
-    ]);
+    expect(log.map((e) => e.path)).toEqual(['/api']);
+  });
+
+  it('asks the service about any place a forward answer did not describe', async () => {
+    const client = createPhotonGeocoding(standin.baseUrl);
+    const [nice] = await client.locationFromAddress('Nice');
+    if (!nice) throw new Error('no result for Nice');
+    await client.placemarkFromCoordinates(nice.latitude, nice.longitude);
+    await client.placemarkFromCoordinates(nice.latitude + 0.01, nice.longitude);
+    const log = await standin.control.log();
+    expect(log.map((e) => e.path)).toEqual(['/api', '/reverse']);
   });
 
   it('keeps places of different countries apart, shortest first', async () => {
@@ -176,12 +180,22 @@ describe('the location service over the web geocoder', () => {
     expect([...labels].sort((a, b) => a.length - b.length)).toEqual(labels);
   });
 
-  it.each<[string, 'api' | 'reverse', string]>([
-    ['forward', 'api', 'Error getting country code from address: Request failed with status code 503'],
-    ['reverse', 'reverse', 'Error getting country code from address: Request failed with status code 503'],
-  ])('falls back to "in" when the %s lookup fails', async (_name, endpoint, log) => {
+  it.each<[string, 'api' | 'reverse', (s: LocationService) => Promise<string>, string]>([
+    [
+      'forward lookup of a place name',
+      'api',
+      (s) => s.getCountryCodeFromAddress('Nice'),
+      'Error getting country code from address: Request failed with status code 503',
+    ],
+    [
+      'reverse lookup of the device position',
+      'reverse',
+      (s) => s.getCountryCode(),
+      'Error getting country code: Request failed with status code 503',
+    ],
+  ])('falls back to "in" when the %s fails', async (_name, endpoint, lookup, log) => {
     await standin.control.setFault(endpoint, { status: 503 });
-    await expect(service().getCountryCodeFromAddress('Nice')).resolves.toBe('in');
+    await expect(lookup(service())).resolves.toBe('in');
     expect(logs).toEqual([['error', log]]);
   });
 

@@ -12,6 +12,8 @@ export type { Coordinates, Geocoding, Placemark } from './geocoding_types';
 /** As many candidates as a search ever looks up. */
 const FORWARD_LIMIT = 5;
 const TIMEOUT_MS = 15000;
+/** Places of recent forward answers kept for the lookups that follow them. */
+const FOUND_PLACES_KEPT = 20;
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -70,12 +72,29 @@ export function createPhotonGeocoding(baseUrl: string, options: { timeoutMs?: nu
     headers: { Accept: 'application/json' },
     responseType: 'json',
   });
+  // A forward answer already describes each place it found: asked about those very coordinates
+  // (the place search labels every result), the client answers from here instead of with one more
+  // round trip per result, and with the found place itself rather than its nearest neighbour.
+  const found = new Map<string, Placemark>();
+  const at = (latitude: number, longitude: number) => `${latitude},${longitude}`;
+  const remember = (key: string, place: Placemark) => {
+    found.delete(key);
+    found.set(key, place);
+    const oldest = found.keys().next();
+    if (found.size > FOUND_PLACES_KEPT && !oldest.done) found.delete(oldest.value);
+  };
   return {
     async locationFromAddress(query) {
       const response = await http.get<unknown>('/api', { params: { q: query, limit: FORWARD_LIMIT } });
-      return features(response.data).map(coordinatesOf);
+      return features(response.data).map((feature, index) => {
+        const coordinates = coordinatesOf(feature, index);
+        remember(at(coordinates.latitude, coordinates.longitude), placemarkOf(feature));
+        return coordinates;
+      });
     },
     async placemarkFromCoordinates(latitude, longitude) {
+      const known = found.get(at(latitude, longitude));
+      if (known) return [known];
       const response = await http.get<unknown>('/reverse', { params: { lat: latitude, lon: longitude } });
       return features(response.data).map(placemarkOf);
     },
