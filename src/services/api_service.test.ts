@@ -93,7 +93,9 @@ describe('spacing of requests of one kind', () => {
     const times = (path: string) => log.filter((e) => e.path === path).map((e) => e.time);
     const [firstAt, secondAt] = times('/v1/forecast.json') as [number, number];
     const [currentAt] = times('/v1/current.json') as [number];
-    expect(secondAt - firstAt).toBeGreaterThanOrEqual(290);
+    // Arrival times at the stand-in: the first request also opens the connection, so it may land
+    // some tens of milliseconds after it was sent. Without the spacing the gap would be about 100.
+    expect(secondAt - firstAt).toBeGreaterThanOrEqual(250);
     expect(currentAt - firstAt).toBeLessThan(250);
   });
 });
