@@ -14,6 +14,8 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
   });
   await page.goto(appUrl);
   await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
+  // The sections below the headline arrive a frame after it.
+  await expect(page.getByTestId('card-feels-like')).toBeVisible();
 }
 
 /** The font family the browser uses for the first text inside the element. */

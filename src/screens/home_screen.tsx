@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AfterFirstFrame } from '../components/after_first_frame';
 import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
@@ -177,14 +178,16 @@ function WeatherView({ data, unit, manualLocation, mood, onOpenSettings }: Weath
           />
           <MainSection data={data} unit={unit} />
           <Divider />
-          <DayPartForecastSection dayPartMap={data.dayPartMap} unit={unit} />
-          <View style={styles.cards}>
-            <WeatherInfoCardsWidget
-              currentData={data.currentData}
-              forecastData={data.forecastData}
-              unit={unit}
-            />
-          </View>
+          <AfterFirstFrame>
+            <DayPartForecastSection dayPartMap={data.dayPartMap} unit={unit} />
+            <View style={styles.cards}>
+              <WeatherInfoCardsWidget
+                currentData={data.currentData}
+                forecastData={data.forecastData}
+                unit={unit}
+              />
+            </View>
+          </AfterFirstFrame>
         </ScrollView>
       </SafeAreaView>
     </DynamicBackgroundWrapper>

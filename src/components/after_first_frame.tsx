@@ -1,0 +1,18 @@
+/**
+ * Mounts its children a frame after it mounts itself: what lies below the headline is built once
+ * the headline is on screen, so the first frame of a new weather view carries less.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    // Two frames: the first callback runs before the frame that shows the headline is drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setReady(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready ? children : null;
+}
