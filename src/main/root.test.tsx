@@ -10,27 +10,12 @@ import { locationServiceProvider } from '../providers/services/location_service_
 import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
 import { WeatherAPI } from '../services/api_service';
 import { LocationService } from '../services/location_service';
-import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
-import { clearStorage } from '../test/storage';
-import { setLogSink } from '../utils/logger_util';
+import { standinPerSuite } from '../test/standin_suite';
 import { startReturningUsersLoad } from './root';
 
 jest.setTimeout(30_000);
 
-let standin: WeatherStandin;
-
-beforeAll(async () => {
-  setLogSink(() => {});
-  standin = await startWeatherStandin();
-});
-afterAll(async () => {
-  setLogSink(undefined);
-  await standin.close();
-});
-beforeEach(async () => {
-  await standin.control.reset();
-  await clearStorage();
-});
+const standin = standinPerSuite();
 
 function container() {
   return createContainer({

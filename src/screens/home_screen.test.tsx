@@ -23,8 +23,8 @@ import { weatherAPIProvider } from '../providers/services/api_service_provider';
 import { locationServiceProvider } from '../providers/services/location_service_provider';
 import { WeatherAPI } from '../services/api_service';
 import { LocationService } from '../services/location_service';
-import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
 import { renderWithContainer } from '../test/render';
+import { standinPerSuite } from '../test/standin_suite';
 import {
   findByTestId,
   findByText,
@@ -37,9 +37,7 @@ import {
   shownTexts,
   styleOf,
 } from '../test/screen_queries';
-import { clearStorage } from '../test/storage';
 import { homeColors } from '../theme/theme';
-import { setLogSink } from '../utils/logger_util';
 
 jest.setTimeout(30_000);
 
@@ -49,19 +47,9 @@ const NO_INSETS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let standin: WeatherStandin;
+const standin = standinPerSuite();
 
-beforeAll(async () => {
-  setLogSink(() => {});
-  standin = await startWeatherStandin();
-});
-afterAll(async () => {
-  setLogSink(undefined);
-  await standin.close();
-});
-beforeEach(async () => {
-  await standin.control.reset();
-  await clearStorage();
+beforeEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
