@@ -7,12 +7,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     // Two frames: the first callback runs before the frame that shows the headline is drawn.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setReady(true));
     });
     return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  }, []);
   return ready ? children : null;
 }

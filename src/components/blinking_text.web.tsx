@@ -45,8 +45,7 @@ export function BlinkingText({ text, style, duration, testID }: BlinkingTextProp
   const reduced = useReducedMotion();
   const flat = StyleSheet.flatten(style) ?? {};
   const color = typeof flat.color === 'string' ? flat.color : colors.white;
-  const glow = glowLayersCss('@', color, duration);
-  const id = cssHash(glow);
+  const id = cssHash(`${color}|${duration}`);
   useInsertionEffect(() => {
     ensureGlobalCss(BREATHE, BREATHE_CSS);
     ensureGlobalCss(FADES, FADES_CSS);

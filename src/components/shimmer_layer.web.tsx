@@ -28,7 +28,7 @@ export function diagonalAngle(width: number, height: number): number {
 
 export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLayerProps) {
   const reduced = useReducedMotion();
-  useInsertionEffect(() => ensureGlobalCss('ov-shimmer', CSS), []);
+  useInsertionEffect(() => ensureGlobalCss(FADE, CSS), []);
   const a = withAlpha(accent, accentAlpha);
   const half = withAlpha(accent, accentAlpha / 2);
   const angle = diagonalAngle(width, height).toFixed(3);

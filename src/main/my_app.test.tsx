@@ -2,16 +2,11 @@
 import '../test/web_env';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
 import { preferences } from '../platform/preferences';
-import { overrideValue } from '../providers/container';
 import { SELECTED_FONT_FAMILY_KEY } from '../providers/preferences/font_provider';
-import { weatherAPIProvider } from '../providers/services/api_service_provider';
-import { locationServiceProvider } from '../providers/services/location_service_provider';
 import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
-import { WeatherAPI } from '../services/api_service';
-import { LocationService } from '../services/location_service';
 import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { loadOverrides } from '../test/load_overrides';
 import { renderWithContainer } from '../test/render';
 import {
   findByTestId,
@@ -49,15 +44,7 @@ beforeEach(async () => {
 
 function showApp(preferredLocales: string[] = ['en-US']) {
   return renderWithContainer(<MyApp preferredLocales={preferredLocales} />, {
-    overrides: [
-      overrideValue(
-        locationServiceProvider,
-        new LocationService({
-          geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }),
-        }),
-      ),
-      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
-    ],
+    overrides: loadOverrides(),
   });
 }
 

@@ -3,7 +3,6 @@
  * the interface font and the page stack (settings over home, the place search over settings).
  */
 import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
-import { createPageStack } from '../platform/page_stack';
 import { useEffect, useInsertionEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { applyDefaultFontFamily } from '../platform/app_font';
+import { createPageStack } from '../platform/page_stack';
 import { preferences } from '../platform/preferences';
 import { AsyncValue, useProvider } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';

@@ -2,14 +2,10 @@
 import '../test/web_env';
 import { waitFor } from '@testing-library/react-native';
 
-import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
 import { preferences } from '../platform/preferences';
-import { createContainer, overrideValue } from '../providers/container';
-import { weatherAPIProvider } from '../providers/services/api_service_provider';
-import { locationServiceProvider } from '../providers/services/location_service_provider';
+import { createContainer } from '../providers/container';
 import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
-import { WeatherAPI } from '../services/api_service';
-import { LocationService } from '../services/location_service';
+import { loadOverrides } from '../test/load_overrides';
 import { standinPerSuite } from '../test/standin_suite';
 import { startReturningUsersLoad } from './root';
 
@@ -18,17 +14,7 @@ jest.setTimeout(30_000);
 const standin = standinPerSuite();
 
 function container() {
-  return createContainer({
-    overrides: [
-      overrideValue(
-        locationServiceProvider,
-        new LocationService({
-          geolocation: new FakeGeolocation({ position: aGeoPosition(48.8566, 2.3522) }),
-        }),
-      ),
-      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
-    ],
-  });
+  return createContainer({ overrides: loadOverrides() });
 }
 
 const weatherRequests = async () =>

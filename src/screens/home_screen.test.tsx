@@ -10,19 +10,15 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppNavigator } from '../main/my_app';
-import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
 import { preferences } from '../platform/preferences';
-import { overrideValue, type Container } from '../providers/container';
+import { type Container } from '../providers/container';
 import {
   locationPreferenceProvider,
   SAVED_MANUAL_LOCATION_KEY,
   USE_MANUAL_LOCATION_KEY,
 } from '../providers/preferences/location_provider';
 import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { weatherAPIProvider } from '../providers/services/api_service_provider';
-import { locationServiceProvider } from '../providers/services/location_service_provider';
-import { WeatherAPI } from '../services/api_service';
-import { LocationService } from '../services/location_service';
+import { loadOverrides } from '../test/load_overrides';
 import { renderWithContainer } from '../test/render';
 import { standinPerSuite } from '../test/standin_suite';
 import {
@@ -41,7 +37,6 @@ import { homeColors } from '../theme/theme';
 
 jest.setTimeout(30_000);
 
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -64,15 +59,7 @@ function showHome(l10n: AppLocalizations = new AppLocalizationsEn()): Container 
     </SafeAreaProvider>,
     {
       l10n,
-      overrides: [
-        overrideValue(
-          locationServiceProvider,
-          new LocationService({
-            geolocation: new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon) }),
-          }),
-        ),
-        overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
-      ],
+      overrides: loadOverrides(),
     },
   );
   return container;

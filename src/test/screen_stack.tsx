@@ -3,12 +3,12 @@
  * pages registered under their route names, opened with the given mood.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createPageStack } from '../platform/page_stack';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../main/navigation_types';
+import { createPageStack } from '../platform/page_stack';
 import type { Override } from '../providers/container';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { SettingScreen } from '../screens/setting_screen';

@@ -4,8 +4,7 @@ import type { Config } from '@jest/types';
 import { overrideConfigForTests } from '../../config';
 import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../../platform/fake_geolocation';
 import { preferences } from '../../platform/preferences';
-import { locationQuery, WeatherAPI } from '../../services/api_service';
-import { LocationService } from '../../services/location_service';
+import { locationQuery } from '../../services/api_service';
 import { readText, realText } from '../../services/weather_documents';
 import {
   closedPortUrl,
@@ -13,12 +12,11 @@ import {
   startWeatherStandin,
   type WeatherStandin,
 } from '../../services/weather_standin_fixture';
+import { loadOverrides } from '../../test/load_overrides';
 import { clearStorage } from '../../test/storage';
 import { setLogSink, type LogLevel } from '../../utils/logger_util';
-import { createContainer, overrideValue, type Container } from '../container';
+import { createContainer, type Container } from '../container';
 import { locationPreferenceProvider } from '../preferences/location_provider';
-import { weatherAPIProvider } from '../services/api_service_provider';
-import { locationServiceProvider } from '../services/location_service_provider';
 import type { WeatherData, WeatherState } from '../state/weather_state';
 import { cacheDateText, weatherProvider } from './weather_provider';
 
@@ -50,10 +48,7 @@ afterEach(() => {
 
 function containerWith(geolocation: FakeGeolocation = new FakeGeolocation()): Container {
   const container = createContainer({
-    overrides: [
-      overrideValue(locationServiceProvider, new LocationService({ geolocation })),
-      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated()),
-    ],
+    overrides: loadOverrides(geolocation),
   });
   containers.push(container);
   return container;
