@@ -1,6 +1,6 @@
 import { main } from './src/main/main';
-import { registerWidgetTasks } from './src/platform/widget_tasks';
+import { connectWidgetHost } from './src/widgets/widget_host';
 
 // Android starts this same entry in the background for widget events; the handler must be there.
-registerWidgetTasks();
+connectWidgetHost();
 void main();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { installMotionSetting, type MotionSetting } from '../platform/fake_reduced_motion';
+import { installMotionSetting, type MotionSetting } from '../test/fake_reduced_motion';
 import { renderWithContainer } from '../test/render';
 import { getByTestId, getByText, styleOf } from '../test/screen_queries';
 import { BlinkingText } from './blinking_text';

@@ -2,77 +2,75 @@
 import '../test/web_env';
 
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import type { DayPartMap } from '../providers/state/weather_state';
 import { renderWithContainer } from '../test/render';
 import { TEST_CONFIG, installTestConfig } from '../test/test_config';
 import { fire, getByTestId, getByText, queryByTestId, styleOf, textOf } from '../test/web_queries';
 import { colors, detailColors } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
+import type { DayPartComparison, DayPartName, DayParts } from '../weather/day_parts';
 import { DayPartForecastSection, formatTempDiffForUnit, resolveIconUrl } from './day_part_forecast_section';
 
 const ICON_HOST = TEST_CONFIG.weatherIconHost;
 
 installTestConfig();
 
-type Part = 'morning' | 'noon' | 'evening' | 'night';
+const PARTS: readonly DayPartName[] = ['morning', 'noon', 'evening', 'night'];
 
-/** A complete day-part map; each part as given, else 15 °C with no change. */
-function aDayPartMap(
-  parts: Partial<
-    Record<Part, { temp?: number | string; diff?: string; value?: number | string; url?: string }>
-  > = {},
-): Record<string, number | string> {
-  const map: Record<string, number | string> = {};
-  for (const part of ['morning', 'noon', 'evening', 'night'] as const) {
-    const p = parts[part] ?? {};
-    map[part] = p.temp ?? 15;
-    map[`${part}_prev`] = 15;
-    map[`${part}_diff`] = p.diff ?? '0°C';
-    map[`${part}_diff_value`] = p.value ?? 0;
-    map[`${part}_url`] = p.url ?? `https://${ICON_HOST}/weather/64x64/day/113.png`;
-  }
-  return map;
+/** All four day parts; each as given, else 15 °C with no change. */
+function aDayParts(parts: Partial<Record<DayPartName, Partial<DayPartComparison>>> = {}): DayParts {
+  return Object.fromEntries(
+    PARTS.map((part) => {
+      const p = parts[part] ?? {};
+      const today = p.today ?? 15;
+      const difference = p.difference ?? 0;
+      return [
+        part,
+        {
+          today,
+          earlierDay: today - difference,
+          difference,
+          iconUrl: p.iconUrl ?? `https://${ICON_HOST}/weather/64x64/day/113.png`,
+        },
+      ];
+    }),
+  );
 }
 
 /** `catalogue: null` renders without any catalogue. */
 function show(
-  dayPartMap: DayPartMap,
+  dayParts: DayParts,
   unit: TemperatureUnit = TemperatureUnit.celsius,
   catalogue: AppLocalizationsEn | null = new AppLocalizationsEn(),
 ) {
-  return renderWithContainer(<DayPartForecastSection dayPartMap={dayPartMap} unit={unit} />, {
+  return renderWithContainer(<DayPartForecastSection dayParts={dayParts} unit={unit} />, {
     l10n: catalogue ?? undefined,
   });
 }
 
-function column(part: Part) {
+function column(part: DayPartName) {
   return getByTestId(`day-part-${part}`);
 }
 
 describe('formatTempDiffForUnit', () => {
-  it.each<[string, TemperatureUnit, string]>([
-    ['3°C', 'celsius', '3.0°'],
-    ['3°C', 'fahrenheit', '5.4°'],
-    ['0°C', 'celsius', '0.0°'],
-    ['0°C', 'fahrenheit', '0.0°'],
-    ['12°C', 'fahrenheit', '21.6°'],
-    ['', 'celsius', '0°'],
-    ['', 'fahrenheit', '0°'],
-    ['warm°C', 'celsius', '0.0°'],
-    ['NaN°C', 'fahrenheit', '0.0°'],
-    ['2.5', 'celsius', '2.5°'],
-  ])('%j in %s gives %s', (text, unit, expected) => {
-    expect(formatTempDiffForUnit(text, unit)).toBe(expected);
+  it.each<[number, TemperatureUnit, string]>([
+    [2.4, 'celsius', '3.0°'],
+    [2.4, 'fahrenheit', '5.4°'],
+    [-2.4, 'celsius', '3.0°'],
+    [0.6, 'celsius', '0.0°'],
+    [0, 'fahrenheit', '0.0°'],
+    [-0.999, 'fahrenheit', '0.0°'],
+    [-1, 'celsius', '1.0°'],
+    [11.2, 'fahrenheit', '21.6°'],
+  ])('a change of %p in %s shows %s', (difference, unit, expected) => {
+    expect(formatTempDiffForUnit(difference, unit)).toBe(expected);
   });
 });
 
 describe('DayPartForecastSection columns', () => {
   it('shows the four parts in order under the title, in capitals', () => {
-    show(aDayPartMap());
+    show(aDayParts());
     expect(getByText('DAILY FORECAST')).toBeTruthy();
-    const names = (['morning', 'noon', 'evening', 'night'] as const).map(
-      (p) => textOf(column(p)).split(/\d|-/)[0],
-    );
+    const names = PARTS.map((p) => textOf(column(p)).split(/\d|-/)[0]);
     expect(names).toEqual(['MORNING', 'NOON', 'EVENING', 'NIGHT']);
   });
 
@@ -80,8 +78,8 @@ describe('DayPartForecastSection columns', () => {
     [
       string,
       TemperatureUnit,
-      Parameters<typeof aDayPartMap>[0],
-      Part,
+      Parameters<typeof aDayParts>[0],
+      DayPartName,
       string,
       string,
       'rising' | 'falling' | 'steady',
@@ -90,34 +88,18 @@ describe('DayPartForecastSection columns', () => {
     [
       'a rise under one degree: the signed value decides',
       'celsius',
-      { morning: { temp: 16, diff: '0°C', value: 0.6 } },
+      { morning: { today: 16, difference: 0.6 } },
       'morning',
       '16°C',
       '0.0°',
       'rising',
     ],
+    ['no change: light green dash', 'celsius', { noon: { difference: 0 } }, 'noon', '15°C', '0.0°', 'steady'],
+    ['a rise of 2.4', 'celsius', { morning: { difference: 2.4 } }, 'morning', '15°C', '3.0°', 'rising'],
     [
-      'no change: light green dash',
+      'a fall of 2.4 with the same number',
       'celsius',
-      { noon: { diff: '0°C', value: 0 } },
-      'noon',
-      '15°C',
-      '0.0°',
-      'steady',
-    ],
-    [
-      'a rise of 2.4',
-      'celsius',
-      { morning: { diff: '3°C', value: 2.4 } },
-      'morning',
-      '15°C',
-      '3.0°',
-      'rising',
-    ],
-    [
-      'a fall of 2.4 with the same text',
-      'celsius',
-      { evening: { diff: '3°C', value: -2.4 } },
+      { evening: { difference: -2.4 } },
       'evening',
       '15°C',
       '3.0°',
@@ -126,32 +108,23 @@ describe('DayPartForecastSection columns', () => {
     [
       'Fahrenheit: difference by 1.8, temperature converted',
       'fahrenheit',
-      { morning: { temp: 21.5, diff: '3°C', value: 2.4 } },
+      { morning: { today: 21.5, difference: 2.4 } },
       'morning',
       '71°F',
       '5.4°',
       'rising',
     ],
     [
-      'a temperature held as text',
+      'a fall of exactly one degree, below zero',
       'celsius',
-      { night: { temp: '7.5', diff: '1°C', value: '-1.2' } },
+      { night: { today: -0.4, difference: -1 } },
       'night',
-      '8°C',
+      '0°C',
       '1.0°',
       'falling',
     ],
-    [
-      'a temperature text that is no number counts as 0',
-      'celsius',
-      { night: { temp: 'n/a' } },
-      'night',
-      '0°C',
-      '0.0°',
-      'steady',
-    ],
   ])('%s', (_name, unit, parts, part, temperature, diff, direction) => {
-    show(aDayPartMap(parts), unit);
+    show(aDayParts(parts), unit);
     expect(getByText(temperature, column(part))).toBeTruthy();
     const badge = getByTestId(`day-part-${part}-badge-${direction}`);
     const expectedColor = { rising: colors.rise, falling: colors.fall, steady: detailColors.steady }[
@@ -159,47 +132,14 @@ describe('DayPartForecastSection columns', () => {
     ];
     expect(styleOf(getByText(diff, badge)).color).toBe(expectedColor);
   });
-
-  it('falls back to the difference text when the signed value is absent', () => {
-    const map = aDayPartMap({
-      morning: { diff: '+2°C' },
-      noon: { diff: '-2°C' },
-      evening: { diff: 'Colder' },
-    });
-    delete map.morning_diff_value;
-    delete map.noon_diff_value;
-    delete map.evening_diff_value;
-    delete map.night_diff_value;
-    show(map);
-    expect(getByTestId('day-part-morning-badge-rising')).toBeTruthy();
-    expect(getByTestId('day-part-noon-badge-falling')).toBeTruthy();
-    expect(getByTestId('day-part-evening-badge-falling')).toBeTruthy();
-    expect(getByTestId('day-part-night-badge-steady')).toBeTruthy();
-  });
-
-  it('shows "--°" for an absent temperature and "0.0°" for an absent difference', () => {
-    const map = aDayPartMap();
-    map.noon = undefined as unknown as number; // present key, no value
-    delete map.noon_diff;
-    show(map);
-    expect(getByText('--°', column('noon'))).toBeTruthy();
-    expect(getByText('0.0°', column('noon'))).toBeTruthy();
-  });
 });
 
 describe('DayPartForecastSection error panel', () => {
-  it.each<[string, DayPartMap]>([
-    ['an empty map', {}],
-    [
-      'a map without night',
-      (() => {
-        const m = aDayPartMap();
-        for (const k of Object.keys(m)) if (k.startsWith('night')) delete m[k];
-        return m;
-      })(),
-    ],
-  ])('replaces the columns for %s, under the title', (_name, map) => {
-    show(map);
+  it.each<[string, DayParts]>([
+    ['no day parts', {}],
+    ['a day without night', (({ night: _night, ...rest }) => rest)(aDayParts())],
+  ])('replaces the columns for %s, under the title', (_name, dayParts) => {
+    show(dayParts);
     expect(getByText('DAILY FORECAST')).toBeTruthy();
     expect(getByText('DETAILED FORECAST DATA IS CURRENTLY UNAVAILABLE')).toBeTruthy();
     expect(queryByTestId('day-part-morning')).toBeUndefined();
@@ -247,7 +187,7 @@ describe('condition icons', () => {
   });
 
   it('loads each column icon and shows the cloud when one fails', async () => {
-    show(aDayPartMap({ noon: { url: '' } }));
+    show(aDayParts({ noon: { iconUrl: '' } }));
     const noonIcon = getByTestId('condition-icon', column('noon'));
     expect(noonIcon.props.source).toEqual({ uri: `https://${ICON_HOST}/weather/64x64/day/116.png` });
     const morningIcon = getByTestId('condition-icon', column('morning'));

@@ -6,70 +6,39 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { DayPartMap } from '../providers/state/weather_state';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import {
+  changeInWholeDegrees,
+  DAY_PARTS,
+  hasAllDayParts,
+  type DayPartComparison,
+  type DayPartName,
+  type DayParts,
+} from '../weather/day_parts';
 
 export interface DayPartForecastSectionProps {
-  dayPartMap: DayPartMap;
+  dayParts: DayParts;
   unit: TemperatureUnit;
 }
-
-const DAY_PARTS = ['morning', 'noon', 'evening', 'night'] as const;
-type DayPart = (typeof DAY_PARTS)[number];
 
 type Direction = 'rising' | 'falling' | 'steady';
 
 const DEFAULT_ICON_PATH = '/weather/64x64/day/116.png';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** A number written as text, or 0 for anything that is not one. */
-function parseReal(text: string): number {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /**
- * A difference text such as "3°C" as the badge's number in the display unit: one decimal, no unit
- * letter ("3.0°", or "5.4°" in Fahrenheit). An empty text is "0°".
+ * The badge's number for a day part's change: whole degrees Celsius (rounded up from one degree,
+ * 0 under it), in the display unit with one decimal and no unit letter ("3.0°", "5.4°" in
+ * Fahrenheit). The sign is the badge's arrow.
  */
-export function formatTempDiffForUnit(text: string, unit: TemperatureUnit): string {
-  if (text === '') return '0°';
-  try {
-    const degrees = parseReal(text.split('°')[0] ?? '');
-    return `${TemperatureUnitUtil.convertDifference(degrees, unit).toFixed(1)}°`;
-  } catch {
-    return text;
-  }
+export function formatTempDiffForUnit(difference: number, unit: TemperatureUnit): string {
+  return `${TemperatureUnitUtil.convertDifference(changeInWholeDegrees(difference), unit).toFixed(1)}°`;
 }
 
-function _formatTemperatureValue(value: unknown, unit: TemperatureUnit): string {
-  if (value === undefined || value === null) return '--°';
-  const celsius = typeof value === 'number' ? value : parseReal(String(value));
-  // A non-finite number cannot be rounded to a whole degree.
-  if (!Number.isFinite(celsius)) return '--°';
-  return TemperatureUnitUtil.formatTemperature(celsius, unit);
-}
-
-function _formatDiff(text: string, unit: TemperatureUnit): string {
-  return text === '' ? '0°' : formatTempDiffForUnit(text, unit);
-}
-
-function _getDiffIcon(dayPartMap: DayPartMap, dayPart: DayPart, diffText: string): Direction {
-  const key = `${dayPart}_diff_value`;
-  if (Object.prototype.hasOwnProperty.call(dayPartMap, key)) {
-    const raw = dayPartMap[key];
-    const value = typeof raw === 'number' ? raw : parseReal(String(raw ?? ''));
-    if (value > 0) return 'rising';
-    if (value < 0) return 'falling';
-    return 'steady';
-  }
-  if (diffText.includes('Warmer') || diffText.includes('+')) return 'rising';
-  if (diffText.includes('Colder') || diffText.includes('-')) return 'falling';
+function directionOf(difference: number): Direction {
+  if (difference > 0) return 'rising';
+  if (difference < 0) return 'falling';
   return 'steady';
 }
 
@@ -82,10 +51,6 @@ const DIRECTION_COLORS: Record<Direction, string> = {
 const DIRECTION_ICONS = { rising: 'arrow-upward', falling: 'arrow-downward', steady: 'remove' } as const;
 
 const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
-
-function _getDiffColor(direction: Direction): string {
-  return DIRECTION_COLORS[direction];
-}
 
 /**
  * The address to load a condition icon from, or undefined when it cannot be loaded safely.
@@ -105,68 +70,56 @@ export function resolveIconUrl(address: string, iconHost: string): string | unde
   return url.toString();
 }
 
-function entryText(dayPartMap: DayPartMap, key: string, absent: string): string {
-  const value = dayPartMap[key];
-  return value === undefined ? absent : String(value);
-}
-
-export function DayPartForecastSection({ dayPartMap, unit }: DayPartForecastSectionProps) {
+export function DayPartForecastSection({ dayParts, unit }: DayPartForecastSectionProps) {
   const l10n = useAppLocalizations();
-  const complete =
-    Object.keys(dayPartMap).length > 0 &&
-    DAY_PARTS.every((part) => Object.prototype.hasOwnProperty.call(dayPartMap, part));
 
   return (
     <View testID="day-part-section">
       <Text style={styles.title} accessibilityRole="header">
         {(l10n?.dailyForecast ?? 'Daily Forecast').toUpperCase()}
       </Text>
-      {complete ? (
+      {hasAllDayParts(dayParts) ? (
         <FrostedGlassPanel style={styles.card}>
           <View style={styles.columns}>
-            {DAY_PARTS.map((part) => (
+            {DAY_PARTS.map(({ name }) => (
               <DayPartColumn
-                key={part}
-                part={part}
-                name={dayPartName(l10n, part)}
-                dayPartMap={dayPartMap}
+                key={name}
+                part={name}
+                name={dayPartName(l10n, name)}
+                comparison={dayParts[name]}
                 unit={unit}
               />
             ))}
           </View>
         </FrostedGlassPanel>
       ) : (
-        _buildErrorContainer(l10n)
+        <UnavailablePanel />
       )}
     </View>
   );
 }
 
-/** The same section under the name the home screen's layout uses for it. */
-export const WeatherDetailSectionWidget = DayPartForecastSection;
-
 /** The four names have no English fallback: the root always provides a catalogue. */
-function dayPartName(l10n: AppLocalizations | undefined, part: DayPart): string {
+function dayPartName(l10n: AppLocalizations | undefined, part: DayPartName): string {
   return l10n?.[part] ?? '';
 }
 
 function DayPartColumn({
   part,
   name,
-  dayPartMap,
+  comparison,
   unit,
 }: {
-  part: DayPart;
+  part: DayPartName;
   name: string;
-  dayPartMap: DayPartMap;
+  comparison: DayPartComparison;
   unit: TemperatureUnit;
 }) {
-  const diffText = entryText(dayPartMap, `${part}_diff`, '0°C');
-  const iconAddress = entryText(dayPartMap, `${part}_url`, '');
-  const direction = _getDiffIcon(dayPartMap, part, diffText);
-  const color = _getDiffColor(direction);
-  const diff = _formatDiff(diffText, unit);
-  const temperature = _formatTemperatureValue(dayPartMap[part], unit);
+  const iconAddress = comparison.iconUrl;
+  const direction = directionOf(comparison.difference);
+  const color = DIRECTION_COLORS[direction];
+  const diff = formatTempDiffForUnit(comparison.difference, unit);
+  const temperature = TemperatureUnitUtil.formatTemperature(comparison.today, unit);
 
   return (
     <View
@@ -223,7 +176,8 @@ function ConditionIcon({ address }: { address: string }) {
   );
 }
 
-function _buildErrorContainer(l10n: AppLocalizations | undefined) {
+function UnavailablePanel() {
+  const l10n = useAppLocalizations();
   return (
     <FrostedGlassPanel variant="notice" style={styles.errorPanel} testID="day-part-unavailable">
       <MaterialIcons name="cloud-off" size={32} color={colors.white30} aria-hidden />

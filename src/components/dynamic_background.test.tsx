@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installMotionSetting, type MotionSetting } from '../platform/fake_reduced_motion';
+import { installMotionSetting, type MotionSetting } from '../test/fake_reduced_motion';
 import { renderWithContainer } from '../test/render';
 import { getByTestId, getByText, layout, queryByTestId, styleOf, type Node } from '../test/screen_queries';
 import { moodPalettes } from '../theme/theme';

@@ -18,7 +18,7 @@ export interface TemperatureComparisonWidgetProps {
 type Direction = 'rising' | 'falling' | 'steady';
 
 /** The badge's number for a change of `magnitude` degrees Celsius: one decimal, no unit letter. */
-function _formatDiff(magnitude: number, unit: TemperatureUnit): string {
+function formatChange(magnitude: number, unit: TemperatureUnit): string {
   return `${TemperatureUnitUtil.convertDifference(magnitude, unit).toFixed(1)}°`;
 }
 
@@ -55,33 +55,41 @@ export function TemperatureComparisonWidget({
   return (
     <FrostedGlassPanel style={styles.card} testID="temperature-comparison">
       <View style={styles.row}>
-        {_buildTemperatureColumn(
-          l10n?.yesterday ?? 'Yesterday',
-          TemperatureUnitUtil.formatTemperature(yesterdayTemperature, unit),
-        )}
+        <TemperatureColumn
+          label={l10n?.yesterday ?? 'Yesterday'}
+          value={TemperatureUnitUtil.formatTemperature(yesterdayTemperature, unit)}
+        />
         <View
           testID={`change-badge-${direction}`}
           accessible
           // The arrow is a glyph a screen reader cannot name; a sign says the same in every language.
-          accessibilityLabel={`${SIGN[direction]}${_formatDiff(magnitude, unit)}`}
+          accessibilityLabel={`${SIGN[direction]}${formatChange(magnitude, unit)}`}
           style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}
         >
           <MaterialIcons name={badge.icon} size={14} color={badge.color} aria-hidden />
           {magnitude > 0 ? (
-            <Text style={[styles.badgeNumber, { color: badge.color }]}>{_formatDiff(magnitude, unit)}</Text>
+            <Text style={[styles.badgeNumber, { color: badge.color }]}>{formatChange(magnitude, unit)}</Text>
           ) : null}
         </View>
-        {_buildTemperatureColumn(
-          l10n?.today ?? 'Today',
-          TemperatureUnitUtil.formatTemperature(todayTemperature, unit),
-          { highlight: true },
-        )}
+        <TemperatureColumn
+          label={l10n?.today ?? 'Today'}
+          value={TemperatureUnitUtil.formatTemperature(todayTemperature, unit)}
+          highlight
+        />
       </View>
     </FrostedGlassPanel>
   );
 }
 
-function _buildTemperatureColumn(label: string, value: string, { highlight = false } = {}) {
+function TemperatureColumn({
+  label,
+  value,
+  highlight = false,
+}: {
+  label: string;
+  value: string;
+  highlight?: boolean;
+}) {
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>

@@ -5,8 +5,9 @@ import { temperatureUnitProvider } from '../providers/preferences/temperature_un
 import { renderWithContainer } from '../test/render';
 import { clearStorage } from '../test/storage';
 import { getByLabel, getByTestId, press, queryByTestId } from '../test/web_queries';
-import { TEMPERATURE_UNIT_KEY } from '../utils/temperature_unit_util';
+
 import { TemperatureUnitToggle } from './temperature_unit_toggle';
+import { persisted } from '../utils/persisted_schema';
 
 beforeEach(async () => {
   await clearStorage();
@@ -30,7 +31,7 @@ describe('TemperatureUnitToggle', () => {
   });
 
   it('shows the stored Fahrenheit selected', async () => {
-    await preferences.setBool(TEMPERATURE_UNIT_KEY, false);
+    await preferences.setBool(persisted.temperatureUnitIsCelsius.key, false);
     await shown();
     expect([checked('°C'), checked('°F')]).toEqual([false, true]);
   });
@@ -40,7 +41,7 @@ describe('TemperatureUnitToggle', () => {
     await press(getByLabel('°F'));
     await waitFor(() => expect(checked('°F')).toBe(true));
     expect(checked('°C')).toBe(false);
-    await expect(preferences.getBool(TEMPERATURE_UNIT_KEY)).resolves.toBe(false);
+    await expect(preferences.getBool(persisted.temperatureUnitIsCelsius.key)).resolves.toBe(false);
     expect(container.read(temperatureUnitProvider)).toEqual({ status: 'data', value: 'fahrenheit' });
   });
 
@@ -49,7 +50,7 @@ describe('TemperatureUnitToggle', () => {
     await shown();
     await press(getByLabel('°C'));
     expect(write).not.toHaveBeenCalled();
-    await expect(preferences.getBool(TEMPERATURE_UNIT_KEY)).resolves.toBeUndefined();
+    await expect(preferences.getBool(persisted.temperatureUnitIsCelsius.key)).resolves.toBeUndefined();
   });
 
   it('keeps the unit when the store refuses the write', async () => {

@@ -1,15 +1,15 @@
 /** The °C / °F switch: shows the unit in force and stores the other one on a tap. */
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier, useProvider } from '../providers/container';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { useAction, useAsyncValue } from '../providers/container';
+import { setUnit, temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
 import { colors, detailColors, textShadow } from '../theme/theme';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 
 export function TemperatureUnitToggle() {
-  const unit = useProvider(temperatureUnitProvider);
-  const notifier = useNotifier(temperatureUnitProvider);
+  const unit = useAsyncValue(temperatureUnitProvider);
+  const chooseUnit = useAction(setUnit);
 
   if (unit.status === 'loading') {
     return (
@@ -20,7 +20,7 @@ export function TemperatureUnitToggle() {
   }
   if (unit.status === 'error') return <View style={styles.failed} testID="unit-toggle-failed" />;
 
-  const _buildUnitButton = (letter: 'C' | 'F', selected: boolean, buttonUnit: TemperatureUnit) => (
+  const unitButton = (letter: 'C' | 'F', selected: boolean, buttonUnit: TemperatureUnit) => (
     <Pressable
       key={letter}
       accessibilityRole="radio"
@@ -29,7 +29,7 @@ export function TemperatureUnitToggle() {
       onPress={() => {
         if (selected) return;
         // Not awaited: the highlight moves when the provider publishes the stored unit.
-        notifier.setUnit(buttonUnit).catch((error: unknown) => {
+        chooseUnit(buttonUnit).catch((error: unknown) => {
           appLogger.warning('⚠️ Could not store the temperature unit:', error);
         });
       }}
@@ -42,8 +42,8 @@ export function TemperatureUnitToggle() {
 
   return (
     <View style={styles.track} accessibilityRole="radiogroup" testID="unit-toggle">
-      {_buildUnitButton('C', unit.value === TemperatureUnit.celsius, TemperatureUnit.celsius)}
-      {_buildUnitButton('F', unit.value === TemperatureUnit.fahrenheit, TemperatureUnit.fahrenheit)}
+      {unitButton('C', unit.value === TemperatureUnit.celsius, TemperatureUnit.celsius)}
+      {unitButton('F', unit.value === TemperatureUnit.fahrenheit, TemperatureUnit.fahrenheit)}
     </View>
   );
 }

@@ -4,12 +4,13 @@ import '../test/web_env';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import type { JsonMap } from '../providers/state/weather_state';
 import { renderWithContainer } from '../test/render';
 
 import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
 import { accentColors, withAlpha } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
+import type { JsonMap } from '../weather/weather_documents';
+import { readDetails } from '../weather/weather_report';
 import { WeatherInfoCardsWidget } from './weather_info_cards';
 
 /** A current-conditions document with the fields the cards read. */
@@ -41,9 +42,12 @@ function show(
     l10n = new AppLocalizationsEn(),
   }: { forecast?: JsonMap; unit?: TemperatureUnit; l10n?: AppLocalizations } = {},
 ) {
+  // Through the real reader of the documents, as a load gives them to the screen.
   return renderWithContainer(
-    <WeatherInfoCardsWidget currentData={current} forecastData={forecast} unit={unit} />,
-    { l10n },
+    <WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />,
+    {
+      l10n,
+    },
   );
 }
 
@@ -229,8 +233,7 @@ describe('texts', () => {
   it('uses the English fallbacks in capitals without a catalogue', () => {
     renderWithContainer(
       <WeatherInfoCardsWidget
-        currentData={aCurrent({ uv: 9, precip_mm: 1 })}
-        forecastData={aForecast({ sunrise: '6:00' })}
+        details={readDetails(aCurrent({ uv: 9, precip_mm: 1 }), aForecast({ sunrise: '6:00' }))}
         unit="celsius"
       />,
     );

@@ -1,22 +1,17 @@
 /** The grid of detail cards under the day-part section: feels like, humidity, wind and the rest. */
-import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
-import type { ComponentProps } from 'react';
+import { MaterialCommunityIcons, MaterialIcons, type CommunityIconName, type IconName } from '../theme/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { JsonMap } from '../providers/state/weather_state';
-import { readOptionalNumber, readOptionalString } from '../services/weather_documents';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, textShadow, withAlpha } from '../theme/theme';
+import { oneDecimalText, wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { WeatherDetails } from '../weather/weather_report';
 
 /** A symbol of either Material icon set. */
-export type CardIcon =
-  { set: 'material'; name: MaterialIconName } | { set: 'community'; name: CommunityIconName };
+export type CardIcon = { set: 'material'; name: IconName } | { set: 'community'; name: CommunityIconName };
 
 export interface WeatherInfoCardProps {
   icon: CardIcon;
@@ -28,20 +23,8 @@ export interface WeatherInfoCardProps {
 }
 
 export interface WeatherInfoCardsWidgetProps {
-  currentData: JsonMap;
-  forecastData: JsonMap | undefined;
+  details: WeatherDetails;
   unit: TemperatureUnit;
-}
-
-/** Nearest whole number, halves away from zero, without decimals (and never "-0"). */
-function rounded(value: number): string {
-  const whole = Math.sign(value) * Math.round(Math.abs(value));
-  return String(whole === 0 ? 0 : whole);
-}
-
-function oneDecimal(value: number): string {
-  const text = value.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
 }
 
 type UvBand = {
@@ -59,28 +42,25 @@ function uvBand(uv: number): UvBand {
   return { key: 'uvExtreme', fallback: 'Extreme', color: accentColors.purple };
 }
 
-function _getUVLevel(l10n: AppLocalizations | undefined, uv: number): string {
+function uvLevel(l10n: AppLocalizations | undefined, uv: number): string {
   const band = uvBand(uv);
   return l10n?.[band.key] ?? band.fallback;
 }
 
-const ASTRO = ['forecast', 'forecastday', 0, 'astro'] as const;
-
-export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: WeatherInfoCardsWidgetProps) {
+export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidgetProps) {
   const l10n = useAppLocalizations();
-  // A missing or non-numeric field counts as 0: the card shows 0, never a crash or NaN.
-  const current = (field: string) => readOptionalNumber(currentData, ['current', field]) ?? 0;
-
-  const feelsLike = current('feelslike_c');
-  const humidity = current('humidity');
-  const windKph = current('wind_kph');
-  const windDir = readOptionalString(currentData, ['current', 'wind_dir']) ?? '';
-  const pressure = current('pressure_mb');
-  const visibility = current('vis_km');
-  const uv = current('uv');
-  const precipitation = current('precip_mm');
-  const sunrise = readOptionalString(forecastData, [...ASTRO, 'sunrise']) ?? '';
-  const sunset = readOptionalString(forecastData, [...ASTRO, 'sunset']) ?? '';
+  const {
+    feelsLikeC: feelsLike,
+    humidityPercent: humidity,
+    windKph,
+    windDirection: windDir,
+    pressureMb: pressure,
+    visibilityKm: visibility,
+    uvIndex: uv,
+    precipitationMm: precipitation,
+    sunrise,
+    sunset,
+  } = details;
 
   const feelsLikeShown =
     unit === TemperatureUnit.celsius ? feelsLike : TemperatureUnitUtil.celsiusToFahrenheit(feelsLike);
@@ -95,14 +75,14 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
           testID="card-feels-like"
           icon={{ set: 'community', name: 'thermometer' }}
           title={l10n?.feelsLike ?? 'FEELS LIKE'}
-          value={`${rounded(feelsLikeShown)}°`}
+          value={`${wholeNumberText(feelsLikeShown)}°`}
           accentColor={accentColors.orange}
         />
         <WeatherInfoCard
           testID="card-humidity"
           icon={{ set: 'community', name: 'water-outline' }}
           title={l10n?.humidity ?? 'HUMIDITY'}
-          value={`${rounded(humidity)}%`}
+          value={`${wholeNumberText(humidity)}%`}
           accentColor={accentColors.blue}
         />
       </View>
@@ -111,7 +91,7 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
           testID="card-wind"
           icon={{ set: 'material', name: 'air' }}
           title={l10n?.wind ?? 'WIND'}
-          value={rounded(windKph)}
+          value={wholeNumberText(windKph)}
           subtitle={`${l10n?.kmh ?? 'km/h'} ${windDir}`}
           accentColor={accentColors.cyan}
         />
@@ -119,7 +99,7 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
           testID="card-pressure"
           icon={{ set: 'material', name: 'speed' }}
           title={l10n?.pressure ?? 'PRESSURE'}
-          value={rounded(pressure)}
+          value={wholeNumberText(pressure)}
           subtitle={l10n?.mbar ?? 'mbar'}
           accentColor={accentColors.purple}
         />
@@ -129,7 +109,7 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
           testID="card-visibility"
           icon={{ set: 'community', name: 'eye-outline' }}
           title={l10n?.visibility ?? 'VISIBILITY'}
-          value={visibility >= 10 ? rounded(visibility) : oneDecimal(visibility)}
+          value={visibility >= 10 ? wholeNumberText(visibility) : oneDecimalText(visibility)}
           subtitle={l10n?.km ?? 'km'}
           accentColor={accentColors.teal}
         />
@@ -137,8 +117,8 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
           testID="card-uv"
           icon={{ set: 'community', name: 'white-balance-sunny' }}
           title={l10n?.uvIndex ?? 'UV INDEX'}
-          value={rounded(uv)}
-          subtitle={_getUVLevel(l10n, uv)}
+          value={wholeNumberText(uv)}
+          subtitle={uvLevel(l10n, uv)}
           accentColor={uvBand(uv).color}
         />
       </View>
@@ -149,7 +129,7 @@ export function WeatherInfoCardsWidget({ currentData, forecastData, unit }: Weat
               testID="card-rainfall"
               icon={{ set: 'material', name: 'waves' }}
               title={l10n?.rainfall ?? 'RAINFALL'}
-              value={precipitation < 10 ? oneDecimal(precipitation) : rounded(precipitation)}
+              value={precipitation < 10 ? oneDecimalText(precipitation) : wholeNumberText(precipitation)}
               subtitle={l10n?.mm ?? 'mm'}
               accentColor={accentColors.indigo}
             />

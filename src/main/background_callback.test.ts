@@ -2,25 +2,14 @@ import { overrideConfigForTests } from '../config';
 import { preferences } from '../platform/preferences';
 import * as containerModule from '../providers/container';
 import type { Container } from '../providers/container';
-import {
-  SAVED_MANUAL_LOCATION_KEY,
-  USE_MANUAL_LOCATION_KEY,
-} from '../providers/preferences/location_provider';
-import {
-  cacheDateText,
-  weatherProvider,
-  YESTERDAY_DATE_KEY,
-  YESTERDAY_TEMP_KEY,
-} from '../providers/weather/weather_provider';
-import {
-  closedPortUrl,
-  configFor,
-  startWeatherStandin,
-  type WeatherStandin,
-} from '../services/weather_standin_fixture';
+
+import { weatherProvider } from '../providers/weather/weather_provider';
+import { cacheDateText } from '../weather/dates';
+import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { clearStorage } from '../test/storage';
 import { setLogSink } from '../utils/logger_util';
 import { backgroundCallback, uriHost } from './background_callback';
+import { persisted } from '../utils/persisted_schema';
 
 const PLACE = 'Berlin, Germany';
 const DAY_MS = 86_400_000;
@@ -55,8 +44,8 @@ describe('backgroundCallback', () => {
     await standin.control.reset();
     overrideConfigForTests(standin.config);
     // The device position is not available in Node; the manual location goes through the geocoder.
-    await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
-    await preferences.setString(SAVED_MANUAL_LOCATION_KEY, PLACE);
+    await preferences.setBool(persisted.useManualLocation.key, true);
+    await preferences.setString(persisted.savedManualLocation.key, PLACE);
     setLogSink(() => undefined);
     created = [];
     const real = containerModule.createContainer;
@@ -112,14 +101,14 @@ describe('backgroundCallback', () => {
     expect(created[0]?.disposed).toBe(true);
     const requests = await weatherRequests();
     expect(requests.filter((p) => p === '/v1/current.json').length).toBeGreaterThanOrEqual(1);
-    expect(await preferences.getString(YESTERDAY_DATE_KEY)).toBe(cacheDateText(new Date()));
-    expect(await preferences.getDouble(YESTERDAY_TEMP_KEY)).toEqual(expect.any(Number));
+    expect(await preferences.getString(persisted.yesterdayDate.key)).toBe(cacheDateText(new Date()));
+    expect(await preferences.getDouble(persisted.yesterdayTemperature.key)).toEqual(expect.any(Number));
   });
 
   it("leaves a cached temperature that the next day's foreground load compares with", async () => {
     await backgroundCallback('orvaneweather://refresh');
     await settle();
-    const cached = await preferences.getDouble(YESTERDAY_TEMP_KEY);
+    const cached = await preferences.getDouble(persisted.yesterdayTemperature.key);
     expect(cached).toEqual(expect.any(Number));
 
     // A day later, warmer, with no history answer: the foreground compares with the cached value.
@@ -153,9 +142,11 @@ describe('backgroundCallback', () => {
       const state = await foreground.future(weatherProvider);
       expect(state).toMatchObject({
         kind: 'WeatherData',
-        todayTemperature: expect.closeTo((cached ?? 0) + 7, 5),
-        yesterdayTemperature: cached,
-        comparisonWord: 'Warmer',
+        report: {
+          todayTemperature: expect.closeTo((cached ?? 0) + 7, 5),
+          yesterdayTemperature: cached,
+          comparison: { kind: 'warmer' },
+        },
       });
     } finally {
       foreground.dispose();
@@ -166,7 +157,7 @@ describe('backgroundCallback', () => {
     overrideConfigForTests(configFor(await closedPortUrl()));
     await expect(backgroundCallback('orvaneweather://refresh')).resolves.toBeUndefined();
     expect(created[0]?.disposed).toBe(true);
-    expect(await preferences.getString(YESTERDAY_DATE_KEY)).toBeUndefined();
+    expect(await preferences.getString(persisted.yesterdayDate.key)).toBeUndefined();
   });
 
   it('passes a failure of the refresh itself on, after disposing its container', async () => {

@@ -3,7 +3,7 @@
  * container, with no screen. Its lasting effect is what the load stores (the yesterday cache).
  */
 import { createContainer } from '../providers/container';
-import { weatherProvider } from '../providers/weather/weather_provider';
+import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
 
 /**
  * The host of a `scheme://host/...` URI exactly as written (no case folding), or undefined.
@@ -21,7 +21,9 @@ export async function backgroundCallback(uri?: string): Promise<void> {
   if (uri === undefined || uriHost(uri) !== 'refresh') return;
   const container = createContainer();
   try {
-    await container.readNotifier(weatherProvider).refresh();
+    // The first read begins a load of its own; the refresh then supersedes it.
+    container.read(weatherProvider);
+    await container.run(refreshWeather);
   } finally {
     container.dispose();
   }

@@ -3,9 +3,8 @@ import '../test/web_env';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
-import { SELECTED_FONT_FAMILY_KEY } from '../providers/preferences/font_provider';
-import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
-import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+
+import { startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { loadOverrides } from '../test/load_overrides';
 import { renderWithContainer } from '../test/render';
 import {
@@ -20,6 +19,7 @@ import {
 import { clearStorage } from '../test/storage';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { MyApp } from './my_app';
+import { persisted } from '../utils/persisted_schema';
 
 jest.setTimeout(30_000);
 
@@ -58,11 +58,11 @@ describe('MyApp', () => {
     await press(getByTestId('onboarding-button'));
     await press(getByTestId('onboarding-button'));
     await findByText('WARMER', 15_000);
-    expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBe(true);
+    expect(await preferences.getBool(persisted.hasCompletedOnboarding.key)).toBe(true);
   });
 
   it('takes a returning user from the splash to home, never through onboarding', async () => {
-    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
     // Slow answers keep the loading view up long enough to see it.
     await standin.control.setDelay(1500);
     showApp();
@@ -73,7 +73,7 @@ describe('MyApp', () => {
   });
 
   it('shows onboarding when the preference store fails at start-up, and says why in the log', async () => {
-    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
     const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('store unreadable');
     });
@@ -107,7 +107,7 @@ describe('MyApp', () => {
   });
 
   it('uses "LED" until the stored font arrives, then that font for the whole interface', async () => {
-    await preferences.setString(SELECTED_FONT_FAMILY_KEY, 'LED3');
+    await preferences.setString(persisted.selectedFontFamily.key, 'LED3');
     showApp();
     expect(styleOf(getByText('Minimal & Clean')).fontFamily).toBe('LED');
     await waitFor(() => expect(styleOf(getByText('Privacy Focused')).fontFamily).toBe('LED3'));

@@ -16,19 +16,19 @@ import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { applyDefaultFontFamily } from '../platform/app_font';
 import { createPageStack } from '../platform/page_stack';
-import { preferences } from '../platform/preferences';
-import { AsyncValue, useProvider } from '../providers/container';
+import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
-import { HAS_COMPLETED_ONBOARDING_KEY, OnboardingScreen } from '../screens/onboarding_screen';
+import { OnboardingScreen } from '../screens/onboarding_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { AppFontContext } from '../theme/app_font';
 import { colors, LED_FONT_FAMILY } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { createLogger } from '../utils/logger_util';
-import type { RootStackParamList } from './navigation_types';
+import { persisted } from '../utils/persisted_schema';
+import type { RootStackParamList } from '../screens/navigation_types';
 
 /** Web addresses of the pages, so the browser's history and back button work. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -79,9 +79,9 @@ export function AppNavigator() {
   );
 }
 
-interface _MyAppState {
-  readonly _showSplash: boolean;
-  readonly _hasCompletedOnboarding: boolean;
+interface RootState {
+  readonly showSplash: boolean;
+  readonly hasCompletedOnboarding: boolean;
 }
 
 export interface MyAppProps {
@@ -96,7 +96,7 @@ const safeAreaMetrics = initialWindowMetrics ?? {
 
 export function MyApp({ preferredLocales }: MyAppProps = {}) {
   const [logger] = useState(createLogger);
-  const [state, setState] = useState<_MyAppState>({ _showSplash: true, _hasCompletedOnboarding: false });
+  const [state, setState] = useState<RootState>({ showSplash: true, hasCompletedOnboarding: false });
 
   // Chosen once: the catalogue is never reloaded while the app runs.
   const [language] = useState(() => resolveLocale(preferredLocales ?? deviceLocales()));
@@ -119,45 +119,45 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     };
   }, [language, l10n, logger]);
 
-  const font = useProvider(fontPreferenceProvider);
+  const font = useAsyncValue(fontPreferenceProvider);
   const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
   useInsertionEffect(() => applyDefaultFontFamily(fontFamily), [fontFamily]);
 
   useEffect(() => {
     let live = true;
-    const _initialize = async () => {
+    const initialize = async () => {
       try {
-        const done = (await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)) ?? false;
+        const done = await persisted.hasCompletedOnboarding.read();
         // Once home, always home: a late read never takes the user back to onboarding.
         if (live)
           setState((s) => ({
-            _showSplash: false,
-            _hasCompletedOnboarding: s._hasCompletedOnboarding || done,
+            showSplash: false,
+            hasCompletedOnboarding: s.hasCompletedOnboarding || done,
           }));
       } catch (error) {
         logger.error('Error during initialization: ', error);
-        if (live) setState((s) => ({ ...s, _showSplash: false }));
+        if (live) setState((s) => ({ ...s, showSplash: false }));
       }
     };
-    void _initialize();
+    void initialize();
     return () => {
       live = false;
     };
   }, [logger]);
 
-  const _onSplashComplete = () => setState((s) => ({ ...s, _showSplash: false }));
-  const _onOnboardingComplete = () => setState((s) => ({ ...s, _hasCompletedOnboarding: true }));
+  const onSplashComplete = () => setState((s) => ({ ...s, showSplash: false }));
+  const onOnboardingComplete = () => setState((s) => ({ ...s, hasCompletedOnboarding: true }));
 
-  const _buildHomeWidget = () => {
-    if (state._showSplash || l10n === undefined) return <SplashScreen onComplete={_onSplashComplete} />;
-    if (state._hasCompletedOnboarding) return <AppNavigator />;
-    return <OnboardingScreen onComplete={_onOnboardingComplete} />;
+  const currentScreen = () => {
+    if (state.showSplash || l10n === undefined) return <SplashScreen onComplete={onSplashComplete} />;
+    if (state.hasCompletedOnboarding) return <AppNavigator />;
+    return <OnboardingScreen onComplete={onOnboardingComplete} />;
   };
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <AppFontContext.Provider value={fontFamily}>{_buildHomeWidget()}</AppFontContext.Provider>
+        <AppFontContext.Provider value={fontFamily}>{currentScreen()}</AppFontContext.Provider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>
   );

@@ -4,10 +4,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
 import { createContainer } from '../providers/container';
-import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
+
 import { loadOverrides } from '../test/load_overrides';
 import { standinPerSuite } from '../test/standin_suite';
 import { startReturningUsersLoad } from './root';
+import { persisted } from '../utils/persisted_schema';
 
 jest.setTimeout(30_000);
 
@@ -22,7 +23,7 @@ const weatherRequests = async () =>
 
 describe('startReturningUsersLoad', () => {
   it('loads the weather of a user who finished onboarding, before any screen asks', async () => {
-    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+    await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
     const c = container();
     startReturningUsersLoad(c);
     await waitFor(async () =>
@@ -35,7 +36,7 @@ describe('startReturningUsersLoad', () => {
     ['on a first run', undefined],
     ['while onboarding is not finished', false],
   ])('loads nothing %s: the permission is asked for on its own page', async (_name, flag) => {
-    if (flag !== undefined) await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, flag);
+    if (flag !== undefined) await preferences.setBool(persisted.hasCompletedOnboarding.key, flag);
     const c = container();
     startReturningUsersLoad(c);
     await new Promise((resolve) => setTimeout(resolve, 300));

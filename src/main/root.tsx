@@ -1,10 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 
-import { preferences } from '../platform/preferences';
 import { ContainerScope, createContainer, type Container } from '../providers/container';
 import { weatherProvider } from '../providers/weather/weather_provider';
-import { HAS_COMPLETED_ONBOARDING_KEY } from '../screens/onboarding_screen';
+import { persisted } from '../utils/persisted_schema';
 import { MyApp } from './my_app';
 
 /** The five selectable families, shipped with the app. */
@@ -21,9 +20,9 @@ const FONTS = {
  * load already under way instead of starting it a first frame later.
  */
 export function startReturningUsersLoad(container: Container): void {
-  preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY).then(
+  persisted.hasCompletedOnboarding.read().then(
     (done) => {
-      if (done === true) container.read(weatherProvider);
+      if (done) container.read(weatherProvider);
     },
     // The root reads the flag again and handles the failure.
     () => undefined,

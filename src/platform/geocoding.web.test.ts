@@ -1,13 +1,8 @@
 import { overrideConfigForTests } from '../config';
 import { LocationService } from '../services/location_service';
-import {
-  closedPortUrl,
-  configFor,
-  startWeatherStandin,
-  type WeatherStandin,
-} from '../services/weather_standin_fixture';
+import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
-import { FakeGeolocation } from './fake_geolocation';
+import { FakeGeolocation } from '../test/fake_geolocation';
 import type { Fault } from '../../standin/control_client';
 import { createPhotonGeocoding, geocoding } from './geocoding.web';
 

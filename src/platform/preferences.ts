@@ -21,6 +21,9 @@ function encode(tag: Tag, value: string): string {
   return `${tag}:${value}`;
 }
 
+/** A real number as `String(number)` writes it; anything else ("", "0x1A", " 5") is damaged. */
+const REAL = /^-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
 function decode(raw: string | null, tag: Tag): string | undefined {
   if (raw === null || raw.length < 2 || raw[0] !== tag || raw[1] !== ':') return undefined;
   return raw.slice(2);
@@ -33,7 +36,7 @@ export const preferences: Preferences = {
   },
   async getDouble(key) {
     const text = decode(await AsyncStorage.getItem(key), 'd');
-    if (text === undefined) return undefined;
+    if (text === undefined || !REAL.test(text)) return undefined;
     const value = Number(text);
     return Number.isFinite(value) ? value : undefined;
   },

@@ -2,10 +2,13 @@
  * Web widget bridge: there is no launcher, so records are kept in storage (the publishing logic
  * runs and can be checked in the browser) and update requests do nothing.
  */
-import { createWidgetBridge, type WidgetBridge } from './widget_bridge_core';
+import { createWidgetBridge, type WidgetBridge, type WidgetRenderer } from './widget_bridge_core';
 
-export type { BackgroundCallback, WidgetBridge } from './widget_bridge_core';
+export type { BackgroundCallback, WidgetBridge, WidgetRenderer } from './widget_bridge_core';
 export { readWidgetData, readWidgetRecords, WIDGET_RECORD_PREFIX } from './widget_bridge_core';
+
+/** Nothing to draw on the web. */
+export function installWidgetRenderer(_render: WidgetRenderer): void {}
 
 const handle = createWidgetBridge({ requestUpdate: async () => undefined });
 

@@ -6,10 +6,14 @@
  * which runs in its own JS instance, reads what the foreground wrote.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { WidgetInfo } from 'react-native-android-widget';
 
 import { appLogger } from '../utils/logger_util';
 
 export const WIDGET_RECORD_PREFIX = 'widget_data/';
+
+/** Reads a widget's records and gives what draws each of its placed instances. */
+export type WidgetRenderer = (androidName: string) => Promise<(info: WidgetInfo) => React.JSX.Element>;
 
 /** The entry a widget action reaches; given the action's URI. */
 export type BackgroundCallback = (uri?: string) => Promise<void>;

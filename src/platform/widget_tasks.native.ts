@@ -1,8 +1,8 @@
-/** Android: the launcher's widget events run the widget task handler as a headless task. */
-import { registerWidgetTaskHandler } from 'react-native-android-widget';
+/** Android: the launcher's widget events run the given handler as a headless task. */
+import { registerWidgetTaskHandler, type WidgetTaskHandlerProps } from 'react-native-android-widget';
 
-import { widgetTaskHandler } from '../widgets/widget_task_handler';
+export type WidgetTaskHandler = (props: WidgetTaskHandlerProps) => Promise<void>;
 
-export function registerWidgetTasks(): void {
-  registerWidgetTaskHandler(widgetTaskHandler);
+export function registerWidgetTasks(handler: WidgetTaskHandler): void {
+  registerWidgetTaskHandler(handler);
 }

@@ -1,14 +1,6 @@
-import {
-  AsyncValue,
-  createContainer,
-  Notifier,
-  notifierProvider,
-  overrideValue,
-  valueProvider,
-  type Ref,
-} from './container';
+import { AsyncValue, atom, atomWithLazy, createContainer, overrideValue, type Container } from './container';
 
-/** A promise with its settle functions, to decide by hand when a build ends. */
+/** A promise with its settle functions, to decide by hand when a load ends. */
 function deferred<T>() {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -21,200 +13,144 @@ function deferred<T>() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-class Counter extends Notifier<number> {
-  build() {
-    return 1;
-  }
-  increment() {
-    this.setData((AsyncValue.valueOf(this.state) ?? 0) + 1);
-  }
-}
-const counterProvider = notifierProvider<Counter, number>('counter', () => new Counter());
-
-class Source extends Notifier<string> {
-  static next = deferred<string>();
-  build() {
-    return Source.next.promise;
-  }
-  async set(value: string) {
-    await Promise.resolve();
-    this.setData(value);
-  }
-}
-const sourceProvider = notifierProvider<Source, string>('source', () => new Source());
-
-/** Builds from the source; each build's end is decided by the test through `pending`. */
-class Derived extends Notifier<string> {
-  static pending: ReturnType<typeof deferred<string>>[] = [];
-  static disposed = 0;
-  async build(ref: Ref) {
-    ref.onDispose(() => (Derived.disposed += 1));
-    const source = await ref.watchFuture(sourceProvider);
+/** A source the test sets, and a value derived from it whose loads end when the test says. */
+function derivedFromSource() {
+  const source = atom('paris');
+  const loads: { input: string; gate: ReturnType<typeof deferred<string>> }[] = [];
+  const derived = atom((get) => {
+    const input = get(source);
     const gate = deferred<string>();
-    Derived.pending.push(gate);
-    return `${source}:${await gate.promise}`;
-  }
+    loads.push({ input, gate });
+    return gate.promise.then((result) => `${input}:${result}`);
+  });
+  return { source, derived, loads };
 }
-const derivedProvider = notifierProvider<Derived, string>('derived', () => new Derived());
 
-class Search extends Notifier<string> {
-  static disposals = 0;
-  build(ref: Ref) {
-    ref.onDispose(() => (Search.disposals += 1));
-    return 'empty';
-  }
-  type(text: string) {
-    this.setData(text);
-  }
+let containers: Container[] = [];
+function start(...args: Parameters<typeof createContainer>): Container {
+  const c = createContainer(...args);
+  containers.push(c);
+  return c;
 }
-const searchProvider = notifierProvider<Search, string>('search', () => new Search(), { autoDispose: true });
-
-beforeEach(() => {
-  Source.next = deferred<string>();
-  Derived.pending = [];
-  Derived.disposed = 0;
-  Search.disposals = 0;
+afterEach(() => {
+  containers.forEach((c) => c.dispose());
+  containers = [];
 });
 
-describe('notifier providers', () => {
-  it('a synchronous build is data at once, and operations replace the value for listeners', () => {
-    const c = createContainer();
-    const seen: AsyncValue<number>[] = [];
-    c.listen(counterProvider, (v) => seen.push(v));
-    expect(c.read(counterProvider)).toEqual(AsyncValue.data(1));
-    c.readNotifier(counterProvider).increment();
-    expect(seen).toEqual([AsyncValue.data(2)]);
-  });
-
+describe('a provider seen as loading, data or error', () => {
   it.each([
     ['resolves', (d: ReturnType<typeof deferred<string>>) => d.resolve('x'), AsyncValue.data('x')],
-    ['rejects', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('boom')), 'error'],
-  ])('an async build is loading until it %s', async (_name, settle, expected) => {
-    const c = createContainer();
-    const waiting = c.future(sourceProvider);
-    expect(c.read(sourceProvider).status).toBe('loading');
-    settle(Source.next);
-    if (expected === 'error') {
+    ['rejects', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('boom')), undefined],
+  ])('is loading until its promise %s', async (_name, settle, expected) => {
+    const gate = deferred<string>();
+    const provider = atomWithLazy(() => gate.promise);
+    const c = start();
+    const waiting = c.future(provider);
+    expect(c.read(provider)).toEqual(AsyncValue.loading());
+    settle(gate);
+    if (expected === undefined) {
       await expect(waiting).rejects.toThrow('boom');
-      expect(c.read(sourceProvider).status).toBe('error');
+      await flush();
+      const value = c.read(provider);
+      expect(value.status === 'error' && String(value.error)).toBe('Error: boom');
     } else {
       await expect(waiting).resolves.toBe('x');
-      expect(c.read(sourceProvider)).toEqual(expected);
+      await flush();
+      expect(c.read(provider)).toEqual(expected);
     }
   });
 
-  it('rebuilds a watcher when its dependency changes, and drops the outdated build', async () => {
-    const c = createContainer();
-    c.read(derivedProvider);
-    Source.next.resolve('paris');
-    await flush();
-    expect(Derived.pending).toHaveLength(1);
-    await c.readNotifier(sourceProvider).set('rome');
-    await flush();
-    expect(c.read(derivedProvider).status).toBe('loading');
-    expect(Derived.pending).toHaveLength(2);
-    expect(Derived.disposed).toBe(1);
-    // The newer build ends first, then the outdated one: the newer value stays.
-    Derived.pending[1]?.resolve('new');
-    await flush();
-    Derived.pending[0]?.resolve('old');
-    await flush();
-    expect(c.read(derivedProvider)).toEqual(AsyncValue.data('rome:new'));
+  it('is data at once for a value that is there', () => {
+    expect(start().read(atom(7))).toEqual(AsyncValue.data(7));
   });
 
-  it('keeps the last known value while loading again', async () => {
-    const c = createContainer();
-    c.read(derivedProvider);
-    Source.next.resolve('a');
+  it('keeps the last value known while it loads again', async () => {
+    const { source, derived, loads } = derivedFromSource();
+    const c = start();
+    c.listen(derived, () => {});
+    loads[0]?.gate.resolve('1');
     await flush();
-    Derived.pending[0]?.resolve('1');
-    await flush();
-    await c.readNotifier(sourceProvider).set('b');
-    const loading = c.read(derivedProvider);
-    expect(loading.status).toBe('loading');
-    expect(AsyncValue.lastKnown(loading)).toBe('a:1');
+    c.store.set(source, 'rome');
+    expect(c.read(derived)).toEqual(AsyncValue.loading('paris:1'));
   });
 
-  it('waiters on a dependency that fails receive its error', async () => {
-    const c = createContainer();
-    const derived = c.future(derivedProvider);
-    Source.next.reject(new Error('store unreadable'));
-    await expect(derived).rejects.toThrow('store unreadable');
+  it('tells each listener of each state once', async () => {
+    const { source, derived, loads } = derivedFromSource();
+    const c = start();
+    const seen: AsyncValue<string>[] = [];
+    c.listen(derived, (v) => seen.push(v));
+    loads[0]?.gate.resolve('1');
+    await flush();
+    c.store.set(source, 'rome');
+    loads[1]?.gate.resolve('2');
+    await flush();
+    expect(seen).toEqual([
+      AsyncValue.data('paris:1'),
+      AsyncValue.loading('paris:1'),
+      AsyncValue.data('rome:2'),
+    ]);
   });
 });
 
-describe('lifetimes', () => {
-  it('an auto-dispose provider is disposed when its last watcher leaves, and starts fresh', async () => {
-    const c = createContainer();
-    const stopA = c.listen(searchProvider, () => {});
-    const stopB = c.listen(searchProvider, () => {});
-    c.readNotifier(searchProvider).type('rom');
-    stopA();
+describe('the load started last wins', () => {
+  it('drops a load whose input changed, whichever ends first', async () => {
+    const { source, derived, loads } = derivedFromSource();
+    const c = start();
+    c.listen(derived, () => {});
+    c.store.set(source, 'rome');
+    c.store.set(source, 'oslo');
+    expect(loads.map((l) => l.input)).toEqual(['paris', 'rome', 'oslo']);
+    loads[2]?.gate.resolve('new');
     await flush();
-    expect(c.has(searchProvider)).toBe(true);
-    stopB();
+    loads[0]?.gate.resolve('old');
+    loads[1]?.gate.resolve('older');
     await flush();
-    expect(c.has(searchProvider)).toBe(false);
-    expect(Search.disposals).toBe(1);
-    expect(c.read(searchProvider)).toEqual(AsyncValue.data('empty'));
+    expect(c.read(derived)).toEqual(AsyncValue.data('oslo:new'));
+    await expect(c.future(derived)).resolves.toBe('oslo:new');
   });
 
-  it('an auto-dispose provider survives an unmount followed at once by a mount', async () => {
-    const c = createContainer();
-    c.listen(searchProvider, () => {})();
-    const stop = c.listen(searchProvider, () => {});
-    await flush();
-    expect(Search.disposals).toBe(0);
-    stop();
+  it('starts the load on the first read, not when the container is made', () => {
+    const { derived, loads } = derivedFromSource();
+    const c = start();
+    expect(loads).toHaveLength(0);
+    c.read(derived);
+    c.read(derived);
+    expect(loads).toHaveLength(1);
   });
+});
 
-  it('a kept provider is not disposed when unwatched', async () => {
-    const c = createContainer();
-    c.listen(counterProvider, () => {})();
-    await flush();
-    expect(c.has(counterProvider)).toBe(true);
-  });
-
-  it('a disposed container ignores late results, rejects waiters and refuses reads', async () => {
-    const c = createContainer();
-    const waiting = c.future(sourceProvider);
-    const notifier = c.readNotifier(sourceProvider);
-    c.dispose();
-    await expect(waiting).rejects.toThrow('source was disposed');
-    await notifier.set('late');
-    expect(() => c.read(sourceProvider)).toThrow('container was disposed');
-  });
-
-  it('value providers are made once per container; overrides replace them', () => {
+describe('containers', () => {
+  it('hold their own values; an override replaces a service in one container', () => {
     let made = 0;
-    const service = valueProvider('service', () => ({ id: ++made }));
-    const a = createContainer();
-    expect(a.read(service)).toBe(a.read(service));
-    expect(createContainer().read(service)).not.toBe(a.read(service));
+    const service = atomWithLazy(() => ({ id: ++made }));
+    const a = start();
+    expect(a.store.get(service)).toBe(a.store.get(service));
+    expect(made).toBe(1);
+    expect(start().store.get(service)).not.toBe(a.store.get(service));
     const fake = { id: -1 };
-    expect(createContainer({ overrides: [overrideValue(service, fake)] }).read(service)).toBe(fake);
+    expect(start({ overrides: [overrideValue(service, fake)] }).store.get(service)).toBe(fake);
   });
-});
 
-describe('the value set last wins', () => {
-  class Slow extends Notifier<string> {
-    static gate = deferred<string>();
-    build() {
-      return Slow.gate.promise;
-    }
-    choose(value: string) {
-      this.setData(value);
-    }
-  }
-  const slowProvider = notifierProvider<Slow, string>('slow', () => new Slow());
+  it('carry out operations and hand back their result', async () => {
+    const count = atom(1);
+    const add = atom(null, async (get, set, by: number) => {
+      set(count, get(count) + by);
+      return get(count);
+    });
+    const c = start();
+    await expect(c.run(add, 2)).resolves.toBe(3);
+    expect(c.read(count)).toEqual(AsyncValue.data(3));
+  });
 
-  it('an operation that sets a value while the build runs outranks the build that ends later', async () => {
-    Slow.gate = deferred<string>();
-    const c = createContainer();
-    c.read(slowProvider);
-    c.readNotifier(slowProvider).choose('chosen');
-    Slow.gate.resolve('stored');
-    await flush();
-    expect(c.read(slowProvider)).toEqual(AsyncValue.data('chosen'));
+  it('once disposed, stop their listeners and refuse reads', () => {
+    const value = atom(1);
+    const c = start();
+    const seen: AsyncValue<number>[] = [];
+    c.listen(value, (v) => seen.push(v));
+    c.dispose();
+    c.store.set(value, 2);
+    expect(seen).toEqual([]);
+    expect(c.disposed).toBe(true);
+    expect(() => c.read(value)).toThrow('The container was disposed');
   });
 });

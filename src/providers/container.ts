@@ -1,22 +1,32 @@
 /**
- * The provider container: the only module that knows the state library underneath.
+ * The provider container, on Jotai's own primitives: a container is a Jotai store, a provider is
+ * an atom, an operation is a write-only atom. This is the only module that imports Jotai.
  *
- * A provider is a recipe; a container holds at most one live instance of each provider, made on
- * first read. Two kinds exist:
- * - `valueProvider`: a plain value made once per container (services).
- * - `notifierProvider`: a notifier object per container whose `build` gives the value, sync or
- *   async. Its value is an `AsyncValue` (loading / data / error). Operations on the notifier
- *   replace the value. When a provider it watched changes, `build` runs again; only the latest
- *   build may set the value, an outdated build's result is dropped. With `autoDispose`, the
- *   instance is disposed once nothing watches it, and the next watcher gets a fresh one.
+ * Providers whose value arrives later hold a promise; Jotai re-runs a derived atom when an atom it
+ * read changes and keeps only the latest promise, so the load started last is the one that shows.
+ * `AsyncValue` is how screens and listeners see such a provider: loading (with the last value
+ * known), data or error.
  */
-import { atom, createStore, Provider as JotaiProvider, useAtomValue, type PrimitiveAtom } from 'jotai';
-import { createContext, createElement, useContext, useEffect, useReducer, type ReactNode } from 'react';
+import {
+  atom,
+  createStore,
+  Provider as JotaiProvider,
+  useAtomValue,
+  useSetAtom,
+  type Atom,
+  type PrimitiveAtom,
+  type WritableAtom,
+} from 'jotai';
+import { atomWithLazy, unwrap } from 'jotai/utils';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+
+export { atom, atomWithLazy };
+export type { Atom, PrimitiveAtom, WritableAtom };
 
 export type AsyncValue<T> =
   | { readonly status: 'loading'; readonly previous?: T }
   | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown; readonly previous?: T };
+  | { readonly status: 'error'; readonly error: unknown };
 
 export const AsyncValue = {
   loading<T>(previous?: T): AsyncValue<T> {
@@ -25,393 +35,167 @@ export const AsyncValue = {
   data<T>(value: T): AsyncValue<T> {
     return { status: 'data', value };
   },
-  error<T>(error: unknown, previous?: T): AsyncValue<T> {
-    return previous === undefined ? { status: 'error', error } : { status: 'error', error, previous };
+  error<T>(error: unknown): AsyncValue<T> {
+    return { status: 'error', error };
   },
   /** The settled value, or `undefined` while loading or failed. */
   valueOf<T>(v: AsyncValue<T>): T | undefined {
     return v.status === 'data' ? v.value : undefined;
   },
-  /** The settled value, else the last one known before the current loading or error. */
+  /** The settled value, else the last one known before the current loading. */
   lastKnown<T>(v: AsyncValue<T>): T | undefined {
-    return v.status === 'data' ? v.value : v.previous;
+    return v.status === 'data' ? v.value : v.status === 'loading' ? v.previous : undefined;
   },
 };
 
-/** What a provider's factory or a notifier's build can do with the container. */
-export interface Ref {
-  /** Reads a value provider, or a notifier provider's current `AsyncValue`, without watching. */
-  read<T>(provider: ValueProvider<T>): T;
-  read<T>(provider: NotifierProvider<Notifier<T>, T>): AsyncValue<T>;
-  /** Reads once and waits for the loaded value (rejects with the provider's error). */
-  future<T>(provider: NotifierProvider<Notifier<T>, T>): Promise<T>;
-  /** Like `future`, and builds this provider again whenever the watched one changes. */
-  watchFuture<T>(provider: NotifierProvider<Notifier<T>, T>): Promise<T>;
-  readNotifier<N extends Notifier<T>, T>(provider: NotifierProvider<N, T>): N;
-  /** Runs when this instance is disposed (or, for a notifier, before its next build). */
-  onDispose(callback: () => void): void;
-  readonly container: Container;
+/** Shared state whose value is there at once or arrives as a promise. */
+export type Provider<T> = Atom<T | Promise<T>>;
+
+/** An operation on shared state. */
+export type Action<Args extends unknown[], Result> = WritableAtom<unknown, Args, Result>;
+
+type Settled =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
+
+const settledPromises = new WeakMap<PromiseLike<unknown>, Settled>();
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
 }
-
-export interface ValueProvider<T> {
-  readonly kind: 'value';
-  readonly name: string;
-  readonly create: (ref: Ref) => T;
-}
-
-export interface NotifierProvider<N extends Notifier<T>, T> {
-  readonly kind: 'notifier';
-  readonly name: string;
-  readonly create: () => N;
-  readonly autoDispose: boolean;
-  /** Phantom field that carries T for inference; never set. */
-  readonly __value?: T;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- internal key type of the instance map
-type AnyNotifierProvider = NotifierProvider<Notifier<any>, any>;
-type AnyProvider = ValueProvider<unknown> | AnyNotifierProvider;
-
-export function valueProvider<T>(name: string, create: (ref: Ref) => T): ValueProvider<T> {
-  return { kind: 'value', name, create };
-}
-
-export function notifierProvider<N extends Notifier<T>, T>(
-  name: string,
-  create: () => N,
-  options: { autoDispose?: boolean } = {},
-): NotifierProvider<N, T> {
-  return { kind: 'notifier', name, create, autoDispose: options.autoDispose ?? false };
-}
-
-const BIND = Symbol('bind');
 
 /**
- * Base of every notifier. Subclasses implement `build` and offer operations that set `state`.
- * `state` may be set at any time; once the instance is disposed, sets are ignored.
+ * Remembers how a provider's promise settles, so that a read right after it settled (a reader
+ * that awaited it, say) sees the value rather than a loading state. Providers wrap the promises
+ * they hold in this as they make them.
  */
-export abstract class Notifier<T> {
-  private _instance: NotifierInstance<T> | undefined;
+export function tracked<T>(promise: Promise<T>): Promise<T> {
+  promise.then(
+    (value) => settledPromises.set(promise, { ok: true, value }),
+    (error: unknown) => settledPromises.set(promise, { ok: false, error }),
+  );
+  return promise;
+}
 
-  abstract build(ref: Ref): T | Promise<T>;
+const PENDING = Symbol('pending');
+type Pending<T> = { readonly [PENDING]: true; readonly previous: T | undefined };
 
-  [BIND](instance: NotifierInstance<T>): void {
-    this._instance = instance;
-  }
+function isPending<T>(value: T | Pending<T>): value is Pending<T> {
+  return typeof value === 'object' && value !== null && PENDING in value;
+}
 
-  private get instance(): NotifierInstance<T> {
-    if (!this._instance) throw new Error('Notifier used before its container made it');
-    return this._instance;
-  }
+function sameValue<T>(a: AsyncValue<T>, b: AsyncValue<T>): boolean {
+  if (a.status !== b.status) return false;
+  if (a.status === 'error' && b.status === 'error') return a.error === b.error;
+  return AsyncValue.lastKnown(a) === AsyncValue.lastKnown(b);
+}
 
-  protected get ref(): Ref {
-    return this.instance.ref;
-  }
+const asyncValues = new WeakMap<Provider<unknown>, Atom<AsyncValue<unknown>>>();
 
-  get state(): AsyncValue<T> {
-    return this.instance.get();
-  }
+/** The provider seen as loading / data / error; one atom per provider. */
+export function asyncValueOf<T>(provider: Provider<T>): Atom<AsyncValue<T>> {
+  const known = asyncValues.get(provider as Provider<unknown>);
+  if (known) return known as Atom<AsyncValue<T>>;
+  const settled = unwrap(provider as Atom<T | Promise<T>>, (previous?: T): Pending<T> => ({
+    [PENDING]: true,
+    previous,
+  }));
+  const value: Atom<AsyncValue<T>> = atom((get) => {
+    let next: AsyncValue<T>;
+    try {
+      const v = get(settled) as T | Pending<T>;
+      if (isPending(v)) {
+        const current = get(provider);
+        const known = isPromiseLike(current) ? settledPromises.get(current) : undefined;
+        if (known === undefined) next = AsyncValue.loading(v.previous);
+        else next = known.ok ? AsyncValue.data(known.value as T) : AsyncValue.error(known.error);
+      } else {
+        next = AsyncValue.data(v);
+      }
+    } catch (error) {
+      next = AsyncValue.error(error);
+    }
+    // The same state again is not a change: listeners hear of each state once.
+    let before: AsyncValue<T> | undefined;
+    try {
+      before = get(value);
+    } catch {
+      before = undefined;
+    }
+    return before !== undefined && sameValue(before, next) ? before : next;
+  });
+  asyncValues.set(provider as Provider<unknown>, value as Atom<AsyncValue<unknown>>);
+  return value;
+}
 
-  protected set state(next: AsyncValue<T>) {
-    this.instance.setByOperation(next);
-  }
+/** Replaces a service's value in one container (tests hand in fakes at platform seams). */
+export interface Override {
+  readonly atom: PrimitiveAtom<unknown>;
+  readonly value: unknown;
+}
 
-  /** True once the container dropped this notifier; late results should be dropped too. */
-  protected get disposed(): boolean {
-    return this.instance.disposed;
-  }
-
-  /** Sets loading, keeping the last known value for screens that show it meanwhile. */
-  protected setLoading(): void {
-    this.state = AsyncValue.loading(AsyncValue.lastKnown(this.state));
-  }
-
-  protected setData(value: T): void {
-    this.state = AsyncValue.data(value);
-  }
-
-  protected setError(error: unknown): void {
-    this.state = AsyncValue.error(error, AsyncValue.lastKnown(this.state));
-  }
+export function overrideValue<T>(target: PrimitiveAtom<T>, value: T): Override {
+  return { atom: target as PrimitiveAtom<unknown>, value };
 }
 
 type Store = ReturnType<typeof createStore>;
 
-class ValueInstance<T> {
-  readonly value: T;
-  private readonly disposers: (() => void)[] = [];
-  constructor(container: Container | null, provider: ValueProvider<T>, given?: T) {
-    this.value = container ? provider.create(container.refFor(this.disposers)) : (given as T);
-  }
-  static of<T>(value: T): ValueInstance<T> {
-    return new ValueInstance<T>(null, { kind: 'value', name: 'override', create: () => value }, value);
-  }
-  dispose(): void {
-    runAll(this.disposers.splice(0));
-  }
-}
-
-class NotifierInstance<T> {
-  readonly notifier: Notifier<T>;
-  readonly atom: PrimitiveAtom<AsyncValue<T>>;
-  disposed = false;
-  watchers = 0;
-  private generation = 0;
-  private operationSets = 0;
-  private buildDisposers: (() => void)[] = [];
-  private waiters: { resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
-  private current: Ref;
-
-  constructor(
-    private readonly container: Container,
-    readonly provider: NotifierProvider<Notifier<T>, T>,
-  ) {
-    this.atom = atom<AsyncValue<T>>(AsyncValue.loading<T>());
-    this.notifier = provider.create();
-    this.notifier[BIND](this);
-    this.current = container.refFor(this.buildDisposers, () => this.rebuild());
-    this.runBuild();
-  }
-
-  get ref(): Ref {
-    return this.current;
-  }
-
-  get(): AsyncValue<T> {
-    return this.container.store.get(this.atom);
-  }
-
-  /** An operation's value: it also outranks a build still running, since it was set later. */
-  setByOperation(next: AsyncValue<T>): void {
-    if (this.disposed) return;
-    this.operationSets += 1;
-    this.set(next);
-  }
-
-  set(next: AsyncValue<T>): void {
-    if (this.disposed) return;
-    this.container.store.set(this.atom, next);
-    if (next.status === 'data') {
-      for (const w of this.waiters.splice(0)) w.resolve(next.value);
-    } else if (next.status === 'error') {
-      for (const w of this.waiters.splice(0)) w.reject(next.error);
-    }
-  }
-
-  future(): Promise<T> {
-    const v = this.get();
-    if (v.status === 'data') return Promise.resolve(v.value);
-    if (v.status === 'error') return Promise.reject(v.error);
-    return new Promise<T>((resolve, reject) => this.waiters.push({ resolve, reject }));
-  }
-
-  private rebuild(): void {
-    if (this.disposed) return;
-    this.set(AsyncValue.loading(AsyncValue.lastKnown(this.get())));
-    this.runBuild();
-  }
-
-  private runBuild(): void {
-    runAll(this.buildDisposers.splice(0));
-    const generation = ++this.generation;
-    this.buildDisposers = [];
-    this.current = this.container.refFor(this.buildDisposers, () => this.rebuild());
-    const setsBefore = this.operationSets;
-    // The value set last wins: a newer build, or an operation that set a value meanwhile.
-    const isCurrent = () =>
-      !this.disposed && generation === this.generation && setsBefore === this.operationSets;
-    let result: T | Promise<T>;
-    try {
-      result = this.notifier.build(this.current);
-    } catch (error) {
-      this.set(AsyncValue.error(error));
-      return;
-    }
-    if (result instanceof Promise) {
-      result.then(
-        (value) => isCurrent() && this.set(AsyncValue.data(value)),
-        (error: unknown) =>
-          isCurrent() && this.set(AsyncValue.error(error, AsyncValue.lastKnown(this.get()))),
-      );
-    } else {
-      this.set(AsyncValue.data(result));
-    }
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    runAll(this.buildDisposers.splice(0));
-    const gone = new Error(`${this.provider.name} was disposed`);
-    for (const w of this.waiters.splice(0)) w.reject(gone);
-  }
-}
-
-function runAll(callbacks: (() => void)[]): void {
-  for (const cb of callbacks) {
-    try {
-      cb();
-    } catch {
-      // A failing disposer must not stop the others.
-    }
-  }
-}
-
-/** Replaces a value provider's value in one container (tests hand in fakes at platform seams). */
-export interface Override {
-  readonly provider: ValueProvider<unknown>;
-  readonly value: unknown;
-}
-
-export function overrideValue<T>(provider: ValueProvider<T>, value: T): Override {
-  return { provider: provider as ValueProvider<unknown>, value };
-}
-
-/** One provider container: a store plus the live provider instances. */
+/** One provider container: a Jotai store, and the listeners it has to stop when disposed. */
 export class Container {
   readonly store: Store = createStore();
-  private readonly values = new Map<ValueProvider<unknown>, ValueInstance<unknown>>();
-  private readonly overrides: ReadonlyMap<ValueProvider<unknown>, unknown>;
+  private readonly listeners = new Set<() => void>();
+  private isDisposed = false;
 
   constructor(overrides: readonly Override[] = []) {
-    this.overrides = new Map(overrides.map((o) => [o.provider, o.value]));
+    for (const { atom: target, value } of overrides) this.store.set(target, value);
   }
-  private readonly notifiers = new Map<AnyNotifierProvider, NotifierInstance<unknown>>();
-  private _disposed = false;
 
   get disposed(): boolean {
-    return this._disposed;
+    return this.isDisposed;
   }
 
-  /** Read once, without watching. */
-  read<T>(provider: ValueProvider<T>): T;
-  read<T>(provider: NotifierProvider<Notifier<T>, T>): AsyncValue<T>;
-  read(provider: AnyProvider): unknown {
-    return provider.kind === 'value'
-      ? this.valueInstance(provider).value
-      : this.notifierInstance(provider).get();
+  /** The provider's value now, read once without watching; a first read starts its load. */
+  read<T>(provider: Provider<T>): AsyncValue<T> {
+    this.assertLive();
+    return this.store.get(asyncValueOf(provider));
   }
 
-  readNotifier<N extends Notifier<T>, T>(provider: NotifierProvider<N, T>): N {
-    return this.notifierInstance(provider).notifier as N;
+  /** Waits for the provider's loaded value (rejects with its error). */
+  async future<T>(provider: Provider<T>): Promise<T> {
+    this.assertLive();
+    return await this.store.get(provider);
   }
 
-  /** Waits for the loaded value of a notifier provider. */
-  future<T>(provider: NotifierProvider<Notifier<T>, T>): Promise<T> {
-    return this.notifierInstance(provider).future();
+  /** Carries out an operation. */
+  run<Args extends unknown[], Result>(action: Action<Args, Result>, ...args: Args): Result {
+    this.assertLive();
+    return this.store.set(action, ...args);
   }
 
-  /** Calls `listener` on every change of the provider's value; keeps it alive while listening. */
-  listen<T>(provider: NotifierProvider<Notifier<T>, T>, listener: (next: AsyncValue<T>) => void): () => void {
-    const instance = this.notifierInstance(provider);
-    const release = this.retain(provider);
-    const unsubscribe = this.store.sub(instance.atom, () => listener(instance.get()));
-    return () => {
+  /** Calls `listener` on every change of the provider's state; watches it until stopped. */
+  listen<T>(provider: Provider<T>, listener: (next: AsyncValue<T>) => void): () => void {
+    this.assertLive();
+    const state = asyncValueOf(provider);
+    const unsubscribe = this.store.sub(state, () => listener(this.store.get(state)));
+    const stop = () => {
       unsubscribe();
-      release();
+      this.listeners.delete(stop);
     };
+    this.listeners.add(stop);
+    return stop;
   }
 
-  /** Counts a watcher; the returned function releases it. Auto-dispose providers go when none is left. */
-  retain(provider: AnyNotifierProvider): () => void {
-    const instance = this.notifierInstance(provider);
-    instance.watchers += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      instance.watchers -= 1;
-      if (provider.autoDispose && instance.watchers === 0) {
-        // Deferred, so an unmount followed at once by a mount (React's strict mode) keeps it.
-        setTimeout(() => {
-          if (instance.watchers === 0 && this.notifiers.get(provider) === instance) {
-            this.notifiers.delete(provider);
-            instance.dispose();
-          }
-        }, 0);
-      }
-    };
-  }
-
-  /** Whether a live instance of the provider exists (for tests of auto-disposal). */
-  has(provider: AnyProvider): boolean {
-    return provider.kind === 'value' ? this.values.has(provider) : this.notifiers.has(provider);
-  }
-
+  /** Stops every listener; loads still running end on their own and nobody hears of them. */
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
-    for (const instance of this.notifiers.values()) instance.dispose();
-    for (const instance of this.values.values()) instance.dispose();
-    this.notifiers.clear();
-    this.values.clear();
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    for (const stop of [...this.listeners]) stop();
   }
 
-  /** @internal the handle given to factories and builds. */
-  refFor(disposers: (() => void)[], onDependencyChange?: () => void): Ref {
-    const read = ((provider: AnyProvider) => this.read(provider as ValueProvider<unknown>)) as Ref['read'];
-    return {
-      container: this,
-      read,
-      future: (provider) => this.future(provider),
-      watchFuture: (provider) => {
-        if (onDependencyChange) {
-          const instance = this.notifierInstance(provider);
-          const release = this.retain(provider);
-          // The first settled value is the one this build waits for; only a later one rebuilds.
-          let known: AsyncValue<unknown> | undefined =
-            instance.get().status === 'loading' ? undefined : instance.get();
-          const unsubscribe = this.store.sub(instance.atom, () => {
-            const next = instance.get();
-            if (next.status === 'loading' || next === known) return;
-            if (known === undefined) {
-              known = next;
-              return;
-            }
-            onDependencyChange();
-          });
-          disposers.push(unsubscribe, release);
-        }
-        return this.future(provider);
-      },
-      readNotifier: (provider) => this.readNotifier(provider),
-      onDispose: (callback) => {
-        disposers.push(callback);
-      },
-    };
-  }
-
-  private valueInstance<T>(provider: ValueProvider<T>): ValueInstance<T> {
-    this.assertLive(provider.name);
-    let instance = this.values.get(provider as ValueProvider<unknown>) as ValueInstance<T> | undefined;
-    if (!instance) {
-      const key = provider as ValueProvider<unknown>;
-      instance = this.overrides.has(key)
-        ? ValueInstance.of(this.overrides.get(key) as T)
-        : new ValueInstance(this, provider);
-      this.values.set(provider as ValueProvider<unknown>, instance as ValueInstance<unknown>);
-    }
-    return instance;
-  }
-
-  /** @internal */
-  notifierInstance<T>(provider: NotifierProvider<Notifier<T>, T>): NotifierInstance<T> {
-    this.assertLive(provider.name);
-    const key = provider as unknown as AnyNotifierProvider;
-    let instance = this.notifiers.get(key) as NotifierInstance<T> | undefined;
-    if (!instance) {
-      instance = new NotifierInstance<T>(this, provider);
-      this.notifiers.set(key, instance as unknown as NotifierInstance<unknown>);
-    }
-    return instance;
-  }
-
-  private assertLive(name: string): void {
-    if (this._disposed) throw new Error(`Cannot read ${name}: the container was disposed`);
+  private assertLive(): void {
+    if (this.isDisposed) throw new Error('The container was disposed');
   }
 }
 
-/** The store factory: a new, empty container (overrides are for tests). */
 export function createContainer(options: { overrides?: readonly Override[] } = {}): Container {
   return new Container(options.overrides);
 }
@@ -433,38 +217,14 @@ export function useContainer(): Container {
   return container;
 }
 
-/**
- * Watches a notifier provider: re-renders on every change and keeps an auto-dispose provider
- * alive while mounted.
- */
-export function useProvider<T>(provider: NotifierProvider<Notifier<T>, T>): AsyncValue<T> {
-  const container = useContainer();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const instance = container.notifierInstance(provider);
-  useEffect(() => {
-    const release = container.retain(provider);
-    // The instance may have been replaced between render and effect (after an auto-dispose).
-    if (container.notifierInstance(provider) !== instance) bump();
-    return release;
-  }, [container, provider, instance]);
-  return useAtomValue(instance.atom, { store: container.store });
+/** Watches a provider: re-renders on every change of its state. */
+export function useAsyncValue<T>(provider: Provider<T>): AsyncValue<T> {
+  return useAtomValue(asyncValueOf(provider), { store: useContainer().store });
 }
 
-/** The notifier of a provider, for calling its operations. */
-export function useNotifier<N extends Notifier<T>, T>(provider: NotifierProvider<N, T>): N {
-  return useContainer().readNotifier(provider);
-}
-
-/** A value provider's value (services). */
-export function useValue<T>(provider: ValueProvider<T>): T {
-  return useContainer().read(provider);
-}
-
-/** Calls `listener` on each change of a provider's value while the component is mounted. */
-export function useProviderListener<T>(
-  provider: NotifierProvider<Notifier<T>, T>,
-  listener: (next: AsyncValue<T>) => void,
-): void {
-  const container = useContainer();
-  useEffect(() => container.listen(provider, listener), [container, provider, listener]);
+/** An operation, bound to this component's container. */
+export function useAction<Args extends unknown[], Result>(
+  action: Action<Args, Result>,
+): (...args: Args) => Result {
+  return useSetAtom(action, { store: useContainer().store });
 }

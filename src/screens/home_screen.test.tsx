@@ -12,12 +12,8 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppNavigator } from '../main/my_app';
 import { preferences } from '../platform/preferences';
 import { type Container } from '../providers/container';
-import {
-  locationPreferenceProvider,
-  SAVED_MANUAL_LOCATION_KEY,
-  USE_MANUAL_LOCATION_KEY,
-} from '../providers/preferences/location_provider';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { setManualLocation } from '../providers/preferences/location_provider';
+import { setUnit } from '../providers/preferences/temperature_unit_provider';
 import { loadOverrides } from '../test/load_overrides';
 import { renderWithContainer } from '../test/render';
 import { standinPerSuite } from '../test/standin_suite';
@@ -34,6 +30,7 @@ import {
   styleOf,
 } from '../test/screen_queries';
 import { homeColors } from '../theme/theme';
+import { persisted } from '../utils/persisted_schema';
 
 jest.setTimeout(30_000);
 
@@ -148,7 +145,7 @@ describe('HomeScreen', () => {
     const container = showHome();
     await findByText('WARMER');
     const before = await currentRequests();
-    await act(() => container.readNotifier(temperatureUnitProvider).setUnit('fahrenheit'));
+    await act(() => container.run(setUnit, 'fahrenheit'));
     await waitFor(() =>
       expect(headline().props['aria-label']).toBe('Warmer than yesterday: Today 57°F, yesterday 48°F'),
     );
@@ -175,8 +172,8 @@ describe('HomeScreen', () => {
 
   it('offers the way back to the device position while a manual place is in use', async () => {
     await pinParis(14, 9);
-    await preferences.setString(SAVED_MANUAL_LOCATION_KEY, 'London');
-    await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
+    await preferences.setString(persisted.savedManualLocation.key, 'London');
+    await preferences.setBool(persisted.useManualLocation.key, true);
     showHome();
     await waitFor(() => expect(getByTestId('location-name').children.join('')).toBe('LONDON'), {
       timeout: 15_000,
@@ -190,14 +187,14 @@ describe('HomeScreen', () => {
     await findByText('WARMER', 15_000);
     expect(getByTestId('location-name').children.join('')).toBe('PARIS');
     expect(queryByTestId('current-location-button')).toBeNull();
-    expect(await preferences.getBool(USE_MANUAL_LOCATION_KEY)).toBe(false);
+    expect(await preferences.getBool(persisted.useManualLocation.key)).toBe(false);
   });
 
   it('offers no way back for a manual place that is an empty text', async () => {
     await pinParis(14, 9);
     const container = showHome();
     await findByText('WARMER');
-    await act(() => container.readNotifier(locationPreferenceProvider).setManualLocation(''));
+    await act(() => container.run(setManualLocation, ''));
     await findByText('WARMER');
     expect(queryByTestId('current-location-button')).toBeNull();
   });

@@ -4,9 +4,9 @@
  * background. It shows the loading, error or weather view of `weatherProvider`, and publishes
  * the home-screen widget records.
  */
-import { MaterialIcons } from '../theme/icons';
+import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,86 +21,86 @@ import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
-import type { RootStackParamList } from '../main/navigation_types';
-import { AsyncValue, useNotifier, useProvider } from '../providers/container';
-import { locationPreferenceProvider } from '../providers/preferences/location_provider';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
 import {
-  weatherError,
-  type WeatherData,
-  type WeatherError,
-  type WeatherState,
-} from '../providers/state/weather_state';
-import { weatherProvider } from '../providers/weather/weather_provider';
+  locationPreferenceProvider,
+  switchToCurrentLocation,
+} from '../providers/preferences/location_provider';
+import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { weatherError, type WeatherError, type WeatherState } from '../providers/state/weather_state';
+import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
 import { getLocalizedAltText, getLocalizedComparisonText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import type { ComparisonKind } from '../weather/comparison';
+import { WeatherFailure } from '../weather/weather_failure';
+import type { WeatherReport } from '../weather/weather_report';
 import { useWidgetPublishing } from '../widgets/use_widget_publishing';
+import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Default Unicode upper-casing, the same in every locale (no Turkish dotted I). */
 const caps = (text: string) => text.toUpperCase();
 
-/** The mood of the last weather the screen knows, read without watching: neutral without data. */
-export function _getWeatherMood(weather: AsyncValue<WeatherState>): WeatherMood {
+/** The mood of the last weather the screen knows: neutral without data. */
+export function weatherMoodOf(weather: AsyncValue<WeatherState>): WeatherMood {
   const known = AsyncValue.lastKnown(weather);
-  return known?.kind === 'WeatherData' ? moodOf(known.comparisonWord) : WeatherMood.neutral;
+  return known?.kind === 'WeatherData' ? moodOf(known.report.comparison.kind) : WeatherMood.neutral;
 }
 
-/** The word's colour follows the untranslated word, so it never depends on the language. */
-export function comparisonColor(word: string): string {
-  switch (word) {
-    case 'As Same':
-      return homeColors.same;
-    case 'Warmer':
-      return homeColors.warmer;
-    case 'Colder':
-      return homeColors.colder;
-    default:
-      return colors.white;
-  }
-}
+const COMPARISON_COLORS: Readonly<Record<ComparisonKind, string>> = {
+  same: homeColors.same,
+  warmer: homeColors.warmer,
+  colder: homeColors.colder,
+};
 
 /** The headline as one spoken sentence, in the catalogue's words and the display unit. */
-export function headlineSentence(l10n: AppLocalizations, data: WeatherData, unit: TemperatureUnit): string {
-  const word = getLocalizedComparisonText(l10n, data.comparisonWord);
-  const joining = getLocalizedAltText(l10n, data.joiningWord);
-  const today = TemperatureUnitUtil.formatTemperature(data.todayTemperature, unit);
-  const yesterday = TemperatureUnitUtil.formatTemperature(data.yesterdayTemperature, unit);
+export function headlineSentence(
+  l10n: AppLocalizations,
+  report: WeatherReport,
+  unit: TemperatureUnit,
+): string {
+  const word = getLocalizedComparisonText(l10n, report.comparison.kind);
+  const joining = getLocalizedAltText(l10n, report.comparison.joining);
+  const today = TemperatureUnitUtil.formatTemperature(report.todayTemperature, unit);
+  const yesterday = TemperatureUnitUtil.formatTemperature(report.yesterdayTemperature, unit);
   return `${word} ${joining} ${l10n.yesterday}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
 }
 
 export function HomeScreen({ navigation }: Props) {
   const l10n = useAppLocalizations();
-  const weather = useProvider(weatherProvider);
-  const unitValue = useProvider(temperatureUnitProvider);
-  const manualValue = useProvider(locationPreferenceProvider);
+  const weather = useAsyncValue(weatherProvider);
+  const unitValue = useAsyncValue(temperatureUnitProvider);
+  const manualValue = useAsyncValue(locationPreferenceProvider);
   useWidgetPublishing(l10n);
 
   const unit = AsyncValue.lastKnown(unitValue) ?? TemperatureUnit.celsius;
   const manualLocation = AsyncValue.lastKnown(manualValue);
 
   // A reload shows the loading view, never the previous data.
-  if (weather.status === 'loading') return _buildLoadingView(l10n);
-  if (weather.status === 'error') return <ErrorView error={weatherError(String(weather.error))} />;
+  if (weather.status === 'loading') return <LoadingView />;
+  if (weather.status === 'error') {
+    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} />;
+  }
   if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} />;
+  const mood = weatherMoodOf(weather);
   return (
     <WeatherView
-      data={weather.value}
+      report={weather.value.report}
       unit={unit}
       manualLocation={manualLocation}
-      mood={_getWeatherMood(weather)}
-      onOpenSettings={() => navigation.navigate('Settings', { mood: _getWeatherMood(weather) })}
+      mood={mood}
+      onOpenSettings={() => navigation.navigate('Settings', { mood })}
     />
   );
 }
 
-function _buildLoadingView(l10n: AppLocalizations | undefined) {
+function LoadingView() {
+  const l10n = useAppLocalizations();
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
       <View
@@ -118,9 +118,9 @@ function _buildLoadingView(l10n: AppLocalizations | undefined) {
 
 function ErrorView({ error }: { error: WeatherError }) {
   const l10n = useAppLocalizations();
-  const weather = useNotifier(weatherProvider);
+  const refresh = useAction(refreshWeather);
   const retry = () => {
-    weather.refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
+    refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
   };
   const tryAgain = caps(l10n?.tryAgain ?? 'Try Again');
   return (
@@ -153,14 +153,14 @@ function ErrorView({ error }: { error: WeatherError }) {
 }
 
 interface WeatherViewProps {
-  data: WeatherData;
+  report: WeatherReport;
   unit: TemperatureUnit;
   manualLocation: string | undefined;
   mood: WeatherMood;
   onOpenSettings: () => void;
 }
 
-function WeatherView({ data, unit, manualLocation, mood, onOpenSettings }: WeatherViewProps) {
+function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: WeatherViewProps) {
   return (
     <DynamicBackgroundWrapper mood={mood}>
       <SafeAreaView style={styles.flex} edges={['top', 'left', 'right']}>
@@ -172,20 +172,16 @@ function WeatherView({ data, unit, manualLocation, mood, onOpenSettings }: Weath
           showsVerticalScrollIndicator={false}
         >
           <NavSection
-            locationName={data.locationName}
+            locationName={report.place.label}
             manualLocation={manualLocation}
             onOpenSettings={onOpenSettings}
           />
-          <MainSection data={data} unit={unit} />
+          <MainSection report={report} unit={unit} />
           <Divider />
           <AfterFirstFrame>
-            <DayPartForecastSection dayPartMap={data.dayPartMap} unit={unit} />
+            <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
             <View style={styles.cards}>
-              <WeatherInfoCardsWidget
-                currentData={data.currentData}
-                forecastData={data.forecastData}
-                unit={unit}
-              />
+              <WeatherInfoCardsWidget details={report.details} unit={unit} />
             </View>
           </AfterFirstFrame>
         </ScrollView>
@@ -204,11 +200,9 @@ function NavSection({
   onOpenSettings: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const locationPreference = useNotifier(locationPreferenceProvider);
+  const switchToDevice = useAction(switchToCurrentLocation);
   const useDevice = () => {
-    locationPreference
-      .useCurrentLocation()
-      .catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+    switchToDevice().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
   };
   return (
     <View style={styles.nav}>
@@ -304,28 +298,29 @@ function ComparisonWord({ word, color }: { word: string; color: string }) {
   );
 }
 
-function MainSection({ data, unit }: { data: WeatherData; unit: TemperatureUnit }) {
+function MainSection({ report, unit }: { report: WeatherReport; unit: TemperatureUnit }) {
   const l10n = useAppLocalizations();
   // The headline needs the catalogue, which the root always provides.
   const catalogue = l10n as AppLocalizations;
-  const word = caps(getLocalizedComparisonText(catalogue, data.comparisonWord));
-  const joining = caps(`${getLocalizedAltText(catalogue, data.joiningWord)} ${catalogue.yesterday}`);
+  const { comparison } = report;
+  const word = caps(getLocalizedComparisonText(catalogue, comparison.kind));
+  const joining = caps(`${getLocalizedAltText(catalogue, comparison.joining)} ${catalogue.yesterday}`);
   return (
     <View
       style={styles.main}
       testID="headline"
       accessible
       accessibilityRole="header"
-      accessibilityLabel={headlineSentence(catalogue, data, unit)}
+      accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
-      <ComparisonWord word={word} color={comparisonColor(data.comparisonWord)} />
+      <ComparisonWord word={word} color={COMPARISON_COLORS[comparison.kind]} />
       <AppText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
         {joining}
       </AppText>
       <View style={styles.comparison}>
         <TemperatureComparisonWidget
-          todayTemperature={data.todayTemperature}
-          yesterdayTemperature={data.yesterdayTemperature}
+          todayTemperature={report.todayTemperature}
+          yesterdayTemperature={report.yesterdayTemperature}
           unit={unit}
         />
       </View>

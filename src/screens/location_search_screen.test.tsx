@@ -6,15 +6,11 @@ import { waitFor } from '@testing-library/react-native';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { FakeGeocoding, type FakePlace } from '../platform/fake_geocoding';
-import { FakeGeolocation } from '../platform/fake_geolocation';
+import { FakeGeocoding, type FakePlace } from '../test/fake_geocoding';
+import { FakeGeolocation } from '../test/fake_geolocation';
 import { preferences } from '../platform/preferences';
 import { overrideValue } from '../providers/container';
-import {
-  locationPreferenceProvider,
-  SAVED_MANUAL_LOCATION_KEY,
-  USE_MANUAL_LOCATION_KEY,
-} from '../providers/preferences/location_provider';
+import { locationPreferenceProvider } from '../providers/preferences/location_provider';
 import { locationServiceProvider } from '../providers/services/location_service_provider';
 import { LocationService } from '../services/location_service';
 import { HOME_PAGE_TEXT, renderScreenStack } from '../test/screen_stack';
@@ -32,6 +28,7 @@ import {
   queryByTestId,
 } from '../test/web_queries';
 import { WeatherMood } from '../theme/weather_mood';
+import { persisted } from '../utils/persisted_schema';
 
 installTestConfig();
 
@@ -189,8 +186,8 @@ describe('result cards', () => {
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     expect(getByText(HOME_PAGE_TEXT)).toBeTruthy();
-    await expect(preferences.getString(SAVED_MANUAL_LOCATION_KEY)).resolves.toBe('Rome, Italy');
-    await expect(preferences.getBool(USE_MANUAL_LOCATION_KEY)).resolves.toBe(true);
+    await expect(preferences.getString(persisted.savedManualLocation.key)).resolves.toBe('Rome, Italy');
+    await expect(preferences.getBool(persisted.useManualLocation.key)).resolves.toBe(true);
     expect(container.read(locationPreferenceProvider)).toEqual({ status: 'data', value: 'Rome, Italy' });
   });
 
@@ -207,6 +204,6 @@ describe('result cards', () => {
     const { navigation } = await openSearch();
     await press(getByTestId('search-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Settings'));
-    await expect(preferences.getBool(USE_MANUAL_LOCATION_KEY)).resolves.toBeUndefined();
+    await expect(preferences.getBool(persisted.useManualLocation.key)).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 /** The place search: type a city or country, pick a result, and the weather follows that place. */
-import { MaterialIcons } from '../theme/icons';
+import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,22 +20,24 @@ import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
-import type { RootStackParamList } from '../main/navigation_types';
-import { useNotifier, useProvider } from '../providers/container';
-import { locationPreferenceProvider } from '../providers/preferences/location_provider';
-import { locationSearchProvider } from '../providers/search/location_search_provider';
+import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
+import { setManualLocation } from '../providers/preferences/location_provider';
+import {
+  clearSearch,
+  locationSearchProvider,
+  searchLocations,
+} from '../providers/search/location_search_provider';
 import type { LocationSearchState } from '../providers/state/location_search_state';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
+import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
-import { moodParam } from './setting_screen';
+import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 /** The type line of a label: its parts split at ", " decide between city, region and location. */
-function _getLocationType(label: string, l10n: AppLocalizations | undefined): string {
+function locationType(label: string, l10n: AppLocalizations | undefined): string {
   const parts = label.split(', ');
   if (parts.length >= 3) return l10n?.city ?? 'City';
   if (parts.length === 2) {
@@ -47,10 +49,11 @@ function _getLocationType(label: string, l10n: AppLocalizations | undefined): st
 export function LocationSearchScreen({ navigation, route }: Props) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const mood = moodParam(route.params?.mood);
-  const state = useProvider(locationSearchProvider);
-  const search = useNotifier(locationSearchProvider);
-  const locationPreference = useNotifier(locationPreferenceProvider);
+  const mood = parseWeatherMood(route.params?.mood);
+  const state = useAsyncValue(locationSearchProvider);
+  const search = useAction(searchLocations);
+  const clear = useAction(clearSearch);
+  const chooseLocation = useAction(setManualLocation);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
   const firstResult = useRef<View>(null);
@@ -65,12 +68,12 @@ export function LocationSearchScreen({ navigation, route }: Props) {
 
   const onChangeText = (next: string) => {
     setText(next);
-    search.searchLocations(next);
+    search(next);
   };
 
   const onClear = () => {
     setText('');
-    search.clear();
+    clear();
     field.current?.focus();
   };
 
@@ -83,7 +86,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
     if (!mounted.current) return;
     try {
       // Stored as the search wrote it, not in the capitals it is shown in.
-      await locationPreference.setManualLocation(label);
+      await chooseLocation(label);
     } catch (error) {
       appLogger.error('❌ Could not store the manual location:', error);
       return;
@@ -91,7 +94,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
     if (mounted.current) navigation.popToTop();
   };
 
-  const value = state.status === 'data' ? state.value : undefined;
+  const value = AsyncValue.valueOf(state);
 
   return (
     <DynamicBackground mood={mood}>
@@ -217,7 +220,7 @@ function LocationItem({
   onChoose: (label: string) => void;
   itemRef: RefObject<View | null> | undefined;
 }) {
-  const type = label.includes(',') ? _getLocationType(label, l10n).toUpperCase() : undefined;
+  const type = label.includes(',') ? locationType(label, l10n).toUpperCase() : undefined;
   const shown = label.toUpperCase();
   return (
     <Pressable

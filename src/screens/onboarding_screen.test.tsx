@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { FakeGeolocation } from '../platform/fake_geolocation';
+import { FakeGeolocation } from '../test/fake_geolocation';
 import type { LocationPermission } from '../platform/geolocation_types';
 import type { Links } from '../platform/links';
 import { preferences } from '../platform/preferences';
@@ -21,7 +21,8 @@ import {
 } from '../test/screen_queries';
 import { clearStorage } from '../test/storage';
 import { AppFontContext } from '../theme/app_font';
-import { HAS_COMPLETED_ONBOARDING_KEY, OnboardingScreen } from './onboarding_screen';
+import { OnboardingScreen } from './onboarding_screen';
+import { persisted } from '../utils/persisted_schema';
 
 /** The app's settings page cannot open here: the seam only records that it was asked to. */
 class RecordingLinks implements Links {
@@ -151,10 +152,10 @@ describe('OnboardingScreen', () => {
     await settle();
     if (completes) {
       await waitFor(() => expect(shown.onComplete).toHaveBeenCalledTimes(1));
-      expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBe(true);
+      expect(await preferences.getBool(persisted.hasCompletedOnboarding.key)).toBe(true);
     } else {
       expect(shown.onComplete).not.toHaveBeenCalled();
-      expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBeUndefined();
+      expect(await preferences.getBool(persisted.hasCompletedOnboarding.key)).toBeUndefined();
       // Still on the permission page, the button enabled again.
       expect(getByTestId('onboarding-permission')).toBeTruthy();
     }
@@ -216,7 +217,7 @@ describe('OnboardingScreen', () => {
     } finally {
       setItem.mockRestore();
     }
-    expect(await preferences.getBool(HAS_COMPLETED_ONBOARDING_KEY)).toBeUndefined();
+    expect(await preferences.getBool(persisted.hasCompletedOnboarding.key)).toBeUndefined();
   });
 
   it('falls back to fixed English texts without a catalogue', async () => {

@@ -16,13 +16,11 @@ import { useAppLocalizations } from '../l10n/l10n_context';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
-import { preferences } from '../platform/preferences';
 import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
 import { AppText } from '../theme/app_font';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
-
-export const HAS_COMPLETED_ONBOARDING_KEY = 'has_completed_onboarding';
+import { persisted } from '../utils/persisted_schema';
 
 export interface OnboardingScreenProps {
   readonly onComplete: () => void;
@@ -82,17 +80,17 @@ export function OnboardingScreen({
     };
   }, []);
 
-  const _nextPage = () => setPageIndex((index) => Math.min(index + 1, 1));
+  const nextPage = () => setPageIndex((index) => Math.min(index + 1, 1));
 
-  const _markOnboardingComplete = useCallback(async () => {
-    await preferences.setBool(HAS_COMPLETED_ONBOARDING_KEY, true);
+  const markOnboardingComplete = useCallback(async () => {
+    await persisted.hasCompletedOnboarding.write(true);
     onComplete();
   }, [onComplete]);
 
-  const _requestLocationPermission = async () => {
+  const requestLocationPermission = async () => {
     setRequesting(true);
     const finish = () => {
-      _markOnboardingComplete().catch((error: unknown) =>
+      markOnboardingComplete().catch((error: unknown) =>
         appLogger.error('❌ Could not store that onboarding is complete: ', error),
       );
     };
@@ -179,7 +177,7 @@ export function OnboardingScreen({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ busy: requesting }}
-          onPress={() => (pageIndex === 0 ? _nextPage() : void _requestLocationPermission())}
+          onPress={() => (pageIndex === 0 ? nextPage() : void requestLocationPermission())}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           {requesting ? (

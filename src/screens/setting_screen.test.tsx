@@ -9,7 +9,7 @@ import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { links } from '../platform/links';
 import { preferences } from '../platform/preferences';
-import { fontPreferenceProvider, SELECTED_FONT_FAMILY_KEY } from '../providers/preferences/font_provider';
+import { fontPreferenceProvider } from '../providers/preferences/font_provider';
 import { HOME_PAGE_TEXT, renderScreenStack } from '../test/screen_stack';
 import { TEST_CONFIG, installTestConfig } from '../test/test_config';
 import { clearStorage } from '../test/storage';
@@ -26,6 +26,7 @@ import {
 import { WeatherMood } from '../theme/weather_mood';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { featureRequestLink, ratingLink } from './setting_screen';
+import { persisted } from '../utils/persisted_schema';
 
 const CONTACT = TEST_CONFIG.contactEmail;
 const APP_ID = TEST_CONFIG.appId;
@@ -140,18 +141,18 @@ describe('font drop-down', () => {
       expect(styleOf(getByText('LED3', getByTestId('font-dropdown'))).fontFamily).toBe('LED3'),
     );
     expect(queryByTestId('font-menu')).toBeUndefined();
-    await expect(preferences.getString(SELECTED_FONT_FAMILY_KEY)).resolves.toBe('LED3');
+    await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED3');
     expect(container.read(fontPreferenceProvider)).toEqual({ status: 'data', value: 'LED3' });
   });
 
   it('shows the stored family, and closing the menu without a choice changes nothing', async () => {
-    await preferences.setString(SELECTED_FONT_FAMILY_KEY, 'LED5');
+    await preferences.setString(persisted.selectedFontFamily.key, 'LED5');
     await openSettings();
     await waitFor(() => expect(queryByText('LED5', getByTestId('font-dropdown'))).toBeDefined());
     await press(getByTestId('font-dropdown'));
     await press(getByLabel('Close font menu'));
     expect(queryByTestId('font-menu')).toBeUndefined();
-    await expect(preferences.getString(SELECTED_FONT_FAMILY_KEY)).resolves.toBe('LED5');
+    await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED5');
   });
 });
 

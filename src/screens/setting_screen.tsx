@@ -1,7 +1,7 @@
 /** The settings page over home: unit, font, manual location and the two outgoing links. */
-import { MaterialIcons } from '../theme/icons';
+import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,27 +11,21 @@ import { DynamicBackground } from '../components/dynamic_background';
 import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
-import type { RootStackParamList } from '../main/navigation_types';
 import { links } from '../platform/links';
-import { AsyncValue, useNotifier, useProvider } from '../providers/container';
+import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
 import {
   DEFAULT_FONT_FAMILY,
   FONT_FAMILIES,
   fontPreferenceProvider,
+  setFontFamily,
 } from '../providers/preferences/font_provider';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
-import { WeatherMood } from '../theme/weather_mood';
+import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
+import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** A mood that arrived through a web address may be anything: only the three known ones count. */
-export function moodParam(value: unknown): WeatherMood {
-  return value === WeatherMood.warmer || value === WeatherMood.colder ? value : WeatherMood.neutral;
-}
 
 export function featureRequestLink(contactEmail: string): string {
   return `mailto:${contactEmail}`;
@@ -44,7 +38,8 @@ export function ratingLink(appId: string): string {
 export function SettingScreen({ navigation, route }: Props) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const mood = moodParam(route.params?.mood);
+  // A mood that arrived through a web address may be anything.
+  const mood = parseWeatherMood(route.params?.mood);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [fontMenu, setFontMenu] = useState<Anchor | undefined>(undefined);
   const page = useRef<View>(null);
@@ -52,7 +47,7 @@ export function SettingScreen({ navigation, route }: Props) {
   const requestLink = featureRequestLink(config.contactEmail);
   const storeLink = ratingLink(config.appId);
 
-  const _launchUrl = async (link: string, whenNoApp: string) => {
+  const launchUrl = async (link: string, whenNoApp: string) => {
     setNotice(undefined);
     try {
       if (await links.openUrl(link)) return;
@@ -116,7 +111,7 @@ export function SettingScreen({ navigation, route }: Props) {
               title={l10n?.requestsTitle ?? 'REQUEST FEATURE'}
               subtitle={l10n?.requestsSubtitle ?? 'SUGGEST NEW FEATURES'}
               onPress={() =>
-                void _launchUrl(
+                void launchUrl(
                   requestLink,
                   `No mail app can open this link. Write to ${config.contactEmail}.`,
                 )
@@ -129,9 +124,7 @@ export function SettingScreen({ navigation, route }: Props) {
               tint={accentColors.purple}
               title={l10n?.rateUsTitle ?? 'RATE US'}
               subtitle={l10n?.rateUsSubtitle ?? 'SUPPORT DEVELOPMENT'}
-              onPress={() =>
-                void _launchUrl(storeLink, `No app can open the store page. Visit ${storeLink}.`)
-              }
+              onPress={() => void launchUrl(storeLink, `No app can open the store page. Visit ${storeLink}.`)}
             />
           </FrostedGlassPanel>
           {notice !== undefined ? (
@@ -243,7 +236,7 @@ function FontDropdown({
   expanded: boolean;
   page: RefObject<View | null>;
 }) {
-  const font = useProvider(fontPreferenceProvider);
+  const font = useAsyncValue(fontPreferenceProvider);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
   const control = useRef<View>(null);
   return (
@@ -267,13 +260,13 @@ function FontDropdown({
  * each family written in its own face. A tap beside it closes it without a choice.
  */
 function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
-  const font = useProvider(fontPreferenceProvider);
-  const notifier = useNotifier(fontPreferenceProvider);
+  const font = useAsyncValue(fontPreferenceProvider);
+  const chooseFamily = useAction(setFontFamily);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
 
   const choose = (family: string) => {
     close();
-    notifier.setFontFamily(family).catch((error: unknown) => {
+    chooseFamily(family).catch((error: unknown) => {
       appLogger.warning('⚠️ Could not store the font family:', error);
     });
   };

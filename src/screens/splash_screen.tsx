@@ -27,8 +27,8 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
     hideSystemBars().catch(() => {
       // Immersive mode is a nicety; the splash goes on with the bars shown.
     });
-    const _timer = setTimeout(() => complete(), motion.splashMs);
-    return () => clearTimeout(_timer);
+    const timer = setTimeout(() => complete(), motion.splashMs);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

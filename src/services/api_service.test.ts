@@ -1,9 +1,11 @@
 /** The weather client over real HTTP against the stand-in. */
 import type { Fault, FaultEndpoint } from '../../standin/control_client';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
-import { ApiServiceException, forecastDate, historyDate, MAX_CACHE_BYTES, WeatherAPI } from './api_service';
-import { readList, readNumber } from './weather_documents';
-import { closedPortUrl, startWeatherStandin, type WeatherStandin } from './weather_standin_fixture';
+import { forecastDate, historyDate } from '../weather/dates';
+import type { WeatherFailure } from '../weather/weather_failure';
+import { readList, readNumber } from '../weather/weather_documents';
+import { ApiServiceException, MAX_CACHE_BYTES, WeatherAPI } from './api_service';
+import { closedPortUrl, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 
 const BERLIN = '52.52,13.405';
 
@@ -114,12 +116,16 @@ describe('retry of time-outs and server errors', () => {
   it.each<[string, Fault]>([
     ['a server error', { status: 500 }],
     ['a time-out', { delayMs: 1_000 }],
-  ])('retries %s exactly once, then fails as an unknown error', async (_name, fault) => {
+  ])('retries %s exactly once, then fails as an unknown error of its own kind', async (_name, fault) => {
     await standin.control.setFault('current', fault);
     const api = WeatherAPI.createIsolated({ timeouts: { connect: 200, receive: 200 } });
     const error = await failureOf(api.getTodaysWeather(key, BERLIN));
     expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
     expect(error.code).toBeUndefined();
+    // The message says only that the retry failed; the kind is the retried request's own.
+    expect(error.failure).toEqual(
+      'status' in fault ? { kind: 'service', status: 500, serviceCode: 9999 } : { kind: 'timeout' },
+    );
     expect(await requestsTo('/v1/current.json')).toHaveLength(2);
   });
 
@@ -133,14 +139,30 @@ describe('retry of time-outs and server errors', () => {
 });
 
 describe('failures', () => {
-  it.each<[string, FaultEndpoint, Fault, string, number | undefined]>([
-    ['400', 'current', { status: 400 }, 'Error fetching current weather data: Bad response (400)', 400],
+  it.each<[string, FaultEndpoint, Fault, string, number | undefined, WeatherFailure]>([
+    [
+      '400',
+      'current',
+      { status: 400, body: { error: { code: 1006, message: 'No matching location found.' } } },
+      'Error fetching current weather data: Bad response (400)',
+      400,
+      { kind: 'service', status: 400, serviceCode: 1006 },
+    ],
     [
       '401 for a bad key',
       'forecast',
-      { status: 401 },
+      { status: 401, body: { error: { code: 2006, message: 'API key is invalid.' } } },
       'Error fetching forecast weather data: Bad response (401)',
       401,
+      { kind: 'service', status: 401, serviceCode: 2006 },
+    ],
+    [
+      '403 without an error body',
+      'current',
+      { status: 403, rawBody: 'Forbidden' },
+      'Error fetching current weather data: Bad response (403)',
+      403,
+      { kind: 'service', status: 403, serviceCode: undefined },
     ],
     [
       'a connection reset',
@@ -148,6 +170,7 @@ describe('failures', () => {
       { reset: true },
       'Error fetching current weather data: Connection error',
       undefined,
+      { kind: 'network' },
     ],
     [
       '204',
@@ -155,6 +178,7 @@ describe('failures', () => {
       { noContent: true },
       'Unexpected error fetching current weather data: ApiServiceException: Failed to load current weather data (Code: 204)',
       undefined,
+      { kind: 'badDocument' },
     ],
     [
       '204 for the history',
@@ -162,6 +186,7 @@ describe('failures', () => {
       { noContent: true },
       'Unexpected error fetching history weather data: ApiServiceException: Failed to load historical weather data (Code: 204)',
       undefined,
+      { kind: 'badDocument' },
     ],
     [
       'a 201 answer',
@@ -169,8 +194,9 @@ describe('failures', () => {
       { status: 201, body: {} },
       'Unexpected error fetching forecast weather data: ApiServiceException: Failed to load forecast weather data (Code: 201)',
       undefined,
+      { kind: 'badDocument' },
     ],
-  ])('%s is reported without a retry', async (_name, endpoint, fault, message, code) => {
+  ])('%s is reported without a retry', async (_name, endpoint, fault, message, code, failure) => {
     await standin.control.setFault(endpoint, fault);
     const api = WeatherAPI.createIsolated();
     const call = {
@@ -181,6 +207,7 @@ describe('failures', () => {
     const error = await failureOf(call(key, BERLIN));
     expect(error.errorMessage).toBe(message);
     expect(error.code).toBe(code);
+    expect(error.failure).toEqual(failure);
     expect(String(error)).not.toContain(key);
     expect(await standin.control.log()).toHaveLength(1);
   });
@@ -195,6 +222,7 @@ describe('failures', () => {
       /^Unexpected error fetching current weather data: TypeError: The response body is not a JSON object/,
     );
     expect(error.code).toBeUndefined();
+    expect(error.failure).toEqual({ kind: 'badDocument' });
   });
 
   it('reports a closed port as a connection error, at once and without a retry', async () => {
@@ -203,6 +231,7 @@ describe('failures', () => {
     const error = await failureOf(api.getTodaysWeather(key, BERLIN));
     expect(error.errorMessage).toBe('Error fetching current weather data: Connection error');
     expect(error.code).toBeUndefined();
+    expect(error.failure).toEqual({ kind: 'network' });
     expect(Date.now() - started).toBeLessThan(800);
   });
 

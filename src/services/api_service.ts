@@ -14,24 +14,27 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildStorage, setupCache, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
-// lightFormat: the same patterns for numeric dates, without the locale data that format carries.
-import { lightFormat } from 'date-fns/lightFormat';
-
 import { getConfig } from '../config';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
-import { isJsonMap, readOptional, readOptionalList, realText, type JsonMap } from './weather_documents';
+import { forecastLacksHours, historyShape } from '../weather/document_checks';
+import { weatherRequest, type WeatherEndpoint, type WeatherRequest } from '../weather/requests';
+import { serviceErrorCode, WeatherFailure } from '../weather/weather_failure';
+import { isJsonMap, type JsonMap } from '../weather/weather_documents';
 
 export class ApiServiceException extends Error {
   readonly errorMessage: string;
   readonly code: number | undefined;
+  /** The kind of failure, for a sentence of the user's language; the texts above stay exact. */
+  readonly failure: WeatherFailure;
 
-  constructor(errorMessage: string, code?: number) {
+  constructor(errorMessage: string, code?: number, failure: WeatherFailure = WeatherFailure.unknown) {
     // Texts may quote URLs or causes; a key never leaves the client.
     const masked = redact(errorMessage);
     super(code === undefined ? masked : `${masked} (Code: ${code})`);
     this.name = 'ApiServiceException';
     this.errorMessage = masked;
     this.code = code;
+    this.failure = failure;
   }
 
   override toString(): string {
@@ -55,9 +58,6 @@ export const MAX_CACHE_ENTRY_BYTES = 512_000;
 const CACHE_MAX_STALE_MS = 86_400_000;
 const SPACING_MS = 300;
 const RETRY_DELAY_MS = 800;
-const HISTORY_OFFSET_MS = 172_800_000;
-
-export type EndpointName = 'current' | 'forecast' | 'history';
 
 export type FailureKind =
   | 'connectionTimeout'
@@ -125,17 +125,30 @@ function kindText(error: AxiosError): string {
   }
 }
 
+/**
+ * What a transport failure says about its cause. A failed retry reports "Unknown error" but is
+ * judged by the retried request's own failure.
+ */
+export function transportFailure(error: AxiosError): WeatherFailure {
+  if (error.code === CODE_RETRY_FAILED && error.cause instanceof AxiosError) {
+    return transportFailure(error.cause);
+  }
+  switch (failureKind(error)) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return WeatherFailure.timeout;
+    case 'badResponse':
+      return WeatherFailure.service(error.response?.status, serviceErrorCode(error.response?.data));
+    case 'connectionError':
+    case 'badCertificate':
+      return WeatherFailure.network;
+    default:
+      return WeatherFailure.unknown;
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Today's date for the forecast request, from the local clock. */
-export function forecastDate(now: Date = new Date()): string {
-  return lightFormat(now, 'yyyy-MM-dd');
-}
-
-/** The date 48 hours before `now`: the history request asks for two days back. */
-export function historyDate(now: Date = new Date()): string {
-  return lightFormat(new Date(now.getTime() - HISTORY_OFFSET_MS), 'yyyy-MM-dd');
-}
 
 // ---------------------------------------------------------------------------------------------
 // Response cache store: the library's memory storage can bound only the number of entries, so
@@ -270,12 +283,13 @@ export interface WeatherAPIOptions {
 }
 
 export class WeatherAPI {
-  private static _instance: WeatherAPI | undefined;
+  private static shared: WeatherAPI | undefined;
 
-  private _dio: AxiosInstance | undefined;
-  private _cacheStorage: BoundedMemoryStorage | undefined;
-  private readonly _lastCallTimes = new Map<string, number>();
-  private _isInitialized = false;
+  private client: AxiosInstance | undefined;
+  private storage: BoundedMemoryStorage | undefined;
+  /** For each endpoint, when its last request was let through. */
+  private readonly lastCallTimes = new Map<WeatherEndpoint, number>();
+  private initialized = false;
   private readonly timeouts: WeatherAPITimeouts;
   private readonly baseUrlOverride: string | undefined;
 
@@ -286,34 +300,34 @@ export class WeatherAPI {
 
   /** The process-wide client. */
   static instance(): WeatherAPI {
-    WeatherAPI._instance ??= WeatherAPI._internal();
-    return WeatherAPI._instance;
+    WeatherAPI.shared ??= WeatherAPI.create();
+    return WeatherAPI.shared;
   }
 
   /** A separate client with its own cache and spacing (tests, benchmarks). */
   static createIsolated(options: WeatherAPIOptions = {}): WeatherAPI {
-    return WeatherAPI._internal(options);
+    return WeatherAPI.create(options);
   }
 
-  private static _internal(options: WeatherAPIOptions = {}): WeatherAPI {
+  private static create(options: WeatherAPIOptions = {}): WeatherAPI {
     const api = new WeatherAPI(options);
-    void api._initializeDio();
+    void api.initializeClient();
     return api;
   }
 
   private get http(): AxiosInstance {
-    if (!this._dio) throw new Error('The HTTP client of WeatherAPI is not set up');
-    return this._dio;
+    if (!this.client) throw new Error('The HTTP client of WeatherAPI is not set up');
+    return this.client;
   }
 
   /** The response cache's store, for inspection. */
   get cacheStorage(): BoundedMemoryStorage | undefined {
-    return this._cacheStorage;
+    return this.storage;
   }
 
   // Runs its steps without pausing, so concurrent first requests cannot set up two clients.
-  private async _initializeDio(): Promise<void> {
-    if (this._isInitialized) return;
+  private async initializeClient(): Promise<void> {
+    if (this.initialized) return;
     try {
       const base = getAdapter(['xhr', 'http', 'fetch']);
       const client = createAxios({
@@ -351,40 +365,41 @@ export class WeatherAPI {
           }
           return response;
         },
-        (error: unknown) => this._onFailure(error),
+        (error: unknown) => this.onFailure(error),
       );
-      this._dio = client;
-      this._cacheStorage = storage;
-      this._isInitialized = true;
+      this.client = client;
+      this.storage = storage;
+      this.initialized = true;
     } catch (error) {
       console.log('WeatherAPI: setting up the HTTP client failed: ', error);
     }
   }
 
-  private _onFailure(error: unknown): Promise<AxiosResponse> {
-    if (error instanceof AxiosError && error.config && this._shouldRetry(error)) {
+  private onFailure(error: unknown): Promise<AxiosResponse> {
+    if (error instanceof AxiosError && error.config && this.shouldRetry(error)) {
       const config = error.config as MaybeRetried;
       // One retry per request: the retried request's own failure is not retried again.
-      if (!config[RETRIED]) return this._retry(config);
+      if (!config[RETRIED]) return this.retry(config);
     }
     return Promise.reject(error);
   }
 
-  private async _throttleApiCall(endpoint: string): Promise<void> {
+  /** Keeps requests of one kind 300 ms apart; it only delays, it does not queue. */
+  private async throttle(endpoint: WeatherEndpoint): Promise<void> {
     const now = Date.now();
-    const last = this._lastCallTimes.get(endpoint);
+    const last = this.lastCallTimes.get(endpoint);
     if (last !== undefined && now - last < SPACING_MS) await sleep(SPACING_MS - (now - last));
-    this._lastCallTimes.set(endpoint, Date.now());
+    this.lastCallTimes.set(endpoint, Date.now());
   }
 
-  private _shouldRetry(error: AxiosError): boolean {
+  private shouldRetry(error: AxiosError): boolean {
     const kind = failureKind(error);
     if (kind === 'connectionTimeout' || kind === 'sendTimeout' || kind === 'receiveTimeout') return true;
     const status = error.response?.status;
     return status !== undefined && status >= 500 && status < 600;
   }
 
-  private async _retry(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async retry(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     await sleep(RETRY_DELAY_MS);
     const again: MaybeRetried = {
       url: options.url,
@@ -402,18 +417,13 @@ export class WeatherAPI {
     }
   }
 
-  private async _request(
-    endpoint: EndpointName,
-    label: string,
-    params: Readonly<Record<string, string>>,
-    url: string,
-    errorMessage?: string,
-  ): Promise<JsonMap> {
+  private async send(request: WeatherRequest): Promise<JsonMap> {
+    const { endpoint, label, params } = request;
     registerSecrets([params.key ?? '']);
-    await this._initializeDio();
-    await this._throttleApiCall(endpoint);
+    await this.initializeClient();
+    await this.throttle(endpoint);
     try {
-      const response = await this.http.get<unknown>(url, { params });
+      const response = await this.http.get<unknown>(`${this.baseUrl()}${request.path}`, { params });
       if (response.status === 200) {
         appLogger.debug('📡 ', label, ' API response received');
         const body = response.data;
@@ -425,18 +435,21 @@ export class WeatherAPI {
         appLogger.debug('   Response keys: ', `[${Object.keys(body).join(', ')}]`);
         return body;
       }
-      throw new ApiServiceException(
-        errorMessage ?? `Failed to load ${endpoint} weather data`,
-        response.status,
-      );
+      throw new ApiServiceException(request.unexpectedStatusMessage, response.status);
     } catch (error) {
       if (error instanceof AxiosError) {
         throw new ApiServiceException(
           `Error fetching ${endpoint} weather data: ${kindText(error)}`,
           error.response?.status,
+          transportFailure(error),
         );
       }
-      throw new ApiServiceException(`Unexpected error fetching ${endpoint} weather data: ${String(error)}`);
+      // A body that is not an object, or a success status other than 200: nothing to read.
+      throw new ApiServiceException(
+        `Unexpected error fetching ${endpoint} weather data: ${String(error)}`,
+        undefined,
+        WeatherFailure.badDocument,
+      );
     }
   }
 
@@ -445,58 +458,27 @@ export class WeatherAPI {
   }
 
   getTodaysWeather(apiKey: string, location: string): Promise<JsonMap> {
-    return this._request(
-      'current',
-      'Current weather',
-      { key: apiKey, q: location },
-      `${this.baseUrl()}/v1/current.json`,
-    );
+    return this.send(weatherRequest('current', apiKey, location));
   }
 
   async getForecastedWeather(apiKey: string, location: string): Promise<JsonMap> {
-    const dt = forecastDate();
-    const doc = await this._request(
-      'forecast',
-      'Forecast weather',
-      { key: apiKey, q: location, dt },
-      `${this.baseUrl()}/v1/forecast.json`,
-    );
-    const days = readOptionalList(doc, ['forecast', 'forecastday']);
-    if (days && days.length > 0) {
-      const hours = readOptionalList(days, [0, 'hour']);
-      if (!hours || hours.length === 0) appLogger.error('❌ Forecast for ', dt, ' has no hourly entries');
+    const request = weatherRequest('forecast', apiKey, location);
+    const doc = await this.send(request);
+    if (forecastLacksHours(doc)) {
+      appLogger.error('❌ Forecast for ', request.params.dt, ' has no hourly entries');
     }
     return doc;
   }
 
   async getYesterdaysWeather(apiKey: string, location: string): Promise<JsonMap> {
-    const dt = historyDate();
+    const request = weatherRequest('history', apiKey, location);
+    const dt = request.params.dt;
     appLogger.info("📡 Requesting yesterday's weather for: ", dt, ' (2 days ago to ensure complete data)');
-    const doc = await this._request(
-      'history',
-      "Yesterday's weather",
-      { key: apiKey, q: location, dt },
-      `${this.baseUrl()}/v1/history.json`,
-      'Failed to load historical weather data',
-    );
-    const forecast = readOptional(doc, ['forecast']);
-    const days = readOptional(doc, ['forecast', 'forecastday']);
-    if (forecast === undefined || forecast === null || !Array.isArray(days) || days.length === 0) {
-      appLogger.error('❌ History for ', dt, ' has no forecast days');
-    } else {
-      const first: unknown = days[0];
-      if (!isJsonMap(first) || !('hour' in first)) {
-        appLogger.warning('⚠️ History for ', dt, ' has no hourly entries');
-      } else {
-        const hours = first.hour;
-        appLogger.debug('   ✅ Hour array length: ', Array.isArray(hours) ? hours.length : 0);
-      }
-    }
+    const doc = await this.send(request);
+    const shape = historyShape(doc);
+    if (shape.kind === 'noDays') appLogger.error('❌ History for ', dt, ' has no forecast days');
+    else if (shape.kind === 'noHours') appLogger.warning('⚠️ History for ', dt, ' has no hourly entries');
+    else appLogger.debug('   ✅ Hour array length: ', shape.count);
     return doc;
   }
-}
-
-/** The "q" parameter: latitude and longitude as shortest real texts, joined by a comma. */
-export function locationQuery(latitude: number, longitude: number): string {
-  return `${realText(latitude)},${realText(longitude)}`;
 }

@@ -1,13 +1,6 @@
 import type { CachedStorageValue } from 'axios-cache-interceptor';
 
-import {
-  ApiServiceException,
-  buildBoundedMemoryStorage,
-  forecastDate,
-  historyDate,
-  locationQuery,
-  storedSize,
-} from './api_service';
+import { ApiServiceException, buildBoundedMemoryStorage, storedSize } from './api_service';
 
 describe('ApiServiceException', () => {
   it.each([
@@ -34,30 +27,6 @@ describe('ApiServiceException', () => {
     );
     expect(String(error)).not.toContain('0123456789abcdef');
     expect(error.errorMessage).toContain('key=***');
-  });
-});
-
-describe('request dates', () => {
-  it.each([
-    [new Date(2025, 2, 3, 10, 0), '2025-03-03', '2025-03-01'],
-    [new Date(2025, 2, 3, 0, 30), '2025-03-03', '2025-03-01'],
-    [new Date(2025, 2, 3, 23, 59), '2025-03-03', '2025-03-01'],
-    [new Date(2026, 0, 1, 12, 0), '2026-01-01', '2025-12-30'],
-    [new Date(2024, 2, 1, 12, 0), '2024-03-01', '2024-02-28'],
-  ])('on %s the forecast asks for %p and the history for %p', (now, forecast, history) => {
-    expect(forecastDate(now)).toBe(forecast);
-    expect(historyDate(now)).toBe(history);
-  });
-});
-
-describe('locationQuery', () => {
-  it.each([
-    [52.52, 13.405, '52.52,13.405'],
-    [48, 2, '48.0,2.0'],
-    [-33.8688, 151.2093, '-33.8688,151.2093'],
-    [0.00000005, -0.1, '5e-8,-0.1'],
-  ])('writes %p, %p as %p', (lat, lon, q) => {
-    expect(locationQuery(lat, lon)).toBe(q);
   });
 });
 

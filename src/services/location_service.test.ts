@@ -1,5 +1,5 @@
-import { FakeGeocoding, type FakePlace } from '../platform/fake_geocoding';
-import { FakeGeolocation, aGeoPosition } from '../platform/fake_geolocation';
+import { FakeGeocoding, type FakePlace } from '../test/fake_geocoding';
+import { FakeGeolocation, aGeoPosition } from '../test/fake_geolocation';
 import type { Placemark } from '../platform/geocoding_types';
 import type { LocationPermission } from '../platform/geolocation_types';
 import { setLogSink, type LogLevel } from '../utils/logger_util';

@@ -8,6 +8,7 @@ import {
   type GeoPosition,
   type Geolocation,
 } from '../platform/geolocation';
+import { errorMessage } from '../utils/errors';
 import { createLogger, type Logger } from '../utils/logger_util';
 
 export type { GeoPosition } from '../platform/geolocation';
@@ -15,10 +16,6 @@ export type { GeoPosition } from '../platform/geolocation';
 export const FALLBACK_COUNTRY_CODE = 'in';
 const MAX_RESULTS = 5;
 const SEPARATOR = ', ';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The display label of a place: the first matching rule wins. */
 function locationLabel(p: Placemark): string {
@@ -42,7 +39,7 @@ export interface LocationServiceDeps {
 }
 
 export class LocationService {
-  private readonly _logger: Logger = createLogger();
+  private readonly logger: Logger = createLogger();
   private readonly geolocation: Geolocation;
   private readonly geocoding: Geocoding;
 
@@ -69,9 +66,9 @@ export class LocationService {
   async getCountryCode(): Promise<string> {
     try {
       const position = await this.geolocation.getCurrentPosition();
-      return await this._countryCodeAt(position.latitude, position.longitude);
+      return await this.countryCodeAt(position.latitude, position.longitude);
     } catch (error) {
-      this._logger.error('Error getting country code: ', errorText(error));
+      this.logger.error('Error getting country code: ', errorMessage(error));
       return FALLBACK_COUNTRY_CODE;
     }
   }
@@ -94,7 +91,7 @@ export class LocationService {
         isMocked: false,
       };
     } catch (error) {
-      this._logger.error('Error getting position from address: ', errorText(error));
+      this.logger.error('Error getting position from address: ', errorMessage(error));
       return undefined;
     }
   }
@@ -103,9 +100,9 @@ export class LocationService {
     try {
       const [first] = await this.geocoding.locationFromAddress(address);
       if (!first) return FALLBACK_COUNTRY_CODE;
-      return await this._countryCodeAt(first.latitude, first.longitude);
+      return await this.countryCodeAt(first.latitude, first.longitude);
     } catch (error) {
-      this._logger.error('Error getting country code from address: ', errorText(error));
+      this.logger.error('Error getting country code from address: ', errorMessage(error));
       return FALLBACK_COUNTRY_CODE;
     }
   }
@@ -122,18 +119,18 @@ export class LocationService {
         if (!place) continue;
         const label = locationLabel(place);
         if (label === '') continue;
-        if (!labels.some((kept) => this._areSimilarLocations(label, kept))) labels.push(label);
+        if (!labels.some((kept) => this.areSimilarLocations(label, kept))) labels.push(label);
       }
       // Array.prototype.sort is stable: equal lengths keep their order.
       return labels.sort((a, b) => a.length - b.length);
     } catch (error) {
-      this._logger.error('Error searching locations: ', errorText(error));
+      this.logger.error('Error searching locations: ', errorMessage(error));
       return [];
     }
   }
 
   /** Whether two labels name the same place: same country and the same region or leading name. */
-  _areSimilarLocations(first: string, second: string): boolean {
+  areSimilarLocations(first: string, second: string): boolean {
     if (first === second || first.includes(second) || second.includes(first)) return true;
     const a = first.split(SEPARATOR).map((part) => part.trim());
     const b = second.split(SEPARATOR).map((part) => part.trim());
@@ -143,7 +140,7 @@ export class LocationService {
     return a[0] === b[0];
   }
 
-  private async _countryCodeAt(latitude: number, longitude: number): Promise<string> {
+  private async countryCodeAt(latitude: number, longitude: number): Promise<string> {
     const [place] = await this.geocoding.placemarkFromCoordinates(latitude, longitude);
     if (!place) throw new Error(`No place found at ${latitude}, ${longitude}`);
     return place.isoCountryCode.toLowerCase();

@@ -3,7 +3,7 @@
  * position (no device here) and a weather client of its own (no cache or spacing shared between
  * tests).
  */
-import { aGeoPosition, FakeGeolocation } from '../platform/fake_geolocation';
+import { aGeoPosition, FakeGeolocation } from './fake_geolocation';
 import { overrideValue, type Override } from '../providers/container';
 import { weatherAPIProvider } from '../providers/services/api_service_provider';
 import { locationServiceProvider } from '../providers/services/location_service_provider';

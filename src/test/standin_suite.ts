@@ -2,7 +2,7 @@
  * One weather stand-in for a test file, with the app's log lines silenced: started before the
  * first test, reset with an empty storage before each, closed after the last.
  */
-import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { startWeatherStandin, type WeatherStandin } from './weather_standin';
 import { setLogSink } from '../utils/logger_util';
 import { clearStorage } from './storage';
 

@@ -44,7 +44,8 @@ export const communityGlyphs = {
   'white-balance-sunny': 984488,
 } as const;
 
-export type MaterialIconName = keyof typeof materialGlyphs;
+/** A symbol of the Material icon set, the one the app draws most. */
+export type IconName = keyof typeof materialGlyphs;
 export type CommunityIconName = keyof typeof communityGlyphs;
 
 export const MaterialIcons = createIconSet(

@@ -136,9 +136,13 @@ export const frostedNotice = {
 /** The family of the shell's headings, whatever the font preference. */
 export const LED_FONT_FAMILY = 'LED';
 
+type Hex = `#${string}`;
+
 export interface MoodPalette {
   /** c0..c3 of the base and cross-light gradients. */
-  readonly base: readonly [string, string, string, string];
+  readonly base: readonly [Hex, Hex, Hex, Hex];
+  /** The colour of the verdict where it stands on the mood's background (the widgets). */
+  readonly verdict: Hex;
   /** The shimmer's accent, without opacity, and its opacity. */
   readonly accent: string;
   readonly accentAlpha: number;
@@ -151,6 +155,7 @@ export interface MoodPalette {
 export const moodPalettes = {
   warmer: {
     base: ['#4A1519', '#6B2D0E', '#3D0C0E', '#5C2208'],
+    verdict: colors.rise,
     accent: '#FF8C42',
     accentAlpha: 0.06,
     particle: '#FFB84D',
@@ -158,6 +163,7 @@ export const moodPalettes = {
   },
   colder: {
     base: ['#0A1929', '#1A3A52', '#0D0F1F', '#153545'],
+    verdict: colors.fall,
     accent: '#5DADE2',
     accentAlpha: 0.04,
     particle: '#7DD3FC',
@@ -165,6 +171,7 @@ export const moodPalettes = {
   },
   neutral: {
     base: ['#1A2921', '#0F3B3B', '#0D1F19', '#1A3530'],
+    verdict: '#52C9A5',
     accent: '#52C9A5',
     accentAlpha: 0.04,
     particle: '#6EE7B7',

@@ -1,21 +1,20 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { ComparisonKind, JoiningWord } from '../weather/comparison';
 
-/** The shown comparison word for the weather state's internal word; an unknown word passes through. */
-export function getComparisonText(localizations: AppLocalizations, word: string): string {
-  switch (word) {
-    case 'As Same':
+/** The shown verdict word of a comparison ("Warmer", "Colder", "The Same" in English). */
+export function getComparisonText(localizations: AppLocalizations, kind: ComparisonKind): string {
+  switch (kind) {
+    case 'same':
       return localizations.asSame;
-    case 'Warmer':
+    case 'warmer':
       return localizations.warmer;
-    case 'Colder':
+    case 'colder':
       return localizations.colder;
-    default:
-      return word;
   }
 }
 
-/** The joining word before "yesterday": only the exact "as" gives `as`. */
-export function getAltText(localizations: AppLocalizations, word: string): string {
+/** The shown joining word before "yesterday". */
+export function getAltText(localizations: AppLocalizations, word: JoiningWord): string {
   return word === 'as' ? localizations.as : localizations.than;
 }
 
@@ -29,15 +28,15 @@ function requireLocalizations(localizations: AppLocalizations | null | undefined
 /** `getComparisonText` on the screen's catalogue, which must be there. */
 export function getLocalizedComparisonText(
   localizations: AppLocalizations | null | undefined,
-  word: string,
+  kind: ComparisonKind,
 ): string {
-  return getComparisonText(requireLocalizations(localizations), word);
+  return getComparisonText(requireLocalizations(localizations), kind);
 }
 
 /** `getAltText` on the screen's catalogue, which must be there. */
 export function getLocalizedAltText(
   localizations: AppLocalizations | null | undefined,
-  word: string,
+  word: JoiningWord,
 ): string {
   return getAltText(requireLocalizations(localizations), word);
 }

@@ -2,19 +2,11 @@
  * The display unit and its rules. Temperatures inside the app are Celsius; conversion happens
  * only for display: absolute values by ×9÷5+32, differences by the factor 1.8 alone.
  */
-import { preferences } from '../platform/preferences';
+import { roundHalfAwayFromZero } from './number_format';
+import { persisted } from './persisted_schema';
 
 export const TemperatureUnit = { celsius: 'celsius', fahrenheit: 'fahrenheit' } as const;
 export type TemperatureUnit = (typeof TemperatureUnit)[keyof typeof TemperatureUnit];
-
-/** Stored as a boolean: true for Celsius. */
-export const TEMPERATURE_UNIT_KEY = 'temperature_unit';
-
-/** Nearest whole number, halves away from zero; never -0. */
-function roundHalfAwayFromZero(value: number): number {
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return rounded === 0 ? 0 : rounded;
-}
 
 function celsiusToFahrenheit(celsius: number): number {
   return (celsius * 9) / 5 + 32;
@@ -22,12 +14,13 @@ function celsiusToFahrenheit(celsius: number): number {
 
 export const TemperatureUnitUtil = {
   async getCurrentUnit(): Promise<TemperatureUnit> {
-    const isCelsius = await preferences.getBool(TEMPERATURE_UNIT_KEY);
-    return isCelsius === false ? TemperatureUnit.fahrenheit : TemperatureUnit.celsius;
+    return (await persisted.temperatureUnitIsCelsius.read())
+      ? TemperatureUnit.celsius
+      : TemperatureUnit.fahrenheit;
   },
 
   async saveUnit(unit: TemperatureUnit): Promise<void> {
-    await preferences.setBool(TEMPERATURE_UNIT_KEY, unit === TemperatureUnit.celsius);
+    await persisted.temperatureUnitIsCelsius.write(unit === TemperatureUnit.celsius);
   },
 
   /** Unrounded. */
@@ -49,5 +42,10 @@ export const TemperatureUnitUtil = {
   formatTemperature(celsius: number, unit: TemperatureUnit): string {
     const suffix = unit === TemperatureUnit.fahrenheit ? '°F' : '°C';
     return `${TemperatureUnitUtil.toDisplayRounded(celsius, unit)}${suffix}`;
+  },
+
+  /** The letter the widget records carry: "C" or "F". */
+  unitLetter(unit: TemperatureUnit): 'C' | 'F' {
+    return unit === TemperatureUnit.fahrenheit ? 'F' : 'C';
   },
 } as const;

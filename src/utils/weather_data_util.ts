@@ -1,18 +1,14 @@
-/**
- * The two small records that carry values between the steps of a widget publishing round.
- * This `WeatherData` is the widget summary, not the weather state's `WeatherData`; import it
- * under another name where both meet.
- */
+/** The two small records that carry values between the steps of a widget publishing round. */
 
-export class WeatherData {
-  constructor(
-    readonly title: string,
-    readonly comparisonText: string,
-    readonly endText: string,
-    readonly conditionText: string,
-  ) {}
+/** The texts of the "APP1" records: title, comparison text, end text and condition text. */
+export interface WidgetSummary {
+  readonly title: string;
+  readonly comparisonText: string;
+  readonly endText: string;
+  readonly conditionText: string;
 }
 
-export class CountryFlag {
-  constructor(readonly url: string) {}
+/** The flag image of the weather's country. */
+export interface CountryFlag {
+  readonly url: string;
 }

@@ -2,9 +2,9 @@
 // The widget library calls these components as plain functions: no hooks, no compiler memo.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
+import { parseWeatherMood } from '../theme/weather_mood';
 import { REFRESH_ACTION, REFRESH_URI } from './widget_names';
-import { moodOfShownWord } from './widget_mood';
-import { WIDGET_RADIUS, widgetMoodPalette, widgetText } from './widget_theme';
+import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface App1Records {
   readonly title?: string;
@@ -15,11 +15,13 @@ export interface App1Records {
   readonly current_temperature?: string;
   readonly temp_unit?: string;
   readonly appwidget_desc_last?: string;
+  readonly weather_mood_kind?: string;
 }
 
 /** The verdict sentence, the condition and the temperature, in the mood's colours. */
 export function App1Widget({ records }: { records: App1Records }) {
-  const palette = widgetMoodPalette[moodOfShownWord(records.weather_mood)];
+  // Records written before the mood had a key of its own read as neutral until the next round.
+  const palette = widgetPalette(parseWeatherMood(records.weather_mood_kind));
   const hasData = records.desc !== undefined;
   const temperature =
     records.current_temperature !== undefined

@@ -3,7 +3,7 @@
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
 import { REFRESH_ACTION, REFRESH_URI } from './widget_names';
-import { WIDGET_RADIUS, widgetMoodPalette, widgetText } from './widget_theme';
+import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface DailyForecastRecords {
   readonly hourly_forecast?: string;
@@ -58,7 +58,7 @@ function DayPart({ item, unit }: { item: ForecastItem; unit: string }) {
 /** The four day parts with condition and temperature, under the location name. */
 export function DailyForecastWidget({ records }: { records: DailyForecastRecords }) {
   const items = parseHourlyForecast(records.hourly_forecast);
-  const palette = widgetMoodPalette.neutral;
+  const palette = widgetPalette('neutral');
   return (
     <FlexWidget
       clickAction={REFRESH_ACTION}

@@ -1,21 +1,17 @@
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { RecordingWidgetBridge, type BridgeCall } from '../platform/fake_widget_bridge';
-import { preferences } from '../platform/preferences';
+import { RecordingWidgetBridge, type BridgeCall } from '../test/fake_widget_bridge';
 import { AsyncValue, createContainer, type Container } from '../providers/container';
-import {
-  SAVED_MANUAL_LOCATION_KEY,
-  USE_MANUAL_LOCATION_KEY,
-} from '../providers/preferences/location_provider';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import type { WeatherData, WeatherState } from '../providers/state/weather_state';
-import { weatherProvider } from '../providers/weather/weather_provider';
-import { readOptionalNumber } from '../services/weather_documents';
-import { startWeatherStandin, type WeatherStandin } from '../services/weather_standin_fixture';
+import { setUnit } from '../providers/preferences/temperature_unit_provider';
+import type { WeatherState } from '../providers/state/weather_state';
+import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
 import { clearStorage } from '../test/storage';
+import { startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { setLogSink } from '../utils/logger_util';
+import { persisted } from '../utils/persisted_schema';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import type { WeatherReport } from '../weather/weather_report';
 import { startWidgetPublishing } from './use_widget_publishing';
 
 const ROUND_KEYS = [
@@ -27,6 +23,7 @@ const ROUND_KEYS = [
   'save current_temperature',
   'save temp_unit',
   'save appwidget_desc_last',
+  'save weather_mood_kind',
   'update APP1',
   'save url',
   'update CountryFlag',
@@ -53,8 +50,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await clearStorage();
   await standin.control.reset();
-  await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
-  await preferences.setString(SAVED_MANUAL_LOCATION_KEY, 'Berlin, Germany');
+  await persisted.useManualLocation.write(true);
+  await persisted.savedManualLocation.write('Berlin, Germany');
   errors = [];
   setLogSink((level, line) => level === 'error' && errors.push(line));
   catalogue = new AppLocalizationsEn();
@@ -67,8 +64,8 @@ afterEach(() => {
   setLogSink(undefined);
 });
 
-function start(): void {
-  container = createContainer();
+function start(existing: Container = createContainer()): void {
+  container = existing;
   stop = startWidgetPublishing(container, { bridge, localizations: () => catalogue, setAppGroup: true });
 }
 
@@ -80,10 +77,10 @@ function saved(key: string, calls: readonly BridgeCall[] = bridge.calls): string
   return calls.filter((c) => c[0] === 'save' && c[1] === key).map((c) => c[2] as string);
 }
 
-async function loaded(): Promise<WeatherData> {
-  const state: WeatherState = await container.future(weatherProvider);
+async function loaded(c: Container = container): Promise<WeatherReport> {
+  const state: WeatherState = await c.future(weatherProvider);
   if (state.kind !== 'WeatherData') throw new Error(`load failed: ${state.message}`);
-  return state;
+  return state.report;
 }
 
 /** Waits until every request issued so far has been recorded (the rounds run in listeners). */
@@ -91,8 +88,9 @@ async function flush(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function hourTemperature(data: WeatherData, hour: number, field: 'temp_c' | 'temp_f'): string {
-  const value = readOptionalNumber(data.forecastData, ['forecast', 'forecastday', 0, 'hour', hour, field]);
+function hourTemperature(report: WeatherReport, hour: number, unit: TemperatureUnit): string {
+  const reading = report.todayHours?.[hour];
+  const value = unit === TemperatureUnit.fahrenheit ? reading?.temperatureF : reading?.temperatureC;
   return String(TemperatureUnitUtil.toDisplayRounded(value ?? NaN, TemperatureUnit.celsius));
 }
 
@@ -108,7 +106,7 @@ describe('publishing from the home screen', () => {
       String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
     ]);
     expect(saved('location_name')).toEqual(['Berlin, Germany']);
-    expect(JSON.parse(saved('hourly_forecast')[0] ?? '')[0].temp).toBe(hourTemperature(data, 9, 'temp_c'));
+    expect(JSON.parse(saved('hourly_forecast')[0] ?? '')[0].temp).toBe(hourTemperature(data, 9, 'celsius'));
   });
 
   it('publishes in the stored unit', async () => {
@@ -128,14 +126,14 @@ describe('publishing from the home screen', () => {
     await flush();
     const before = bridge.calls.length;
 
-    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await container.run(setUnit, TemperatureUnit.fahrenheit);
     await flush();
     const round = bridge.calls.slice(before);
     expect(shape(round)).toEqual(ROUND_KEYS);
     expect(saved('temp_unit', round)).toEqual(['F', 'F']);
     const items = JSON.parse(saved('hourly_forecast', round)[0] ?? '');
     expect(items.map((i: { temp: string }) => i.temp)).toEqual(
-      [9, 12, 18, 21].map((h) => hourTemperature(data, h, 'temp_f')),
+      [9, 12, 18, 21].map((h) => hourTemperature(data, h, 'fahrenheit')),
     );
     // The later round's values are the ones that remain.
     expect(bridge.record('temp_unit')).toBe('F');
@@ -146,7 +144,7 @@ describe('publishing from the home screen', () => {
     await loaded();
     await flush();
     catalogue = new AppLocalizationsDe();
-    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await container.run(setUnit, TemperatureUnit.fahrenheit);
     await flush();
     expect(saved('title')).toEqual(["Today's weather is", 'Das heutige Wetter ist']);
     expect(bridge.record('endDesc')).toMatch(/^(als|wie) gestern$/);
@@ -159,9 +157,9 @@ describe('publishing from the home screen', () => {
     const before = [...bridge.calls];
 
     await standin.control.setFault('current', { status: 500 });
-    await container.readNotifier(weatherProvider).refresh();
+    await container.run(refreshWeather);
     expect(AsyncValue.valueOf(container.read(weatherProvider))).toMatchObject({ kind: 'WeatherError' });
-    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit);
+    await container.run(setUnit, TemperatureUnit.fahrenheit);
     await flush();
     expect(bridge.calls).toEqual(before);
   });
@@ -181,8 +179,30 @@ describe('publishing from the home screen', () => {
     await flush();
     stop();
     const before = bridge.calls.length;
-    await container.readNotifier(weatherProvider).refresh();
+    await container.run(refreshWeather);
     await flush();
     expect(bridge.calls).toHaveLength(before);
+  });
+
+  it('publishes a load that finished before it started listening', async () => {
+    // A returning user's load begins behind the splash and may end before home is shown.
+    const early = createContainer();
+    const data = await loaded(early);
+    start(early);
+    await flush();
+    expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather', ...ROUND_KEYS]);
+    expect(saved('current_temperature')).toEqual([
+      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
+    ]);
+  });
+
+  it('publishes such a load in the stored unit once the unit is read, and only once', async () => {
+    await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
+    const early = createContainer();
+    await loaded(early);
+    start(early);
+    await flush();
+    expect(saved('temp_unit')).toEqual(['F', 'F']);
+    expect(saved('title')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * Widget publishing for the home screen: sets the app group once, then runs a round on every new
- * loaded weather result and on every change of the display unit.
+ * Widget publishing for the home screen: sets the app group once, publishes the weather it finds
+ * when it starts, then runs a round on every new loaded weather result and on every change of
+ * the display unit.
  */
 import { useEffect, useRef } from 'react';
 
@@ -8,12 +9,13 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { widgetBridge as platformBridge, type WidgetBridge } from '../platform/widget_bridge';
 import { AsyncValue, useContainer, type Container } from '../providers/container';
 import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import type { WeatherData } from '../providers/state/weather_state';
+import type { WeatherState } from '../providers/state/weather_state';
 import { weatherProvider } from '../providers/weather/weather_provider';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
+import type { WeatherReport } from '../weather/weather_report';
 import { APP_GROUP_ID } from './widget_names';
-import { _updateWidgets } from './widget_publisher';
+import { updateWidgets } from './widget_publisher';
 
 export interface PublishingOptions {
   readonly bridge: WidgetBridge;
@@ -23,8 +25,9 @@ export interface PublishingOptions {
   readonly setAppGroup: boolean;
 }
 
-function sameValue<T>(a: AsyncValue<T>, b: AsyncValue<T>): boolean {
-  return a.status === b.status && AsyncValue.lastKnown(a) === AsyncValue.lastKnown(b);
+function reportOf(weather: AsyncValue<WeatherState>, settledOnly: boolean): WeatherReport | undefined {
+  const state = settledOnly ? AsyncValue.valueOf(weather) : AsyncValue.lastKnown(weather);
+  return state?.kind === 'WeatherData' ? state.report : undefined;
 }
 
 /** Listens to the weather and the unit in `container`; the returned function stops listening. */
@@ -33,31 +36,35 @@ export function startWidgetPublishing(container: Container, options: PublishingO
   // Before any record: the bridge carries requests out in the order issued.
   if (options.setAppGroup) void bridge.setAppGroupId(APP_GROUP_ID);
 
-  const round = (data: WeatherData, unit: TemperatureUnit) => {
+  const unitNow = () =>
+    AsyncValue.lastKnown(container.read(temperatureUnitProvider)) ?? TemperatureUnit.celsius;
+  const round = (report: WeatherReport, unit: TemperatureUnit) => {
     try {
-      _updateWidgets(bridge, data, unit, options.localizations());
+      updateWidgets(bridge, report, unit, options.localizations());
     } catch (error) {
       appLogger.error('❌ Widget publishing failed: ', error);
     }
   };
 
   const stopWeather = container.listen(weatherProvider, (next) => {
-    if (next.status !== 'data' || next.value.kind !== 'WeatherData') return;
-    round(
-      next.value,
-      AsyncValue.lastKnown(container.read(temperatureUnitProvider)) ?? TemperatureUnit.celsius,
-    );
+    const report = reportOf(next, true);
+    if (report) round(report, unitNow());
   });
 
   let lastUnit = container.read(temperatureUnitProvider);
   const stopUnit = container.listen(temperatureUnitProvider, (next) => {
     const previous = lastUnit;
     lastUnit = next;
-    if (sameValue(previous, next)) return;
-    const weather = AsyncValue.lastKnown(container.read(weatherProvider));
-    if (weather?.kind !== 'WeatherData') return;
-    round(weather, AsyncValue.lastKnown(next) ?? TemperatureUnit.celsius);
+    if (previous.status === next.status && AsyncValue.lastKnown(previous) === AsyncValue.lastKnown(next))
+      return;
+    const report = reportOf(container.read(weatherProvider), false);
+    if (report) round(report, AsyncValue.lastKnown(next) ?? TemperatureUnit.celsius);
   });
+
+  // A load that finished before this screen listened still reaches the widgets. While the unit
+  // is still being read, its arrival publishes instead.
+  const found = reportOf(container.read(weatherProvider), true);
+  if (found && lastUnit.status !== 'loading') round(found, unitNow());
 
   return () => {
     stopWeather();

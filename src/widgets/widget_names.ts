@@ -18,20 +18,40 @@ export function isWidgetName(name: string): name is WidgetName {
   return (widgetNames as readonly string[]).includes(name);
 }
 
+/** The keys of the records the home screen publishes. */
+export const WidgetRecord = {
+  title: 'title',
+  desc: 'desc',
+  endDesc: 'endDesc',
+  /** The shown comparison word, as "desc". */
+  weatherMood: 'weather_mood',
+  /** The mood itself ("warmer", "colder", "neutral"), whatever the language. */
+  weatherMoodKind: 'weather_mood_kind',
+  weatherCondition: 'weather_condition',
+  currentTemperature: 'current_temperature',
+  tempUnit: 'temp_unit',
+  appwidgetDescLast: 'appwidget_desc_last',
+  url: 'url',
+  hourlyForecast: 'hourly_forecast',
+  locationName: 'location_name',
+} as const;
+export type WidgetRecord = (typeof WidgetRecord)[keyof typeof WidgetRecord];
+
 /** The records each widget reads. */
-export const widgetRecordKeys: Readonly<Record<WidgetName, readonly string[]>> = {
+export const widgetRecordKeys: Readonly<Record<WidgetName, readonly WidgetRecord[]>> = {
   [WidgetName.app1]: [
-    'title',
-    'desc',
-    'endDesc',
-    'weather_mood',
-    'weather_condition',
-    'current_temperature',
-    'temp_unit',
-    'appwidget_desc_last',
+    WidgetRecord.title,
+    WidgetRecord.desc,
+    WidgetRecord.endDesc,
+    WidgetRecord.weatherMood,
+    WidgetRecord.weatherCondition,
+    WidgetRecord.currentTemperature,
+    WidgetRecord.tempUnit,
+    WidgetRecord.appwidgetDescLast,
+    WidgetRecord.weatherMoodKind,
   ],
-  [WidgetName.countryFlag]: ['url'],
-  [WidgetName.dailyForecast]: ['hourly_forecast', 'temp_unit', 'location_name'],
+  [WidgetName.countryFlag]: [WidgetRecord.url],
+  [WidgetName.dailyForecast]: [WidgetRecord.hourlyForecast, WidgetRecord.tempUnit, WidgetRecord.locationName],
 };
 
 export const APP_GROUP_ID = 'group.orvane_weather';

@@ -2,10 +2,18 @@ import { overrideConfigForTests, parseConfig } from '../config';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { RecordingWidgetBridge, type BridgeCall } from '../platform/fake_widget_bridge';
-import { weatherData, type JsonMap, type WeatherData } from '../providers/state/weather_state';
+import { RecordingWidgetBridge, type BridgeCall } from '../test/fake_widget_bridge';
+import {
+  aCurrentDocument,
+  aForecastDocument,
+  aReport,
+  hoursOfDay,
+  type HourFields,
+} from '../test/weather_documents';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
-import { _updateWidgets } from './widget_publisher';
+import type { JsonMap } from '../weather/weather_documents';
+import type { WeatherReport } from '../weather/weather_report';
+import { updateWidgets } from './widget_publisher';
 
 const FLAGS = 'https://flags.example.org/img';
 
@@ -27,64 +35,51 @@ afterAll(() => overrideConfigForTests(undefined));
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
 
-interface HourFields {
-  temp_c?: number;
-  temp_f?: number;
-  text?: string;
-  code?: unknown;
-  noCondition?: boolean;
-}
-
-/** An hour entry; by default hour h is h °C (h × 9 ÷ 5 + 32 °F), "Clear" with code 1000 + h. */
-function anHour(h: number, fields: HourFields = {}): JsonMap {
-  const entry: Record<string, unknown> = {
-    time: `2025-06-01 ${String(h).padStart(2, '0')}:00`,
-    temp_c: fields.temp_c ?? h,
-    temp_f: fields.temp_f ?? (h * 9) / 5 + 32,
-  };
-  if (!fields.noCondition) {
-    entry.condition = { text: fields.text ?? 'Clear', code: 'code' in fields ? fields.code : 1000 + h };
-  }
-  return entry;
-}
-
+/** Hours 0 to count − 1; by default hour h is h °C (h × 9 ÷ 5 + 32 °F), "Clear" with code 1000 + h. */
 function hours(count: number, overrides: Readonly<Record<number, HourFields>> = {}): JsonMap[] {
-  return Array.from({ length: count }, (_, h) => anHour(h, overrides[h]));
+  return hoursOfDay(count, overrides);
 }
 
+/** A forecast document whose first day holds `hourList` as its "hour". */
 function aForecast(hourList: unknown): JsonMap {
-  return { forecast: { forecastday: [{ date: '2025-06-01', hour: hourList }] } };
+  return aForecastDocument({ hours: hourList });
 }
 
-function aWeather(
-  fields: Partial<Omit<WeatherData, 'kind'>> & { condition?: string | null } = {},
-): WeatherData {
-  const { condition, ...rest } = fields;
-  const current =
-    condition === null
-      ? { temp_c: 20 }
-      : { temp_c: 20, condition: { text: condition ?? 'Partly cloudy', code: 1003 } };
-  return weatherData({
-    locationName: 'Berlin, Germany',
-    todayTemperature: 23.4,
-    yesterdayTemperature: 19,
-    comparisonWord: 'Warmer',
-    joiningWord: 'than',
-    dayPartMap: {},
-    currentData: { location: { name: 'Berlin' }, current: current },
-    forecastData: aForecast(hours(24)),
-    countryCode: 'de',
-    ...rest,
+interface WeatherFields {
+  today?: number;
+  /** Yesterday's cached temperature; with `today` it decides the verdict. */
+  yesterday?: number;
+  condition?: string | null;
+  forecast?: JsonMap | undefined;
+  countryCode?: string;
+}
+
+/**
+ * A report read from documents: Berlin, Germany by hand, 23.4 °C against 19 °C unless told. No
+ * history, so that a forecast without hours still gives a report, as it does on a phone.
+ */
+function aWeather(fields: WeatherFields = {}): WeatherReport {
+  const { today = 23.4, yesterday = 19, condition, countryCode = 'de' } = fields;
+  return aReport({
+    current: aCurrentDocument({
+      temp_c: today,
+      condition: condition === null ? undefined : { text: condition ?? 'Partly cloudy', code: 1003 },
+    }),
+    forecast: 'forecast' in fields ? fields.forecast : aForecast(hours(24)),
+    history: undefined,
+    cachedYesterdayTemperature: yesterday,
+    manualLocation: 'Berlin, Germany',
+    countryCode,
   });
 }
 
 function publish(
-  data: WeatherData,
+  report: WeatherReport,
   unit: TemperatureUnit = TemperatureUnit.celsius,
   l10n: AppLocalizations = en,
 ) {
   const bridge = new RecordingWidgetBridge();
-  _updateWidgets(bridge, data, unit, l10n);
+  updateWidgets(bridge, report, unit, l10n);
   return bridge;
 }
 
@@ -100,6 +95,7 @@ describe('a publishing round', () => {
       ['save', 'current_temperature', '23'],
       ['save', 'temp_unit', 'C'],
       ['save', 'appwidget_desc_last', 'than yesterday'],
+      ['save', 'weather_mood_kind', 'warmer'],
       ['update', 'APP1'],
       ['save', 'url', `${FLAGS}/w640/de.png`],
       ['update', 'CountryFlag'],
@@ -151,23 +147,25 @@ describe('a publishing round', () => {
       letter: 'F',
     },
   ])('$name gives "$text" and unit "$letter"', ({ celsius, unit, text, letter }) => {
-    const bridge = publish(aWeather({ todayTemperature: celsius }), unit);
+    const bridge = publish(aWeather({ today: celsius, yesterday: celsius }), unit);
     expect(bridge.record('current_temperature')).toBe(text);
     const letters = bridge.calls.filter((c) => c[0] === 'save' && c[1] === 'temp_unit').map((c) => c[2]);
     expect(letters).toEqual([letter, letter]);
   });
 
   it.each([
-    ['English, warmer', en, 'Warmer', 'than', ["Today's weather is", 'Warmer', 'than yesterday']],
-    ['English, colder', en, 'Colder', 'than', ["Today's weather is", 'Colder', 'than yesterday']],
-    ['English, the same', en, 'As Same', 'as', ["Today's weather is", 'The Same', 'as yesterday']],
-    ['German, warmer', de, 'Warmer', 'than', ['Das heutige Wetter ist', 'Wärmer', 'als gestern']],
-    ['German, the same', de, 'As Same', 'as', ['Das heutige Wetter ist', 'Dasselbe', 'wie gestern']],
-  ] as const)('words in %s', (_name, l10n, comparisonWord, joiningWord, [title, desc, endDesc]) => {
-    const bridge = publish(aWeather({ comparisonWord, joiningWord }), TemperatureUnit.celsius, l10n);
+    ['English, warmer', en, 14, 9, ["Today's weather is", 'Warmer', 'than yesterday'], 'warmer'],
+    ['English, colder', en, 4, 9, ["Today's weather is", 'Colder', 'than yesterday'], 'colder'],
+    ['English, the same', en, 9.3, 9, ["Today's weather is", 'The Same', 'as yesterday'], 'neutral'],
+    ['German, warmer', de, 14, 9, ['Das heutige Wetter ist', 'Wärmer', 'als gestern'], 'warmer'],
+    ['German, the same', de, 9.3, 9, ['Das heutige Wetter ist', 'Dasselbe', 'wie gestern'], 'neutral'],
+  ] as const)('words in %s', (_name, l10n, today, yesterday, [title, desc, endDesc], mood) => {
+    const bridge = publish(aWeather({ today, yesterday }), TemperatureUnit.celsius, l10n);
     expect(bridge.record('title')).toBe(title);
     expect([bridge.record('desc'), bridge.record('weather_mood')]).toEqual([desc, desc]);
     expect([bridge.record('endDesc'), bridge.record('appwidget_desc_last')]).toEqual([endDesc, endDesc]);
+    // The mood in its own record, the same in every language.
+    expect(bridge.record('weather_mood_kind')).toBe(mood);
   });
 
   it('keeps the day-part labels English in German', () => {
@@ -187,7 +185,7 @@ describe('a publishing round', () => {
 
   it('writes nothing at all without a catalogue, since the comparison word cannot be translated', () => {
     const bridge = new RecordingWidgetBridge();
-    expect(() => _updateWidgets(bridge, aWeather(), TemperatureUnit.celsius, undefined)).toThrow(
+    expect(() => updateWidgets(bridge, aWeather(), TemperatureUnit.celsius, undefined)).toThrow(
       /AppLocalizations/,
     );
     expect(bridge.calls).toEqual([]);
@@ -201,9 +199,9 @@ describe('without a usable forecast hour list', () => {
     ['no "forecastday" list', { forecast: {} }],
     ['an empty "forecastday" list', { forecast: { forecastday: [] } }],
     ['a first day without "hour"', { forecast: { forecastday: [{ date: '2025-06-01' }] } }],
-    ['an "hour" that is not a list', aForecast({ 0: anHour(0) })],
-  ])('%s: only APP1 and CountryFlag are written and updated', (_name, forecastData) => {
-    const bridge = publish(aWeather({ forecastData }));
+    ['an "hour" that is not a list', aForecast({ 0: hours(1)[0] })],
+  ])('%s: only APP1 and CountryFlag are written and updated', (_name, forecast) => {
+    const bridge = publish(aWeather({ forecast }));
     const touched = bridge.calls.map((c) => c[1]);
     expect(touched).not.toContain('hourly_forecast');
     expect(touched).not.toContain('location_name');
@@ -217,9 +215,7 @@ describe('without a usable forecast hour list', () => {
 
 describe('the "hourly_forecast" text', () => {
   function hourly(hourList: unknown, unit: TemperatureUnit = TemperatureUnit.celsius): string {
-    return (
-      publish(aWeather({ forecastData: aForecast(hourList) }), unit).record('hourly_forecast') ?? '(none)'
-    );
+    return publish(aWeather({ forecast: aForecast(hourList) }), unit).record('hourly_forecast') ?? '(none)';
   }
 
   it.each([

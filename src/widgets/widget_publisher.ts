@@ -1,22 +1,19 @@
 /**
- * One publishing round of the home-screen widget records. Every save and update request is issued
- * at once, without waiting; the bridge carries them out in the order issued, so each widget's
- * update request comes after its own records.
+ * One publishing round of the home-screen widget records, from a weather report. Every save and
+ * update request is issued at once, without waiting; the bridge carries them out in the order
+ * issued, so each widget's update request comes after its own records.
  */
 import { getConfig } from '../config';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { WidgetBridge } from '../platform/widget_bridge';
-import type { WeatherData } from '../providers/state/weather_state';
-import {
-  readOptional,
-  readOptionalList,
-  readOptionalNumber,
-  readOptionalString,
-} from '../services/weather_documents';
+import { moodOf } from '../theme/weather_mood';
 import { getLocalizedAltText, getLocalizedComparisonText } from '../utils/localization_helper_util';
+import { wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
-import { CountryFlag, WeatherData as WidgetSummary } from '../utils/weather_data_util';
-import { WidgetName } from './widget_names';
+import type { CountryFlag, WidgetSummary } from '../utils/weather_data_util';
+import type { HourlyReading } from '../weather/hourly_readings';
+import type { WeatherReport } from '../weather/weather_report';
+import { WidgetName, WidgetRecord } from './widget_names';
 
 const FALLBACK_TITLE = "Today's Weather is";
 const FALLBACK_YESTERDAY = 'yesterday';
@@ -30,107 +27,88 @@ const HOURLY_SLOTS: readonly (readonly [hour: number, label: string])[] = [
   [21, 'Night'],
 ];
 
-function unitLetter(unit: TemperatureUnit): 'C' | 'F' {
-  return unit === TemperatureUnit.fahrenheit ? 'F' : 'C';
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return rounded === 0 ? 0 : rounded;
-}
-
-/** One round for a loaded summary and the display unit. Throws, before writing anything, without a catalogue. */
-export function _updateWidgets(
+/** One round for a report and the display unit. Throws, before writing anything, without a catalogue. */
+export function updateWidgets(
   bridge: WidgetBridge,
-  data: WeatherData,
+  report: WeatherReport,
   unit: TemperatureUnit,
   l10n: AppLocalizations | undefined,
 ): void {
-  const summary = new WidgetSummary(
-    l10n?.todaysWeatherIs ?? FALLBACK_TITLE,
-    getLocalizedComparisonText(l10n, data.comparisonWord),
-    `${getLocalizedAltText(l10n, data.joiningWord)} ${l10n?.yesterday ?? FALLBACK_YESTERDAY}`,
-    readOptionalString(data.currentData, ['current', 'condition', 'text']) ?? FALLBACK_CONDITION,
-  );
-  _updateWidgetScreen(bridge, summary, unit, data.todayTemperature);
-
-  _updateWidgetScreen2(
-    bridge,
-    new CountryFlag(`${getConfig().flagServiceBaseUrl}/w640/${data.countryCode}.png`),
-  );
-
-  const hours = readOptionalList(data.forecastData, ['forecast', 'forecastday', 0, 'hour']);
-  if (hours === undefined) return;
-  _updateHourlyForecastWidget(bridge, hours, unit, data.locationName);
+  const { comparison } = report;
+  const summary: WidgetSummary = {
+    title: l10n?.todaysWeatherIs ?? FALLBACK_TITLE,
+    comparisonText: getLocalizedComparisonText(l10n, comparison.kind),
+    endText: `${getLocalizedAltText(l10n, comparison.joining)} ${l10n?.yesterday ?? FALLBACK_YESTERDAY}`,
+    conditionText: report.condition.text ?? FALLBACK_CONDITION,
+  };
+  updateApp1Widget(bridge, summary, unit, report);
+  updateCountryFlagWidget(bridge, {
+    url: `${getConfig().flagServiceBaseUrl}/w640/${report.place.countryCode}.png`,
+  });
+  if (report.todayHours === undefined) return;
+  updateDailyForecastWidget(bridge, report.todayHours, unit, report.place.label);
 }
 
-/** The eight "APP1" records, then its update request. */
-export function _updateWidgetScreen(
+/** The "APP1" records, then its update request. */
+export function updateApp1Widget(
   bridge: WidgetBridge,
   summary: WidgetSummary,
   unit: TemperatureUnit,
-  todayTemperature: number,
+  report: WeatherReport,
 ): void {
-  const temperature = String(TemperatureUnitUtil.toDisplayRounded(todayTemperature, unit));
-  const letter = unitLetter(unit);
-  void bridge.saveWidgetData('title', summary.title);
-  void bridge.saveWidgetData('desc', summary.comparisonText);
-  void bridge.saveWidgetData('endDesc', summary.endText);
-  void bridge.saveWidgetData('weather_mood', summary.comparisonText);
-  void bridge.saveWidgetData('weather_condition', summary.conditionText);
-  void bridge.saveWidgetData('current_temperature', temperature);
-  void bridge.saveWidgetData('temp_unit', letter);
-  void bridge.saveWidgetData('appwidget_desc_last', summary.endText);
+  const temperature = String(TemperatureUnitUtil.toDisplayRounded(report.todayTemperature, unit));
+  void bridge.saveWidgetData(WidgetRecord.title, summary.title);
+  void bridge.saveWidgetData(WidgetRecord.desc, summary.comparisonText);
+  void bridge.saveWidgetData(WidgetRecord.endDesc, summary.endText);
+  void bridge.saveWidgetData(WidgetRecord.weatherMood, summary.comparisonText);
+  void bridge.saveWidgetData(WidgetRecord.weatherCondition, summary.conditionText);
+  void bridge.saveWidgetData(WidgetRecord.currentTemperature, temperature);
+  void bridge.saveWidgetData(WidgetRecord.tempUnit, TemperatureUnitUtil.unitLetter(unit));
+  void bridge.saveWidgetData(WidgetRecord.appwidgetDescLast, summary.endText);
+  // The mood as its kind, so the widget needs no catalogue to colour itself.
+  void bridge.saveWidgetData(WidgetRecord.weatherMoodKind, moodOf(report.comparison.kind));
   void bridge.updateWidget(WidgetName.app1);
 }
 
 /** The flag address, then the "CountryFlag" update request. */
-export function _updateWidgetScreen2(bridge: WidgetBridge, flag: CountryFlag): void {
-  void bridge.saveWidgetData('url', flag.url);
+export function updateCountryFlagWidget(bridge: WidgetBridge, flag: CountryFlag): void {
+  void bridge.saveWidgetData(WidgetRecord.url, flag.url);
   void bridge.updateWidget(WidgetName.countryFlag);
 }
 
 /**
- * A condition code as a bare JSON number: its decimal digits when it is a whole number, `null`
- * otherwise (absent, fractional, not a number), so the text always parses.
- */
-function codeJson(code: unknown): string {
-  return typeof code === 'number' && Number.isInteger(code) ? String(code) : 'null';
-}
-
-/**
  * The "hourly_forecast" text: a JSON list without white space of {"time","condition","code","temp"}
- * for the hours 9, 12, 18 and 21 that the list holds. Strings go through `JSON.stringify`, which
- * escapes quotes, backslashes and control characters. A missing condition text or temperature
- * is written as an empty string.
+ * for the hours 9, 12, 18 and 21 that the list holds, position h standing for hour h. Strings go
+ * through `JSON.stringify`, which escapes quotes, backslashes and control characters. A missing
+ * condition text or temperature is written as an empty string, a code that is not a whole
+ * number as null.
  */
-export function hourlyForecastText(hours: readonly unknown[], unit: TemperatureUnit): string {
-  const temperatureField = unit === TemperatureUnit.fahrenheit ? 'temp_f' : 'temp_c';
+export function hourlyForecastText(hours: readonly HourlyReading[], unit: TemperatureUnit): string {
   const items: string[] = [];
   for (const [hour, label] of HOURLY_SLOTS) {
-    if (hour >= hours.length) continue;
-    const entry = hours[hour];
-    const condition = readOptionalString(entry, ['condition', 'text']) ?? '';
-    const code = codeJson(readOptional(entry, ['condition', 'code']));
-    const temperature = readOptionalNumber(entry, [temperatureField]);
-    const temp = temperature === undefined ? '' : String(roundHalfAwayFromZero(temperature));
+    const reading = hours[hour];
+    if (reading === undefined) continue;
+    // The service's own Fahrenheit figure, not a conversion.
+    const temperature = unit === TemperatureUnit.fahrenheit ? reading.temperatureF : reading.temperatureC;
+    const code = reading.conditionCode;
     items.push(
-      `{"time":${JSON.stringify(label)},"condition":${JSON.stringify(condition)},` +
-        `"code":${code},"temp":${JSON.stringify(temp)}}`,
+      `{"time":${JSON.stringify(label)},"condition":${JSON.stringify(reading.conditionText ?? '')},` +
+        `"code":${code !== undefined && Number.isInteger(code) ? String(code) : 'null'},` +
+        `"temp":${JSON.stringify(temperature === undefined ? '' : wholeNumberText(temperature))}}`,
     );
   }
   return `[${items.join(',')}]`;
 }
 
 /** The three "DailyForecastReceiver" records, then its update request. */
-export function _updateHourlyForecastWidget(
+export function updateDailyForecastWidget(
   bridge: WidgetBridge,
-  hours: readonly unknown[],
+  hours: readonly HourlyReading[],
   unit: TemperatureUnit,
   locationName: string,
 ): void {
-  void bridge.saveWidgetData('hourly_forecast', hourlyForecastText(hours, unit));
-  void bridge.saveWidgetData('temp_unit', unitLetter(unit));
-  void bridge.saveWidgetData('location_name', locationName);
+  void bridge.saveWidgetData(WidgetRecord.hourlyForecast, hourlyForecastText(hours, unit));
+  void bridge.saveWidgetData(WidgetRecord.tempUnit, TemperatureUnitUtil.unitLetter(unit));
+  void bridge.saveWidgetData(WidgetRecord.locationName, locationName);
   void bridge.updateWidget(WidgetName.dailyForecast);
 }

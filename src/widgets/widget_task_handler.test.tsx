@@ -5,7 +5,7 @@ import { widgetBridge } from '../platform/widget_bridge';
 import { clearStorage } from '../test/storage';
 import { setLogSink } from '../utils/logger_util';
 import { widgetTaskHandler } from './widget_task_handler';
-import { widgetMoodPalette } from './widget_theme';
+import { widgetPalette } from './widget_theme';
 
 interface Tree {
   type: string;
@@ -71,6 +71,7 @@ const app1Records = {
   current_temperature: '-3',
   temp_unit: 'C',
   appwidget_desc_last: 'than yesterday',
+  weather_mood_kind: 'warmer',
 };
 
 const HOURLY =
@@ -104,14 +105,26 @@ describe('drawing the widgets from their records', () => {
   );
 
   it.each([
-    ['English warmer', 'Warmer', 'warmer'],
-    ['German colder', 'Kälter', 'colder'],
-    ['English the same', 'The Same', 'neutral'],
-  ] as const)('paints APP1 in the mood of the word in %s', async (_name, word, mood) => {
-    await save({ ...app1Records, desc: word, weather_mood: word });
+    ['English warmer', { desc: 'Warmer', weather_mood_kind: 'warmer' }, 'warmer'],
+    ['German colder', { desc: 'Kälter', weather_mood_kind: 'colder' }, 'colder'],
+    ['Japanese the same', { desc: '同じ', weather_mood_kind: 'neutral' }, 'neutral'],
+    [
+      'a record from before the mood had its key',
+      { desc: 'Warmer', weather_mood_kind: undefined },
+      'neutral',
+    ],
+    ['a damaged mood record', { desc: 'Warmer', weather_mood_kind: 'WARM' }, 'neutral'],
+  ] as const)('paints APP1 in the mood its record names: %s', async (_name, fields, mood) => {
+    const records: Record<string, string> = { ...app1Records, desc: fields.desc, weather_mood: fields.desc };
+    if (fields.weather_mood_kind === undefined) delete records.weather_mood_kind;
+    else records.weather_mood_kind = fields.weather_mood_kind;
+    await save(records);
     const tree = await handle('WIDGET_UPDATE', info('APP1'));
-    const gradient = (tree!.props as { backgroundGradient: { from: string; to: string } }).backgroundGradient;
-    expect(gradient).toMatchObject({ from: widgetMoodPalette[mood].from, to: widgetMoodPalette[mood].to });
+    const props = tree!.props as { backgroundGradient: { from: string; to: string } };
+    const { from, to, accent } = widgetPalette(mood);
+    expect(props.backgroundGradient).toMatchObject({ from, to });
+    const word = flatten(tree!).find((n) => (n.props as { text?: string }).text === fields.desc);
+    expect((word?.props as { color: string }).color).toBe(accent);
   });
 
   it('draws an APP1 without records as an invitation to load', async () => {

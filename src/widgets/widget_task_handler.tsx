@@ -2,7 +2,7 @@
 /**
  * The headless task the widget library runs for launcher events: draws a widget from its records
  * when it is added, updated or resized, and hands a "refresh" click to the background entry.
- * The process entry registers it through `registerWidgetTasks()` of src/platform/widget_tasks.
+ * The process entry registers it through `connectWidgetHost()`.
  */
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 

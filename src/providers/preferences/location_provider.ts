@@ -1,47 +1,32 @@
-/** The manual location chosen by the user, or undefined when the weather follows the device. */
-import { preferences } from '../../platform/preferences';
-import { Notifier, notifierProvider } from '../container';
+/**
+ * The manual place, or none while the weather follows the device. Each setter writes the store
+ * first and publishes the new value only once the write is done.
+ */
+import { persisted } from '../../utils/persisted_schema';
+import { atom, atomWithLazy, tracked } from '../container';
 
-export const USE_MANUAL_LOCATION_KEY = 'use_manual_location';
-export const SAVED_MANUAL_LOCATION_KEY = 'saved_manual_location';
-
-export class LocationPreference extends Notifier<string | undefined> {
-  private _load: Promise<unknown> | undefined;
-
-  build(): Promise<string | undefined> {
-    const load = this._loadManualLocation();
-    this._load = load;
-    return load;
-  }
-
-  private async _loadManualLocation(): Promise<string | undefined> {
-    const useManual = await preferences.getBool(USE_MANUAL_LOCATION_KEY);
-    const saved = await preferences.getString(SAVED_MANUAL_LOCATION_KEY);
-    return useManual === true && saved !== undefined && saved !== '' ? saved : undefined;
-  }
-
-  /** Stores the label (unchanged, even empty) and makes it the value once both writes are done. */
-  async setManualLocation(location: string): Promise<void> {
-    await preferences.setString(SAVED_MANUAL_LOCATION_KEY, location);
-    await preferences.setBool(USE_MANUAL_LOCATION_KEY, true);
-    await this._settled();
-    this.setData(location);
-  }
-
-  /** Back to the device's position; the saved label stays stored for a later choice. */
-  async useCurrentLocation(): Promise<void> {
-    await preferences.setBool(USE_MANUAL_LOCATION_KEY, false);
-    await this._settled();
-    this.setData(undefined);
-  }
-
-  /** A load still running read the store before the write; it must not overwrite the new value. */
-  private async _settled(): Promise<void> {
-    await this._load?.catch(() => undefined);
-  }
+async function loadManualLocation(): Promise<string | undefined> {
+  const useManual = await persisted.useManualLocation.read();
+  const saved = await persisted.savedManualLocation.read();
+  return useManual && saved !== undefined && saved !== '' ? saved : undefined;
 }
 
-export const locationPreferenceProvider = notifierProvider<LocationPreference, string | undefined>(
-  'locationPreferenceProvider',
-  () => new LocationPreference(),
+const manualLocationAtom = atomWithLazy<Promise<string | undefined> | string | undefined>(() =>
+  tracked(loadManualLocation()),
 );
+
+/** Loaded from the store on the container's first read; kept for the container's whole life. */
+export const locationPreferenceProvider = atom((get) => get(manualLocationAtom));
+
+/** Stores the label (unchanged, even empty) and makes it the value once both writes are done. */
+export const setManualLocation = atom(null, async (_get, set, location: string) => {
+  await persisted.savedManualLocation.write(location);
+  await persisted.useManualLocation.write(true);
+  set(manualLocationAtom, location);
+});
+
+/** Back to the device's position; the saved label stays stored for a later choice. */
+export const switchToCurrentLocation = atom(null, async (_get, set) => {
+  await persisted.useManualLocation.write(false);
+  set(manualLocationAtom, undefined);
+});

@@ -1,16 +1,10 @@
 import { preferences } from '../../platform/preferences';
 import { clearStorage } from '../../test/storage';
 import { TemperatureUnit, TemperatureUnitUtil } from '../../utils/temperature_unit_util';
-import {
-  AsyncValue,
-  createContainer,
-  type Container,
-  type Notifier,
-  type NotifierProvider,
-} from '../container';
-import { fontPreferenceProvider } from './font_provider';
-import { locationPreferenceProvider } from './location_provider';
-import { temperatureUnitProvider } from './temperature_unit_provider';
+import { AsyncValue, createContainer, type Container, type Provider } from '../container';
+import { fontPreferenceProvider, setFontFamily } from './font_provider';
+import { locationPreferenceProvider, setManualLocation, switchToCurrentLocation } from './location_provider';
+import { setUnit, temperatureUnitProvider } from './temperature_unit_provider';
 
 let containers: Container[] = [];
 
@@ -32,7 +26,7 @@ afterEach(() => {
 });
 
 interface SetterCase<T> {
-  provider: NotifierProvider<Notifier<T>, T>;
+  provider: Provider<T>;
   keys: string[];
   initial: T;
   next: T;
@@ -51,18 +45,17 @@ const setters: [string, SetterCase<unknown>][] = [
       keys: ['saved_manual_location', 'use_manual_location'],
       initial: undefined,
       next: 'Lyon, Auvergne-Rhône-Alpes, France',
-      set: (c) =>
-        c.readNotifier(locationPreferenceProvider).setManualLocation('Lyon, Auvergne-Rhône-Alpes, France'),
+      set: (c) => c.run(setManualLocation, 'Lyon, Auvergne-Rhône-Alpes, France'),
     }),
   ],
   [
-    'useCurrentLocation',
+    'switchToCurrentLocation',
     setterCase({
       provider: locationPreferenceProvider,
       keys: ['use_manual_location'],
       initial: 'Nice, France',
       next: undefined,
-      set: (c) => c.readNotifier(locationPreferenceProvider).useCurrentLocation(),
+      set: (c) => c.run(switchToCurrentLocation),
     }),
   ],
   [
@@ -72,7 +65,7 @@ const setters: [string, SetterCase<unknown>][] = [
       keys: ['temperature_unit'],
       initial: TemperatureUnit.celsius,
       next: TemperatureUnit.fahrenheit,
-      set: (c) => c.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.fahrenheit),
+      set: (c) => c.run(setUnit, TemperatureUnit.fahrenheit),
     }),
   ],
   [
@@ -82,7 +75,7 @@ const setters: [string, SetterCase<unknown>][] = [
       keys: ['selected_font_family'],
       initial: 'LED',
       next: 'LED3',
-      set: (c) => c.readNotifier(fontPreferenceProvider).setFontFamily('LED3'),
+      set: (c) => c.run(setFontFamily, 'LED3'),
     }),
   ],
 ];
@@ -97,7 +90,7 @@ async function storeManualLocation(
 
 describe.each(setters)('%s', (name, { provider, keys, initial, next, set }) => {
   beforeEach(async () => {
-    if (name === 'useCurrentLocation') await storeManualLocation('Nice, France', true);
+    if (name === 'switchToCurrentLocation') await storeManualLocation('Nice, France', true);
   });
 
   it('publishes only once the store holds the new value, which survives a restart', async () => {
@@ -137,6 +130,7 @@ describe.each(setters)('%s', (name, { provider, keys, initial, next, set }) => {
     });
     const container = start();
     await expect(container.future(provider)).rejects.toThrow('storage unavailable');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.read(provider).status).toBe('error');
   });
 });
@@ -154,22 +148,22 @@ describe('manual location', () => {
     await expect(start().future(locationPreferenceProvider)).resolves.toBe(expected);
   });
 
-  it('keeps the saved label after useCurrentLocation, starts on the device afterwards, and lets a new label replace it', async () => {
+  it('keeps the saved label after switching to the device, starts on the device afterwards, and lets a new label replace it', async () => {
     const first = start();
-    await first.readNotifier(locationPreferenceProvider).setManualLocation('Nice, France');
-    await first.readNotifier(locationPreferenceProvider).useCurrentLocation();
+    await first.run(setManualLocation, 'Nice, France');
+    await first.run(switchToCurrentLocation);
     await expect(preferences.getString('saved_manual_location')).resolves.toBe('Nice, France');
     first.dispose();
 
     const second = start();
     await expect(second.future(locationPreferenceProvider)).resolves.toBeUndefined();
-    await second.readNotifier(locationPreferenceProvider).setManualLocation('Rome, Italy');
+    await second.run(setManualLocation, 'Rome, Italy');
     await expect(preferences.getString('saved_manual_location')).resolves.toBe('Rome, Italy');
   });
 
   it('takes an empty label as the value, but a restart gives none', async () => {
     const first = start();
-    await first.readNotifier(locationPreferenceProvider).setManualLocation('');
+    await first.run(setManualLocation, '');
     expect(first.read(locationPreferenceProvider)).toEqual(AsyncValue.data(''));
     first.dispose();
     await expect(start().future(locationPreferenceProvider)).resolves.toBeUndefined();
@@ -189,24 +183,20 @@ describe('temperature unit', () => {
   it('stores celsius as true', async () => {
     await preferences.setBool('temperature_unit', false);
     const container = start();
-    await container.readNotifier(temperatureUnitProvider).setUnit(TemperatureUnit.celsius);
+    await container.run(setUnit, TemperatureUnit.celsius);
     await expect(preferences.getBool('temperature_unit')).resolves.toBe(true);
   });
 
   it('is dropped when unwatched, and the next watcher reads the store again', async () => {
-    jest.useFakeTimers();
-    try {
-      const container = start();
-      const release = container.listen(temperatureUnitProvider, () => {});
-      await expect(container.future(temperatureUnitProvider)).resolves.toBe(TemperatureUnit.celsius);
-      release();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(container.has(temperatureUnitProvider)).toBe(false);
-      await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
-      await expect(container.future(temperatureUnitProvider)).resolves.toBe(TemperatureUnit.fahrenheit);
-    } finally {
-      jest.useRealTimers();
-    }
+    const container = start();
+    const release = container.listen(temperatureUnitProvider, () => {});
+    await container.run(setUnit, TemperatureUnit.fahrenheit);
+    await expect(container.future(temperatureUnitProvider)).resolves.toBe(TemperatureUnit.fahrenheit);
+    // Stored behind the provider's back while it is watched: the watched value stays.
+    await TemperatureUnitUtil.saveUnit(TemperatureUnit.celsius);
+    await expect(container.future(temperatureUnitProvider)).resolves.toBe(TemperatureUnit.fahrenheit);
+    release();
+    await expect(container.future(temperatureUnitProvider)).resolves.toBe(TemperatureUnit.celsius);
   });
 });
 
@@ -217,16 +207,11 @@ describe('font family', () => {
   });
 
   it("stays for the container's life when unwatched", async () => {
-    jest.useFakeTimers();
-    try {
-      const container = start();
-      const release = container.listen(fontPreferenceProvider, () => {});
-      await container.readNotifier(fontPreferenceProvider).setFontFamily('LED5');
-      release();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(container.read(fontPreferenceProvider)).toEqual(AsyncValue.data('LED5'));
-    } finally {
-      jest.useRealTimers();
-    }
+    const container = start();
+    const release = container.listen(fontPreferenceProvider, () => {});
+    await container.run(setFontFamily, 'LED5');
+    release();
+    await preferences.setString('selected_font_family', 'LED2');
+    expect(container.read(fontPreferenceProvider)).toEqual(AsyncValue.data('LED5'));
   });
 });

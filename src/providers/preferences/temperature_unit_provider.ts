@@ -1,27 +1,30 @@
-/** The display unit, read from the store by each new instance. */
+/**
+ * The display unit. Dropped when nothing watches it: the next watcher reads the stored unit
+ * again. A chosen unit is published only once it is stored.
+ */
 import { TemperatureUnitUtil, type TemperatureUnit } from '../../utils/temperature_unit_util';
-import { Notifier, notifierProvider } from '../container';
+import { atom, tracked } from '../container';
 
-export class TemperatureUnitNotifier extends Notifier<TemperatureUnit> {
-  private _load: Promise<unknown> | undefined;
+/** Counts the times the last watcher left; each count is one life of the provider. */
+const livesAtom = atom(0);
 
-  build(): Promise<TemperatureUnit> {
-    const load = TemperatureUnitUtil.getCurrentUnit();
-    this._load = load;
-    return load;
-  }
+const storedUnitAtom = atom((get) => {
+  get(livesAtom);
+  return tracked(TemperatureUnitUtil.getCurrentUnit());
+});
 
-  /** Publishes the unit only once it is stored, so the display never shows an unsaved unit. */
-  async setUnit(unit: TemperatureUnit): Promise<void> {
-    await TemperatureUnitUtil.saveUnit(unit);
-    // A load still running read the store before this write; it must not overwrite the new unit.
-    await this._load?.catch(() => undefined);
-    this.setData(unit);
-  }
-}
+const chosenUnitAtom = atom<{ readonly unit: TemperatureUnit; readonly life: number } | undefined>(undefined);
 
-export const temperatureUnitProvider = notifierProvider<TemperatureUnitNotifier, TemperatureUnit>(
-  'temperatureUnitProvider',
-  () => new TemperatureUnitNotifier(),
-  { autoDispose: true },
+export const temperatureUnitProvider = atom(
+  (get): Promise<TemperatureUnit> | TemperatureUnit => {
+    const chosen = get(chosenUnitAtom);
+    return chosen !== undefined && chosen.life === get(livesAtom) ? chosen.unit : get(storedUnitAtom);
+  },
+  (_get, set, _event: 'lastWatcherLeft') => set(livesAtom, (life) => life + 1),
 );
+temperatureUnitProvider.onMount = (release) => () => release('lastWatcherLeft');
+
+export const setUnit = atom(null, async (get, set, unit: TemperatureUnit) => {
+  await TemperatureUnitUtil.saveUnit(unit);
+  set(chosenUnitAtom, { unit, life: get(livesAtom) });
+});

@@ -1,5 +1,5 @@
-import { FakeGeocoding } from '../../platform/fake_geocoding';
-import { FakeGeolocation } from '../../platform/fake_geolocation';
+import { FakeGeocoding } from '../../test/fake_geocoding';
+import { FakeGeolocation } from '../../test/fake_geolocation';
 import { LocationService } from '../../services/location_service';
 import { setLogSink, type LogLevel } from '../../utils/logger_util';
 import { AsyncValue, createContainer, overrideValue, type Container } from '../container';
@@ -10,7 +10,7 @@ import {
   locationSearchError,
   locationSearchResults,
 } from '../state/location_search_state';
-import { locationSearchProvider } from './location_search_provider';
+import { clearSearch, locationSearchProvider, searchLocations } from './location_search_provider';
 
 const LATENCY = 300;
 
@@ -24,7 +24,10 @@ function withService(service: LocationService): void {
 }
 
 const state = () => AsyncValue.valueOf(container.read(locationSearchProvider));
-const search = () => container.readNotifier(locationSearchProvider);
+const search = () => ({
+  searchLocations: (query: string) => container.run(searchLocations, query),
+  clear: () => container.run(clearSearch),
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -147,16 +150,14 @@ describe('disposal', () => {
   ])('closing the screen with a %s search leaves no trace; reopening starts empty', async (_name, before) => {
     search().searchLocations('Paris');
     await jest.advanceTimersByTimeAsync(before);
-    const closed = search();
     release();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(container.has(locationSearchProvider)).toBe(false);
+    expect(state()).toBe(LocationSearchEmpty);
     const callsAtClose = geocoding.calls.length;
     await jest.advanceTimersByTimeAsync(SETTLE);
     // A pending timer was cancelled; a running search finished without a value to set.
     expect(geocoding.calls.length).toBe(before < 500 ? 0 : callsAtClose + 1);
+    expect(state()).toBe(LocationSearchEmpty);
     release = container.listen(locationSearchProvider, () => {});
-    expect(search()).not.toBe(closed);
     expect(state()).toBe(LocationSearchEmpty);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * The place search behind the search screen: waits 500 ms after the last keystroke, then asks the
  * location service. Only the newest query may set the value: a result that arrives after a newer
- * search, a clear or disposal is dropped.
+ * search, a clear or the screen's closing is dropped. Closing the screen (its last watcher
+ * leaving) cancels a pending search, and the next visit starts empty.
  */
+import { errorMessage } from '../../utils/errors';
 import { appLogger } from '../../utils/logger_util';
-import { Notifier, notifierProvider, type Ref } from '../container';
+import { atom, atomWithLazy } from '../container';
 import { locationServiceProvider } from '../services/location_service_provider';
 import {
   LocationSearchEmpty,
@@ -16,63 +18,65 @@ import {
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** The pending search of one container, and a count that tells a current search from an outdated one. */
+class PendingSearch {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private generation = 0;
 
-export class LocationSearch extends Notifier<LocationSearchState> {
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped by every query and clear; a search that finds it changed is outdated. */
-  private _generation = 0;
-
-  build(ref: Ref): LocationSearchState {
-    ref.onDispose(() => this._cancel());
-    return LocationSearchEmpty;
+  /** Cancels the waiting search and outdates a running one. */
+  cancel(): void {
+    this.generation += 1;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
-  /** Takes the field's full text after every change; the search itself runs later. */
-  searchLocations(query: string): void {
-    this._cancel();
-    if (query.trim() === '') {
-      this.setData(LocationSearchEmpty);
-      return;
-    }
-    this.setData(LocationSearchLoading);
-    const generation = this._generation;
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
-      void this._run(query, generation);
+  /** Runs `search` after the pause; `isCurrent` tells it whether it was outdated meanwhile. */
+  schedule(search: (isCurrent: () => boolean) => Promise<void>): void {
+    this.cancel();
+    const generation = this.generation;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void search(() => generation === this.generation);
     }, SEARCH_DEBOUNCE_MS);
   }
+}
 
-  clear(): void {
-    this._cancel();
-    this.setData(LocationSearchEmpty);
+const pendingSearchAtom = atomWithLazy(() => new PendingSearch());
+const searchStateAtom = atom<LocationSearchState>(LocationSearchEmpty);
+
+export const locationSearchProvider = atom(
+  (get) => get(searchStateAtom),
+  (get, set, _event: 'lastWatcherLeft') => {
+    get(pendingSearchAtom).cancel();
+    set(searchStateAtom, LocationSearchEmpty);
+  },
+);
+locationSearchProvider.onMount = (release) => () => release('lastWatcherLeft');
+
+/** Takes the field's full text after every change; the search itself runs later. */
+export const searchLocations = atom(null, (get, set, query: string) => {
+  const pending = get(pendingSearchAtom);
+  pending.cancel();
+  if (query.trim() === '') {
+    set(searchStateAtom, LocationSearchEmpty);
+    return;
   }
-
-  private _cancel(): void {
-    this._generation += 1;
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
-  }
-
-  private async _run(query: string, generation: number): Promise<void> {
+  set(searchStateAtom, LocationSearchLoading);
+  pending.schedule(async (isCurrent) => {
     let next: LocationSearchState;
     try {
-      const labels = await this.ref.read(locationServiceProvider).searchLocations(query);
+      const labels = await get(locationServiceProvider).searchLocations(query);
       next = labels.length === 0 ? locationSearchError('No results found') : locationSearchResults(labels);
     } catch (error) {
-      const message = `Error searching location: ${errorText(error)}`;
+      const message = `Error searching location: ${errorMessage(error)}`;
       appLogger.error(message);
       next = locationSearchError(message);
     }
-    if (generation !== this._generation || this.disposed) return;
-    this.setData(next);
-  }
-}
+    if (isCurrent()) set(searchStateAtom, next);
+  });
+});
 
-export const locationSearchProvider = notifierProvider<LocationSearch, LocationSearchState>(
-  'locationSearchProvider',
-  () => new LocationSearch(),
-  { autoDispose: true },
-);
+export const clearSearch = atom(null, (get, set) => {
+  get(pendingSearchAtom).cancel();
+  set(searchStateAtom, LocationSearchEmpty);
+});

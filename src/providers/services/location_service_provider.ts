@@ -1,5 +1,5 @@
 import { LocationService } from '../../services/location_service';
-import { valueProvider } from '../container';
+import { atomWithLazy } from '../container';
 
-/** One location service per container, for the container's whole life. */
-export const locationServiceProvider = valueProvider('locationServiceProvider', () => new LocationService());
+/** One location service per container, made on its first read, for the container's whole life. */
+export const locationServiceProvider = atomWithLazy(() => new LocationService());

@@ -2,23 +2,30 @@
 import type { Config } from '@jest/types';
 
 import { overrideConfigForTests } from '../../config';
-import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../../platform/fake_geolocation';
 import { preferences } from '../../platform/preferences';
-import { locationQuery } from '../../services/api_service';
-import { readText, realText } from '../../services/weather_documents';
+import { geocoding as platformGeocoding, type Geocoding } from '../../platform/geocoding';
+import { WeatherAPI } from '../../services/api_service';
+import { LocationService } from '../../services/location_service';
+import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../../test/fake_geolocation';
+import { loadOverrides } from '../../test/load_overrides';
+import { clearStorage } from '../../test/storage';
 import {
   closedPortUrl,
   configFor,
   startWeatherStandin,
   type WeatherStandin,
-} from '../../services/weather_standin_fixture';
-import { loadOverrides } from '../../test/load_overrides';
-import { clearStorage } from '../../test/storage';
+} from '../../test/weather_standin';
 import { setLogSink, type LogLevel } from '../../utils/logger_util';
-import { createContainer, type Container } from '../container';
-import { locationPreferenceProvider } from '../preferences/location_provider';
-import type { WeatherData, WeatherState } from '../state/weather_state';
-import { cacheDateText, weatherProvider } from './weather_provider';
+import { cacheDateText } from '../../weather/dates';
+import { hasAllDayParts } from '../../weather/day_parts';
+import { locationQuery } from '../../weather/location_query';
+import { realText } from '../../weather/weather_documents';
+import { readPlaceName, type WeatherReport } from '../../weather/weather_report';
+import { AsyncValue, createContainer, overrideValue, type Container } from '../container';
+import { setManualLocation } from '../preferences/location_provider';
+import { locationServiceProvider } from '../services/location_service_provider';
+import type { WeatherState } from '../state/weather_state';
+import { refreshWeather, weatherProvider } from './weather_provider';
 
 const BERLIN = { lat: 52.52, lon: 13.405 };
 const DAY_MS = 86_400_000;
@@ -58,26 +65,36 @@ function deviceAt(lat: number, lon: number, options: FakeGeolocationOptions = {}
   return new FakeGeolocation({ position: aGeoPosition(lat, lon), ...options });
 }
 
-function asData(state: WeatherState): WeatherData {
+function asData(state: WeatherState): WeatherReport {
   if (state.kind !== 'WeatherData') throw new Error(`expected weather data, got: ${state.message}`);
-  return state;
+  return state.report;
 }
 
 async function refreshed(container: Container): Promise<WeatherState> {
-  await container.readNotifier(weatherProvider).refresh();
+  await container.run(refreshWeather);
   const value = container.read(weatherProvider);
   if (value.status !== 'data') throw new Error(`refresh left ${value.status}`);
   return value.value;
 }
 
-/** The place name the service gave in the current-conditions document. */
-function serviceName(data: WeatherData): string {
-  return readText(data.currentData, ['location', 'name']);
+/** The service's own name of the place at the report's position. */
+async function serviceName(report: WeatherReport): Promise<string> {
+  const doc = await WeatherAPI.createIsolated().getTodaysWeather(
+    standin.apiKeys[0] as string,
+    locationQuery(report.place.latitude, report.place.longitude),
+  );
+  return readPlaceName(doc);
 }
 
 async function cacheYesterday(temp: number, daysAgo = 1): Promise<void> {
   await preferences.setDouble('yesterday_temp', temp);
   await preferences.setString('yesterday_date', cacheDateText(new Date(Date.now() - daysAgo * DAY_MS)));
+}
+
+/** The label of the weather the provider holds now, or undefined while loading or failed. */
+function labelShown(container: Container): string | undefined {
+  const state = AsyncValue.valueOf(container.read(weatherProvider));
+  return state?.kind === 'WeatherData' ? state.report.place.label : undefined;
 }
 
 async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
@@ -90,9 +107,9 @@ async function until(condition: () => boolean | Promise<boolean>, what: string):
 
 describe('a load from the device position', () => {
   it.each([
-    [21.4, 20.95, 'As Same', 'as'],
-    [21.5, 21.0, 'Warmer', 'than'],
-    [10, 12, 'Colder', 'than'],
+    [21.4, 20.95, 'same', 'as'],
+    [21.5, 21.0, 'warmer', 'than'],
+    [10, 12, 'colder', 'than'],
   ])(
     'today %p °C against a history average of %p °C reads %p … %p',
     async (today, average, word, joining) => {
@@ -102,13 +119,12 @@ describe('a load from the device position', () => {
       expect(data).toMatchObject({
         todayTemperature: today,
         yesterdayTemperature: average,
-        comparisonWord: word,
-        joiningWord: joining,
-        countryCode: 'de',
+        comparison: { kind: word, joining },
+        place: { latitude: BERLIN.lat, longitude: BERLIN.lon, countryCode: 'de' },
       });
-      expect(data.locationName).toBe(serviceName(data));
-      expect(Object.keys(data.dayPartMap)).toHaveLength(20);
-      expect(data.forecastData).toHaveProperty('forecast');
+      expect(hasAllDayParts(data.dayParts)).toBe(true);
+      expect(data.todayHours).toHaveLength(24);
+      expect(data.yesterdayHours).toHaveLength(24);
       expect(await preferences.getDouble('yesterday_temp')).toBe(today);
       expect(await preferences.getString('yesterday_date')).toBe(cacheDateText(new Date()));
 
@@ -124,6 +140,7 @@ describe('a load from the device position', () => {
       );
       expect(lines).toContainEqual(['info', '🔄 Weather load attempt 1/4']);
       expect(lines).toContainEqual(['info', `✅ Using API yesterday temperature: ${realText(average)}°C`]);
+      expect(data.place.label).toBe(await serviceName(data));
     },
   );
 
@@ -133,10 +150,12 @@ describe('a load from the device position', () => {
     await cacheYesterday(18);
     const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
 
-    expect(data).toMatchObject({ yesterdayTemperature: 18, comparisonWord: 'Warmer', joiningWord: 'than' });
-    expect(Object.keys(data.dayPartMap)).toHaveLength(20);
-    for (const part of ['morning', 'noon', 'evening', 'night'])
-      expect(data.dayPartMap[`${part}_diff_value`]).toBe(0);
+    expect(data).toMatchObject({ yesterdayTemperature: 18, comparison: { kind: 'warmer', joining: 'than' } });
+    expect(hasAllDayParts(data.dayParts)).toBe(true);
+    for (const part of ['morning', 'noon', 'evening', 'night'] as const) {
+      expect(data.dayParts[part]?.difference).toBe(0);
+    }
+    expect(data.yesterdayHours).toEqual([]);
     expect(lines).toContainEqual(['info', '✅ Using cached yesterday temperature: 18.0°C']);
     expect(await preferences.getDouble('yesterday_temp')).toBe(20);
   });
@@ -150,8 +169,7 @@ describe('a load from the device position', () => {
     expect(data).toMatchObject({
       todayTemperature: 20,
       yesterdayTemperature: 20,
-      comparisonWord: 'As Same',
-      joiningWord: 'as',
+      comparison: { kind: 'same', joining: 'as' },
     });
     const expected = cacheDateText(new Date(Date.now() - DAY_MS));
     const stored = cacheDateText(new Date(Date.now() - 2 * DAY_MS));
@@ -161,11 +179,27 @@ describe('a load from the device position', () => {
     ]);
   });
 
-  it('goes on without a forecast: no forecast document and an empty day-part map', async () => {
+  it('goes on without a forecast: no hours of today, no day parts and no sun times', async () => {
     await standin.control.setFault('forecast', { status: 400 });
     const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
-    expect(data.forecastData).toBeUndefined();
-    expect(data.dayPartMap).toEqual({});
+    expect(data.todayHours).toBeUndefined();
+    expect(data.dayParts).toEqual({});
+    expect(data.details).toMatchObject({ sunrise: '', sunset: '' });
+  });
+
+  it('names a place whose service name is null with an empty label instead of failing', async () => {
+    await standin.control.pin({ ...BERLIN, currentTempC: 20 });
+    const current = await WeatherAPI.createIsolated().getTodaysWeather(
+      standin.apiKeys[0] as string,
+      locationQuery(BERLIN.lat, BERLIN.lon),
+    );
+    const location = current.location as Record<string, unknown>;
+    await standin.control.setFault('current', {
+      status: 200,
+      body: { ...current, location: { ...location, name: null } },
+    });
+    const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+    expect(data).toMatchObject({ todayTemperature: 20, place: { label: '', countryCode: 'de' } });
   });
 
   it('fails processing when a real history document has no hours', async () => {
@@ -178,6 +212,7 @@ describe('a load from the device position', () => {
       kind: 'WeatherError',
       message:
         'Error processing weather data: Exception: Invalid weather data structure: Missing forecast/forecastday/hour array',
+      failure: { kind: 'badDocument' },
     });
     expect(await preferences.getDouble('yesterday_temp')).toBeDefined();
   });
@@ -202,7 +237,7 @@ describe('location failures', () => {
     ],
   ])('%s gives its message and no weather request', async (_name, options, message) => {
     const state = await containerWith(new FakeGeolocation(options)).future(weatherProvider);
-    expect(state).toEqual({ kind: 'WeatherError', message });
+    expect(state).toEqual({ kind: 'WeatherError', message, failure: { kind: 'location' } });
     expect((await standin.control.log()).filter((e) => e.path.startsWith('/v1/'))).toEqual([]);
   });
 
@@ -213,6 +248,7 @@ describe('location failures', () => {
     expect(state).toEqual({
       kind: 'WeatherError',
       message: 'Unable to get location: Exception: Unable to get location',
+      failure: { kind: 'location' },
     });
   });
 });
@@ -221,16 +257,24 @@ describe('repeated loads without a network', () => {
   it('gives up on the third load, and a success resets the count', async () => {
     overrideConfigForTests(configFor(await closedPortUrl()));
     const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
-    const critical = 'Error loading weather: Exception: Failed to load critical weather data';
-    const gaveUp = 'Failed to load weather data after multiple attempts';
+    const critical = {
+      kind: 'WeatherError',
+      message: 'Error loading weather: Exception: Failed to load critical weather data',
+      failure: { kind: 'network' },
+    };
+    const gaveUp = {
+      kind: 'WeatherError',
+      message: 'Failed to load weather data after multiple attempts',
+      failure: { kind: 'tooManyFailures' },
+    };
     const forecastErrors = () =>
       lines.filter(([, l]) => l.startsWith('Error loading forecast weather: ')).length;
 
-    expect(await container.future(weatherProvider)).toEqual({ kind: 'WeatherError', message: critical });
-    expect(await refreshed(container)).toEqual({ kind: 'WeatherError', message: critical });
+    expect(await container.future(weatherProvider)).toEqual(critical);
+    expect(await refreshed(container)).toEqual(critical);
     const forecastsTried = forecastErrors();
-    expect(await refreshed(container)).toEqual({ kind: 'WeatherError', message: gaveUp });
-    expect(await refreshed(container)).toEqual({ kind: 'WeatherError', message: gaveUp });
+    expect(await refreshed(container)).toEqual(gaveUp);
+    expect(await refreshed(container)).toEqual(gaveUp);
     expect(forecastErrors()).toBe(forecastsTried);
     expect(lines).toContainEqual([
       'error',
@@ -241,20 +285,47 @@ describe('repeated loads without a network', () => {
     expect((await refreshed(container)).kind).toBe('WeatherData');
 
     overrideConfigForTests(configFor(await closedPortUrl()));
-    expect(await refreshed(container)).toEqual({ kind: 'WeatherError', message: critical });
+    expect(await refreshed(container)).toEqual(critical);
   });
 
   it('counts two failures per load when only current conditions fail, giving up once the count passes 5', async () => {
-    await standin.control.setFault('current', { status: 400 });
+    await standin.control.setFault('current', {
+      status: 400,
+      body: { error: { code: 1006, message: 'No matching location found.' } },
+    });
     const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
-    const messages = [(await container.future(weatherProvider)) as { message?: string }];
-    for (let i = 0; i < 3; i++) messages.push((await refreshed(container)) as { message?: string });
-    expect(messages.map((m) => m.message)).toEqual([
-      'Error loading weather: Exception: Failed to load critical weather data',
-      'Error loading weather: Exception: Failed to load critical weather data',
-      'Error loading weather: Exception: Failed to load critical weather data',
-      'Failed to load weather data after multiple attempts',
+    const states = [await container.future(weatherProvider)];
+    for (let i = 0; i < 3; i++) states.push(await refreshed(container));
+    const critical = 'Error loading weather: Exception: Failed to load critical weather data';
+    const refused = { kind: 'service', status: 400, serviceCode: 1006 };
+    expect(states).toEqual([
+      { kind: 'WeatherError', message: critical, failure: refused },
+      { kind: 'WeatherError', message: critical, failure: refused },
+      { kind: 'WeatherError', message: critical, failure: refused },
+      {
+        kind: 'WeatherError',
+        message: 'Failed to load weather data after multiple attempts',
+        failure: { kind: 'tooManyFailures' },
+      },
     ]);
+  });
+
+  it.each([
+    [
+      'a server error that lasts past the retry',
+      { status: 503 },
+      { kind: 'service', status: 503, serviceCode: 9999 },
+    ],
+    ['an HTML page', { nonJson: true }, { kind: 'badDocument' }],
+    ['a connection reset', { reset: true }, { kind: 'network' }],
+  ])('keeps the kind of a current-conditions failure: %s', async (_name, fault, failure) => {
+    await standin.control.setFault('current', fault);
+    const state = await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider);
+    expect(state).toEqual({
+      kind: 'WeatherError',
+      message: 'Error loading weather: Exception: Failed to load critical weather data',
+      failure,
+    });
   });
 });
 
@@ -264,22 +335,22 @@ describe('the manual location', () => {
     await preferences.setString('saved_manual_location', 'Paris');
     const geolocation = new FakeGeolocation();
     const data = asData(await containerWith(geolocation).future(weatherProvider));
-    expect(data).toMatchObject({ locationName: 'Paris', countryCode: 'fr' });
+    expect(data.place).toMatchObject({ label: 'Paris', countryCode: 'fr' });
     expect(geolocation.calls).toEqual([]);
     const [current] = (await standin.control.log()).filter((e) => e.path === '/v1/current.json');
-    const [lat, lon] = (current?.query.q ?? '').split(',').map(Number);
-    expect(lat).toBeCloseTo(48.85, 1);
-    expect(lon).toBeCloseTo(2.35, 1);
+    expect(current?.query.q).toBe(locationQuery(data.place.latitude, data.place.longitude));
+    expect(data.place.latitude).toBeCloseTo(48.85, 1);
+    expect(data.place.longitude).toBeCloseTo(2.35, 1);
   });
 
   it('uses the device position and the service’s name for an empty manual text', async () => {
     const geolocation = deviceAt(BERLIN.lat, BERLIN.lon);
     const container = containerWith(geolocation);
     await container.future(weatherProvider);
-    await container.readNotifier(locationPreferenceProvider).setManualLocation('');
+    await container.run(setManualLocation, '');
     await until(() => container.read(weatherProvider).status === 'data', 'the second load');
     const data = asData(await container.future(weatherProvider));
-    expect(data.locationName).toBe(serviceName(data));
+    expect(data.place.label).toBe(await serviceName(data));
     expect(geolocation.calls.filter((c) => c === 'getCurrentPosition').length).toBeGreaterThanOrEqual(4);
   });
 
@@ -299,19 +370,15 @@ describe('the manual location', () => {
       'the device load to ask for the position',
     );
 
-    await container.readNotifier(locationPreferenceProvider).setManualLocation('Paris');
+    await container.run(setManualLocation, 'Paris');
     expect(container.read(weatherProvider).status).toBe('loading');
     const paris = asData(await container.future(weatherProvider));
-    expect(paris.locationName).toBe('Paris');
+    expect(paris.place.label).toBe('Paris');
 
     release();
     const cached = () => lines.filter(([, l]) => l.startsWith('📦 Cached temperature: ')).length;
     await until(() => cached() === 2, 'the outdated load to finish');
-    const value = container.read(weatherProvider);
-    expect(value.status === 'data' && value.value).toMatchObject({
-      locationName: 'Paris',
-      countryCode: 'fr',
-    });
+    expect(labelShown(container)).toBe('Paris');
   });
 });
 
@@ -348,7 +415,7 @@ describe('the yesterday cache across days', () => {
     jest.setSystemTime(new Date(2025, 2, 5, 20, 0));
     expect(asData(await refreshed(container))).toMatchObject({
       yesterdayTemperature: 12,
-      comparisonWord: 'As Same',
+      comparison: { kind: 'same' },
     });
     expect(lines).toContainEqual([
       'warning',
@@ -360,8 +427,104 @@ describe('the yesterday cache across days', () => {
     expect(asData(await refreshed(container))).toMatchObject({
       todayTemperature: 15,
       yesterdayTemperature: 12,
-      comparisonWord: 'Warmer',
+      comparison: { kind: 'warmer' },
     });
     expect(await preferences.getString('yesterday_date')).toBe('2025-3-6');
+  });
+});
+
+describe('the load started last wins', () => {
+  /** A function that waits until `release` is called. */
+  function gate() {
+    let release!: () => void;
+    const opened = new Promise<void>((r) => (release = r));
+    return { opened, release };
+  }
+
+  /** Every label the provider showed, in order. */
+  function labelsShown(container: Container): (string | undefined)[] {
+    const shown: (string | undefined)[] = [];
+    container.listen(weatherProvider, () => {
+      const label = labelShown(container);
+      if (label !== undefined) shown.push(label);
+    });
+    return shown;
+  }
+
+  const cachedLines = () => lines.filter(([, l]) => l.startsWith('📦 Cached temperature: ')).length;
+
+  it('drops a retry that ends after a new place was chosen', async () => {
+    const geolocation = deviceAt(BERLIN.lat, BERLIN.lon);
+    const container = containerWith(geolocation);
+    const deviceLabel = asData(await container.future(weatherProvider)).place.label;
+    const shown = labelsShown(container);
+
+    const slowDevice = gate();
+    const ownPosition = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = async () => {
+      await slowDevice.opened;
+      return ownPosition();
+    };
+    const retry = container.run(refreshWeather);
+    await container.run(setManualLocation, 'Paris');
+    await until(() => labelShown(container) === 'Paris', 'the new place');
+
+    slowDevice.release();
+    const retried = await retry.then(() => 'done');
+    expect(retried).toBe('done');
+    await until(() => cachedLines() === 3, 'the retry to finish');
+    expect(labelShown(container)).toBe('Paris');
+    expect(shown).toEqual(['Paris']);
+    expect(deviceLabel).not.toBe('Paris');
+  });
+
+  it('keeps the second of two places chosen in a row when the first one loads slower', async () => {
+    const slowLondon = gate();
+    const geocoding: Geocoding = {
+      async locationFromAddress(text) {
+        if (text === 'London') await slowLondon.opened;
+        return platformGeocoding.locationFromAddress(text);
+      },
+      placemarkFromCoordinates: (lat, lon) => platformGeocoding.placemarkFromCoordinates(lat, lon),
+    };
+    const container = createContainer({
+      overrides: [
+        ...loadOverrides(deviceAt(BERLIN.lat, BERLIN.lon)),
+        overrideValue(
+          locationServiceProvider,
+          new LocationService({ geolocation: deviceAt(BERLIN.lat, BERLIN.lon), geocoding }),
+        ),
+      ],
+    });
+    containers.push(container);
+    await container.future(weatherProvider);
+    const shown = labelsShown(container);
+
+    await container.run(setManualLocation, 'London');
+    await container.run(setManualLocation, 'Paris');
+    await until(() => labelShown(container) === 'Paris', 'the second place');
+
+    slowLondon.release();
+    await until(() => cachedLines() === 3, "London's load to finish");
+    const londonRequests = (await standin.control.log()).filter((e) => e.path === '/v1/current.json');
+    expect(londonRequests).toHaveLength(3);
+    expect(labelShown(container)).toBe('Paris');
+    expect(shown).toEqual(['Paris']);
+  });
+
+  it('ends a refresh whose manual place cannot be read in the error state, not loading', async () => {
+    const getItem = jest.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    try {
+      const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
+      await expect(container.future(weatherProvider)).rejects.toThrow('storage unavailable');
+      await expect(container.run(refreshWeather)).rejects.toThrow('storage unavailable');
+      const value = container.read(weatherProvider);
+      expect(value.status).toBe('error');
+      expect(value.status === 'error' && String(value.error)).toBe('Error: storage unavailable');
+    } finally {
+      getItem.mockRestore();
+    }
   });
 });

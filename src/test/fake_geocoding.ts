@@ -1,5 +1,10 @@
 /** A small stand-in for the platform geocoder, for tests in Node (no device geocoder here). */
-import { EMPTY_PLACEMARK, type Coordinates, type Geocoding, type Placemark } from './geocoding_types';
+import {
+  EMPTY_PLACEMARK,
+  type Coordinates,
+  type Geocoding,
+  type Placemark,
+} from '../platform/geocoding_types';
 
 export interface FakePlace extends Partial<Placemark> {
   latitude: number;

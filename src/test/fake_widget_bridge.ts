@@ -2,7 +2,7 @@
  * A widget bridge for tests: records every request in the order issued, keeps the records, and
  * keeps the registered background callback. The launcher's widget host does not run here.
  */
-import type { BackgroundCallback, WidgetBridge } from './widget_bridge_core';
+import type { BackgroundCallback, WidgetBridge } from '../platform/widget_bridge_core';
 
 export type BridgeCall =
   | readonly ['setAppGroupId', string]

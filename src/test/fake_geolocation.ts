@@ -1,5 +1,5 @@
 /** A small stand-in for the device's position facility, for tests in Node (no device here). */
-import type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
+import type { GeoPosition, Geolocation, LocationPermission } from '../platform/geolocation_types';
 
 export function aGeoPosition(latitude: number, longitude: number): GeoPosition {
   return {

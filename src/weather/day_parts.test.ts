@@ -1,12 +1,14 @@
-import { DocumentReadError } from '../services/weather_documents';
+import { appLogger, setLogSink, type LogLevel } from '../utils/logger_util';
 import {
-  _findHourData,
-  _validateWeatherData,
-  differenceText,
-  getMNENYesterday,
+  changeInWholeDegrees,
+  compareDayParts,
+  findHourEntry,
+  hasAllDayParts,
+  hasHourList,
   INVALID_STRUCTURE_MESSAGE,
-} from './helper_util';
-import { setLogSink, type LogLevel } from './logger_util';
+  type DayParts,
+} from './day_parts';
+import { DocumentReadError } from './weather_documents';
 
 type Hour = { time?: unknown; temp_c?: unknown; condition?: unknown };
 
@@ -35,6 +37,8 @@ function dayParts(temps: { night: number; morning: number; noon: number; evening
   ];
 }
 
+const compare = (next: unknown, previous: unknown): DayParts => compareDayParts(next, previous, appLogger);
+
 let lines: [LogLevel, string][] = [];
 beforeEach(() => {
   lines = [];
@@ -42,52 +46,48 @@ beforeEach(() => {
 });
 afterAll(() => setLogSink(undefined));
 
-describe('getMNENYesterday', () => {
+describe('compareDayParts', () => {
   it.each([
-    // previous, next, text, value
-    [14.0, 16.2, '3°C', 2.2],
-    [10.0, 9.0, '1°C', -1.0],
-    [10.0, 10.9, '0°C', 0.9],
-    [10.0, 11.0, '1°C', 1.0],
-    [10.0, 9.1, '0°C', -0.9],
-    [10.0, 8.9, '2°C', -1.1],
-    [7, 7, '0°C', 0],
-  ])('previous %p and next %p at noon give %p', (previous, next, text, value) => {
+    // previous, next, whole degrees, signed difference
+    [14.0, 16.2, 3, 2.2],
+    [10.0, 9.0, 1, -1.0],
+    [10.0, 10.9, 0, 0.9],
+    [10.0, 11.0, 1, 1.0],
+    [10.0, 9.1, 0, -0.9],
+    [10.0, 8.9, 2, -1.1],
+    [7, 7, 0, 0],
+  ])('previous %p and next %p at noon give a change of %p whole degrees', (previous, next, whole, value) => {
     const base = { night: 1, morning: 2, evening: 4 };
-    const map = getMNENYesterday(
+    const { noon } = compare(
       aForecast(dayParts({ ...base, noon: next })),
       aForecast(dayParts({ ...base, noon: previous })),
     );
-    expect(map.noon).toBe(next);
-    expect(map.noon_prev).toBe(previous);
-    expect(map.noon_diff).toBe(text);
-    expect(map.noon_diff_value).toBeCloseTo(value, 10);
+    expect(noon).toMatchObject({ today: next, earlierDay: previous });
+    expect(noon?.difference).toBeCloseTo(value, 10);
+    expect(changeInWholeDegrees(noon?.difference ?? NaN)).toBe(whole);
   });
 
-  it('writes five entries per day part, in the order morning, noon, evening, night', () => {
+  it('gives all four day parts in the order morning, noon, evening, night', () => {
     const next = aForecast(dayParts({ night: 5, morning: 8, noon: 15, evening: 11 }));
     const previous = aForecast(dayParts({ night: 4, morning: 9, noon: 12.5, evening: 11 }));
-    const map = getMNENYesterday(next, previous);
-    expect(Object.keys(map)).toEqual(
-      ['morning', 'noon', 'evening', 'night'].flatMap((p) => [
-        p,
-        `${p}_prev`,
-        `${p}_diff`,
-        `${p}_diff_value`,
-        `${p}_url`,
-      ]),
-    );
-    expect(map.night_url).toBe('https://icons.example/64x64/day/00.png');
-    expect(map.morning_diff_value).toBe(-1);
-    expect(map.noon_diff).toBe('3°C');
+    const parts = compare(next, previous);
+    expect(Object.keys(parts)).toEqual(['morning', 'noon', 'evening', 'night']);
+    expect(hasAllDayParts(parts)).toBe(true);
+    expect(parts.night).toEqual({
+      today: 5,
+      earlierDay: 4,
+      difference: 1,
+      iconUrl: 'https://icons.example/64x64/day/00.png',
+    });
+    expect(parts.morning?.difference).toBe(-1);
+    expect(changeInWholeDegrees(parts.noon?.difference ?? NaN)).toBe(3);
   });
 
   it('compares a document with itself as all zero', () => {
     const doc = aForecast(dayParts({ night: 3.3, morning: 4, noon: 9.7, evening: 6 }));
-    const map = getMNENYesterday(doc, doc);
-    for (const part of ['morning', 'noon', 'evening', 'night']) {
-      expect(map[`${part}_diff`]).toBe('0°C');
-      expect(map[`${part}_diff_value`]).toBe(0);
+    const parts = compare(doc, doc);
+    for (const part of ['morning', 'noon', 'evening', 'night'] as const) {
+      expect(parts[part]?.difference).toBe(0);
     }
   });
 
@@ -96,9 +96,9 @@ describe('getMNENYesterday', () => {
       dayParts({ night: 5, morning: 8, noon: 15, evening: 11 }).filter((h) => h.time !== '2025-03-05 19:00'),
     );
     const previous = aForecast(dayParts({ night: 4, morning: 9, noon: 12, evening: 11 }));
-    const map = getMNENYesterday(next, previous);
-    expect(Object.keys(map)).toHaveLength(15);
-    expect(map).not.toHaveProperty('evening');
+    const parts = compare(next, previous);
+    expect(Object.keys(parts)).toEqual(['morning', 'noon', 'night']);
+    expect(hasAllDayParts(parts)).toBe(false);
     expect(lines).toEqual(
       expect.arrayContaining([
         ['warning', '⚠️  Missing hour data for 19:00 (evening)'],
@@ -132,12 +132,11 @@ describe('getMNENYesterday', () => {
         return patched;
       });
     const temps = { night: 1, morning: 2, noon: 3, evening: 4 };
-    const map = getMNENYesterday(
+    const parts = compare(
       aForecast(patch(dayParts(temps), nextPatch)),
       aForecast(patch(dayParts(temps), previousPatch)),
     );
-    expect(Object.keys(map)).toHaveLength(15);
-    expect(map).not.toHaveProperty('morning');
+    expect(Object.keys(parts)).toEqual(['noon', 'evening', 'night']);
     expect(lines).toContainEqual(['warning', warning]);
   });
 
@@ -149,7 +148,7 @@ describe('getMNENYesterday', () => {
     ['a null document', null],
   ])('raises for a previous document with %s, even with a complete next one', (_name, previous) => {
     const next = aForecast(dayParts({ night: 1, morning: 2, noon: 3, evening: 4 }));
-    expect(() => getMNENYesterday(next, previous)).toThrow(INVALID_STRUCTURE_MESSAGE);
+    expect(() => compare(next, previous)).toThrow(INVALID_STRUCTURE_MESSAGE);
     expect(lines).toContainEqual(['error', 'Previous data valid: false']);
     expect(lines).toContainEqual(['error', 'Next data valid: true']);
   });
@@ -157,7 +156,7 @@ describe('getMNENYesterday', () => {
   it('raises with the plain exception text form', () => {
     let thrown: unknown;
     try {
-      getMNENYesterday(aForecast([]), aForecast([]));
+      compare(aForecast([]), aForecast([]));
     } catch (error) {
       thrown = error;
     }
@@ -167,27 +166,27 @@ describe('getMNENYesterday', () => {
   it('lets a temperature that is not a number reach the caller, naming the field', () => {
     const next = aForecast([anHour('06:00', '8.5')]);
     const previous = aForecast([anHour('06:00', 7)]);
-    expect(() => getMNENYesterday(next, previous)).toThrow(DocumentReadError);
-    expect(() => getMNENYesterday(next, previous)).toThrow(/temp_c: expected a number, found string "8.5"/);
+    expect(() => compare(next, previous)).toThrow(DocumentReadError);
+    expect(() => compare(next, previous)).toThrow(/temp_c: expected a number, found string "8.5"/);
   });
 });
 
-describe('differenceText', () => {
+describe('changeInWholeDegrees', () => {
   it.each([
-    [2.2, '3°C'],
-    [-2.2, '3°C'],
-    [1, '1°C'],
-    [-1, '1°C'],
-    [0.999, '0°C'],
-    [-0.999, '0°C'],
-    [0, '0°C'],
-    [16.2 - 14.0, '3°C'],
-  ])('%p gives %p', (difference, text) => {
-    expect(differenceText(difference)).toBe(text);
+    [2.2, 3],
+    [-2.2, 3],
+    [1, 1],
+    [-1, 1],
+    [0.999, 0],
+    [-0.999, 0],
+    [0, 0],
+    [16.2 - 14.0, 3],
+  ])('%p gives %p', (difference, whole) => {
+    expect(changeInWholeDegrees(difference)).toBe(whole);
   });
 });
 
-describe('_validateWeatherData', () => {
+describe('hasHourList', () => {
   it.each([
     ['a complete document', true, aForecast([anHour('00:00', 1)]), undefined],
     ['no forecast', false, {}, undefined],
@@ -213,7 +212,7 @@ describe('_validateWeatherData', () => {
     ],
     ['an empty hour list', false, aForecast([]), '❌ "hour" array is null or empty. Length: 0'],
   ])('%s is valid: %p', (_name, valid, doc, line) => {
-    expect(_validateWeatherData(doc)).toBe(valid);
+    expect(hasHourList(doc, appLogger)).toBe(valid);
     if (line) expect(lines).toEqual([['error', line]]);
     else expect(lines).toHaveLength(valid ? 0 : 1);
   });
@@ -222,13 +221,13 @@ describe('_validateWeatherData', () => {
 describe('_findHourData', () => {
   it('gives the first entry whose time of day matches exactly', () => {
     const doc = aForecast([anHour('06:00', 1), anHour('06:00', 2)]);
-    expect(_findHourData(doc, '06:00')).toMatchObject({ temp_c: 1 });
-    expect(_findHourData(doc, '6:00')).toBeUndefined();
+    expect(findHourEntry(doc, '06:00', appLogger)).toMatchObject({ temp_c: 1 });
+    expect(findHourEntry(doc, '6:00', appLogger)).toBeUndefined();
   });
 
   it('lists the first five times when nothing matches', () => {
     const doc = aForecast(['00:00', '01:00', '02:00', '03:00', '04:00', '05:00'].map((t) => anHour(t, 1)));
-    expect(_findHourData(doc, '19:00')).toBeUndefined();
+    expect(findHourEntry(doc, '19:00', appLogger)).toBeUndefined();
     expect(lines).toEqual([
       ['warning', '⚠️  No hour data found for 19:00'],
       ['warning', '   Available times: 00:00, 01:00, 02:00, 03:00, 04:00...'],
@@ -236,7 +235,7 @@ describe('_findHourData', () => {
   });
 
   it('reports an empty hour list', () => {
-    expect(_findHourData(aForecast([]), '12:00')).toBeUndefined();
+    expect(findHourEntry(aForecast([]), '12:00', appLogger)).toBeUndefined();
     expect(lines).toEqual([['error', '❌ Hour array is empty for time: 12:00']]);
   });
 
@@ -244,20 +243,22 @@ describe('_findHourData', () => {
     ['a time without a space', [{ time: '06:00', temp_c: 1 }, anHour('12:00', 2)]],
     ['an entry that is not an object', [7, anHour('12:00', 2)]],
   ])('fails softly on %s found before the match', (_name, hours) => {
-    expect(_findHourData(aForecast(hours), '12:00')).toBeUndefined();
+    expect(findHourEntry(aForecast(hours), '12:00', appLogger)).toBeUndefined();
     expect(lines).toHaveLength(1);
     expect(lines[0]?.[0]).toBe('error');
     expect(lines[0]?.[1]).toMatch(/^❌ Error finding hour data for 12:00: /);
   });
 
   it('finds a match that comes before a malformed entry', () => {
-    expect(_findHourData(aForecast([anHour('12:00', 2), { time: 'broken' }]), '12:00')).toMatchObject({
+    expect(
+      findHourEntry(aForecast([anHour('12:00', 2), { time: 'broken' }]), '12:00', appLogger),
+    ).toMatchObject({
       temp_c: 2,
     });
   });
 
   it('fails softly on a document without the fields', () => {
-    expect(_findHourData({}, '12:00')).toBeUndefined();
+    expect(findHourEntry({}, '12:00', appLogger)).toBeUndefined();
     expect(lines[0]?.[1]).toMatch(/^❌ Error finding hour data for 12:00: /);
   });
 });
