@@ -60,7 +60,7 @@ describe('backgroundCallback', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
     setLogSink(undefined);
-    // The load begun by the notifier's build is not awaited by the call; let it finish here.
+    // The load begun by the first read is not awaited by the call; let it finish here.
     if (created.length > 0) await settle();
   });
 

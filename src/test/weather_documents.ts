@@ -115,10 +115,12 @@ export function aHistoryDocument(day: DayFields = {}): JsonMap {
   return aForecastDocument({ date: '2025-05-30', ...day });
 }
 
-const silent: Pick<Logger, 'info' | 'warning' | 'error'> = { info() {}, warning() {}, error() {} };
+type ReportLog = Pick<Logger, 'info' | 'warning' | 'error'>;
+
+const silent: ReportLog = { info() {}, warning() {}, error() {} };
 
 /** A report from documents through the real builder: Berlin by the device, history and forecast present. */
-export function aReport(input: Partial<ReportInput> = {}): WeatherReport {
+export function aReport(input: Partial<ReportInput> = {}, log: ReportLog = silent): WeatherReport {
   return buildWeatherReport(
     {
       current: aCurrentDocument(),
@@ -130,6 +132,6 @@ export function aReport(input: Partial<ReportInput> = {}): WeatherReport {
       cachedYesterdayTemperature: undefined,
       ...input,
     },
-    silent,
+    log,
   );
 }

@@ -10,7 +10,7 @@ import { appLogger, setLogSink, type LogLevel } from '../utils/logger_util';
 import { INVALID_STRUCTURE_MESSAGE } from './day_parts';
 import { readHourlyReadings } from './hourly_readings';
 import { DocumentReadError } from './weather_documents';
-import { buildWeatherReport, readPlaceName, type ReportInput } from './weather_report';
+import { readPlaceName, type ReportInput } from './weather_report';
 
 let lines: [LogLevel, string][];
 beforeEach(() => {
@@ -19,21 +19,7 @@ beforeEach(() => {
 });
 afterAll(() => setLogSink(undefined));
 
-function build(input: Partial<ReportInput>) {
-  return buildWeatherReport(
-    {
-      current: aCurrentDocument(),
-      forecast: aForecastDocument(),
-      history: aHistoryDocument(),
-      manualLocation: undefined,
-      position: { latitude: 52.52, longitude: 13.405 },
-      countryCode: 'de',
-      cachedYesterdayTemperature: undefined,
-      ...input,
-    },
-    appLogger,
-  );
-}
+const build = (input: Partial<ReportInput>) => aReport(input, appLogger);
 
 describe('the temperature today is compared with', () => {
   it.each<[string, Partial<ReportInput>, number, [LogLevel, string]]>([
