@@ -3,12 +3,12 @@
  * image service and a Photon-compatible geocoder, on one loopback port. In test mode it also
  * serves the controls under /__control/.
  */
-import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 
+import { loadProjectEnv } from '../scripts/env_file';
 import { iconKind, ICON_NUMBERS } from './conditions';
 import {
   FAULT_ENDPOINTS,
@@ -59,24 +59,9 @@ function splitKeys(text: string): string[] {
     .filter((k) => k.length > 0);
 }
 
-function readEnvValue(file: string, name: string): string | undefined {
-  if (!existsSync(file)) return undefined;
-  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m && m[1] === name) return (m[2] ?? '').replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return undefined;
-}
-
-/** Keys from the process environment, else .env, else .env.example of the repository. */
+/** Keys as the app is configured: the process environment over .env, else .env.example. */
 export function configuredApiKeys(): string[] {
-  const fromEnv = process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
-  if (fromEnv?.trim()) return splitKeys(fromEnv);
-  for (const file of ['.env', '.env.example']) {
-    const value = readEnvValue(join(REPO_ROOT, file), KEYS_VARIABLE);
-    if (value?.trim()) return splitKeys(value);
-  }
-  return [];
+  return splitKeys(loadProjectEnv(REPO_ROOT).env[KEYS_VARIABLE] ?? '');
 }
 
 interface Answer {
