@@ -8,19 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import { exportAndroid } from '../scripts/android_export';
 
-export interface AndroidBundleFigure {
-  name: string;
-  samples: number[];
-  unit: string;
-  target: string;
-  meets: (median: number) => boolean;
-  digits?: number;
-}
-
 const MB = 1024 * 1024;
 
-/** One build: the size is the same on every run, so each figure has one sample. */
-export function androidBundleFigures(): AndroidBundleFigure[] {
+/** Rows shaped as the table's figures. One build: the size is the same every time, so one sample. */
+export function androidBundleFigures() {
   const outDir = resolve(__dirname, '.work/android');
   rmSync(outDir, { recursive: true, force: true });
   console.log('› Building the Android bundle');
