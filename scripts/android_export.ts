@@ -1,7 +1,7 @@
 /**
  * Builds the JavaScript a phone runs: `expo export -p android`, offline, which compiles the bundle
  * to Hermes bytecode. The configuration is left to app.config.ts, exactly as when a developer types
- * the command, unless `env` adds to the environment.
+ * the command.
  */
 import { spawnSync } from 'node:child_process';
 import { closeSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
@@ -50,11 +50,11 @@ export function readAndroidBundle(outDir: string): AndroidBundle {
   return { path, bytes: statSync(path).size, bytecodeVersion };
 }
 
-export function exportAndroid(outDir: string, env: Record<string, string> = {}): AndroidBundle {
+export function exportAndroid(outDir: string): AndroidBundle {
   const root = resolve(__dirname, '..');
   const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
