@@ -18,6 +18,8 @@ const PATHS: Record<FaultEndpoint, string> = {
   history: weatherPath('history', Q, new Date(Date.now() - 172_800_000).toISOString().slice(0, 10)),
   api: '/api?q=Rome',
   reverse: '/reverse?lat=41.89&lon=12.51',
+  icon: '/weather/64x64/day/113.png',
+  flag: '/flags/w640/it.png',
 };
 
 const parses = (text: string) => {

@@ -82,9 +82,9 @@ describe('search', () => {
 describe('reverse', () => {
   it.each<[number, number, string, string, string]>([
     [39.8, -89.65, 'Springfield', 'Illinois', 'US'],
-    [48.857, 2.352, 'Paris', '', 'FR'],
+    [48.857, 2.352, 'Paris', 'Île-de-France', 'FR'],
     [-33.87, 151.21, 'Sydney', 'New South Wales', 'AU'],
-    [64.135, -21.895, 'Reykjavík', '', 'IS'],
+    [64.135, -21.895, 'Reykjavík', 'Capital Region', 'IS'],
   ])('gives the nearest place to %f,%f', async (lat, lon, name, state, code) => {
     const found = await features(`/reverse?lat=${lat}&lon=${lon}`);
     expect(found).toHaveLength(1);
