@@ -116,10 +116,16 @@ export function geocodeReverse(params: URLSearchParams): Answer {
   const layers = photonLayers(params, ['city']);
   const limit = photonLimit(params.get('limit'), 1);
   const places = gazetteer();
-  const near = places.nearest(lat, lon, limit, radius > 0 ? radius : Infinity);
+  const withCountry = layers.has('country');
+  const near = places.nearest(
+    lat,
+    lon,
+    Math.max(1, withCountry ? limit - 1 : limit),
+    radius > 0 ? radius : Infinity,
+  );
   const hits: SearchHit[] = layers.has('city') ? near.map((place) => ({ kind: 'place', place })) : [];
-  // The country a point lies in: the one of its nearest place.
-  const country = near[0] && layers.has('country') ? places.country(near[0].countryCode) : undefined;
+  // The country a point lies in: the one of its nearest place, after the places.
+  const country = near[0] && withCountry ? places.country(near[0].countryCode) : undefined;
   if (country) hits.push(country);
   return featureCollection(hits.slice(0, limit), lang, true);
 }

@@ -16,8 +16,13 @@ const RESET_GRACE_MS = 50;
 const TRICKLE_TICKS_PER_SECOND = 10;
 
 /** Headers and body bytes of an answer; an empty header value drops that header. */
-export function encode(a: Answer): { headers: Record<string, string | number>; payload?: Buffer } {
+export function encode(a: Answer): {
+  headers: Record<string, string | number>;
+  dropped: string[];
+  payload?: Buffer;
+} {
   const headers: Record<string, string | number> = {};
+  const dropped: string[] = [];
   let payload: Buffer | undefined;
   if (a.status !== 204 && a.status !== 304) {
     payload = Buffer.from(a.raw ?? JSON.stringify(a.body ?? null));
@@ -29,8 +34,9 @@ export function encode(a: Answer): { headers: Record<string, string | number>; p
       if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
     }
     if (value !== '') headers[name] = value;
+    else dropped.push(name);
   }
-  return { headers, ...(payload ? { payload } : {}) };
+  return { headers, dropped, ...(payload ? { payload } : {}) };
 }
 
 const written = (res: ServerResponse, chunk: Buffer): Promise<void> =>
@@ -50,8 +56,10 @@ export async function transmit(
   pause: (ms: number) => Promise<void>,
 ): Promise<void> {
   if (res.headersSent || res.destroyed) return;
-  const { headers, payload } = encode(a);
+  const { headers, dropped, payload } = encode(a);
   const body = req.method === 'HEAD' ? undefined : payload;
+  // Also the headers every answer carries, such as the CORS ones.
+  for (const name of dropped) res.removeHeader(name);
   res.writeHead(a.status, headers);
   const { bytesPerSecond, resetAfterBytes } = travel;
   if (!body || (bytesPerSecond === undefined && resetAfterBytes === undefined)) {
