@@ -121,13 +121,11 @@ async function listenElsewhere(server: Server, host: string): Promise<string> {
   return urlHost(host, await listen(server, 0, host));
 }
 
-/** A loopback host and port that nothing listens on, so a connection to it is refused. */
-async function refusingHost(host: string): Promise<string> {
-  const probe = createServer();
-  const port = await listen(probe, 0, host);
-  await new Promise<void>((done) => probe.close(() => done()));
-  return urlHost(host, port);
-}
+/**
+ * A port nothing listens on: below 1024, so no test's server takes it, and tcpmux, which no
+ * system runs. A connection to it is refused.
+ */
+const REFUSING_PORT = 1;
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
@@ -140,7 +138,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let closed = false;
   let port = 0;
   let secondHost: string | undefined;
-  let refusedHost: string | undefined;
+  const refusedHost = urlHost(host, REFUSING_PORT);
 
   const sleep = (ms: number): Promise<void> =>
     new Promise((done) => {
@@ -161,11 +159,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'forecast':
       case 'history': {
         // Documents of a refused icon fault name their icons where no server listens.
-        const refused = state.peekFault('icon')?.refused && refusedHost !== undefined;
+        const refused = state.peekFault('icon')?.refused;
         return weatherAnswer(route, url.searchParams, {
           accepted,
           state,
-          iconHost: refused ? (refusedHost ?? iconHost) : iconHost,
+          iconHost: refused ? refusedHost : iconHost,
         });
       }
       case 'api':
@@ -265,7 +263,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const second = serverFor(true);
     servers.push(second);
     secondHost = await listenElsewhere(second, host);
-    refusedHost = await refusingHost(host);
   }
 
   return {
