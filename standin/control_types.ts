@@ -38,7 +38,7 @@ export interface DocumentPatch {
  *
  * The answer: the first of `serviceError`, `internalError`, `noContent`, `nonJson`, `notObject`,
  * `rawBody`, `body` that is given; else, with only `status` and nothing that changes the
- * document, the service's internal-error body with that status; else the normal document
+ * document, the endpoint's internal-error body with that status; else the normal document
  * (with `status` when given), changed by `hours`, `outOfRange`, `numbers`, `patch`,
  * `hugeBodyBytes` and `truncated`, in that order. A fault with only travel fields (`delayMs`,
  * `bytesPerSecond`, `resetAfterBytes`, `headers`) sends the normal answer that way.
@@ -46,7 +46,7 @@ export interface DocumentPatch {
 export interface Fault {
   /** Status of the answer. */
   status?: number;
-  /** JSON body sent with `status` (default: the service's internal-error body). */
+  /** JSON body sent with `status` (500 when no status is given). */
   body?: unknown;
   /** Exact text sent as the body. */
   rawBody?: string;

@@ -233,8 +233,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return;
       }
       if (fault?.redirect) return await send(redirectAnswer(fault, redirectLocation(req, fault, thisHost)));
-      const normal = () => normalAnswer(route ?? 'current', url, thisHost);
-      const answer = withServiceHeaders(route, fault ? faultAnswer(route, fault, normal) : normal(), fault);
+      const endpoint = route;
+      const normal = () => normalAnswer(endpoint, url, thisHost);
+      const answer = withServiceHeaders(
+        endpoint,
+        fault ? faultAnswer(endpoint, fault, normal) : normal(),
+        fault,
+      );
       return await transmit(req, res, answer, fault ?? {}, sleep);
     } catch {
       return await send(isGeocoder(route) ? photonInternalError() : errorAnswer(SERVICE_ERRORS.internal));
