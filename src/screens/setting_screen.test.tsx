@@ -23,6 +23,7 @@ import {
   queryByText,
   styleOf,
 } from '../test/web_queries';
+import { faceOf } from '../test/font_face';
 import { WeatherMood } from '../theme/weather_mood';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { featureRequestLink, ratingLink } from './setting_screen';
@@ -126,18 +127,18 @@ describe('font drop-down', () => {
   it('shows LED before the preference is known, each family in its own face, and stores a choice', async () => {
     const { container } = await openSettings();
     const control = getByTestId('font-dropdown');
-    expect(styleOf(getByText('LED', control)).fontFamily).toBe('LED');
+    expect(faceOf(styleOf(getByText('LED', control)))).toBe('LED');
 
     await press(control);
     const menu = getByTestId('font-menu');
-    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map(
-      (family) => styleOf(getByText(family, menu)).fontFamily,
+    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map((family) =>
+      faceOf(styleOf(getByText(family, menu))),
     );
     expect(faces).toEqual(['LED', 'LED2', 'LED3', 'LED4', 'LED5']);
 
     await press(getByText('LED3', menu));
     await waitFor(() =>
-      expect(styleOf(getByText('LED3', getByTestId('font-dropdown'))).fontFamily).toBe('LED3'),
+      expect(faceOf(styleOf(getByText('LED3', getByTestId('font-dropdown'))))).toBe('LED3'),
     );
     expect(queryByTestId('font-menu')).toBeUndefined();
     await expect(preferences.getString(SELECTED_FONT_FAMILY_KEY)).resolves.toBe('LED3');

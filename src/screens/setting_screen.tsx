@@ -3,7 +3,7 @@ import { MaterialIcons } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
@@ -19,6 +19,7 @@ import {
   FONT_FAMILIES,
   fontPreferenceProvider,
 } from '../providers/preferences/font_provider';
+import { useFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
@@ -256,7 +257,7 @@ function FontDropdown({
       style={styles.dropdown}
       testID="font-dropdown"
     >
-      <Text style={[styles.dropdownText, { fontFamily: current }]}>{current}</Text>
+      <FamilyName family={current} style={styles.dropdownText} />
       <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.white} aria-hidden />
     </Pressable>
   );
@@ -308,12 +309,17 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
               focused?: boolean;
             }) => [styles.menuItem, (pressed || hovered || focused) && styles.rowHighlight]}
           >
-            <Text style={[styles.menuText, { fontFamily: family }]}>{family}</Text>
+            <FamilyName family={family} style={styles.menuText} />
           </Pressable>
         ))}
       </View>
     </View>
   );
+}
+
+/** A family's name written in that family. */
+function FamilyName({ family, style }: { family: string; style: TextStyle }) {
+  return <Text style={[style, { fontFamily: useFontFamily(family) }]}>{family}</Text>;
 }
 
 const MENU_WIDTH = 140;
