@@ -96,8 +96,8 @@ export function SettingScreen({ navigation, route }: Props) {
               testID="settings-row-font"
               icon="font-download"
               tint={accentColors.teal}
-              title="FONT STYLE"
-              subtitle="CUSTOMIZE APP TYPOGRAPHY"
+              title={l10n?.fontStyleTitle ?? 'FONT STYLE'}
+              subtitle={l10n?.fontStyleSubtitle ?? 'CUSTOMIZE APP TYPOGRAPHY'}
               trailing={<FontDropdown open={setFontMenu} expanded={fontMenu !== undefined} page={page} />}
             />
             <Divider />
@@ -119,7 +119,7 @@ export function SettingScreen({ navigation, route }: Props) {
               onPress={() =>
                 void _launchUrl(
                   requestLink,
-                  `No mail app can open this link. Write to ${config.contactEmail}.`,
+                  `${l10n?.noMailApp ?? 'No mail app can open this link. Write to us at:'}\n${config.contactEmail}`,
                 )
               }
             />
@@ -131,7 +131,10 @@ export function SettingScreen({ navigation, route }: Props) {
               title={l10n?.rateUsTitle ?? 'RATE US'}
               subtitle={l10n?.rateUsSubtitle ?? 'SUPPORT DEVELOPMENT'}
               onPress={() =>
-                void _launchUrl(storeLink, `No app can open the store page. Visit ${storeLink}.`)
+                void _launchUrl(
+                  storeLink,
+                  `${l10n?.noStoreApp ?? 'No app can open the store page. You can find it at:'}\n${storeLink}`,
+                )
               }
             />
           </FrostedGlassPanel>
@@ -142,7 +145,7 @@ export function SettingScreen({ navigation, route }: Props) {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Dismiss"
+                accessibilityLabel={l10n?.dismiss ?? 'Dismiss'}
                 onPress={() => setNotice(undefined)}
                 style={styles.noticeClose}
               >
@@ -246,12 +249,13 @@ function FontDropdown({
 }) {
   const font = useProvider(fontPreferenceProvider);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const l10n = useAppLocalizations();
   const control = useRef<View>(null);
   return (
     <Pressable
       ref={control}
       accessibilityRole="button"
-      accessibilityLabel={`FONT STYLE: ${current}`}
+      accessibilityLabel={`${l10n?.fontStyleTitle ?? 'FONT STYLE'}: ${current}`}
       aria-expanded={expanded}
       onPress={() => measureIn(control.current, page.current, open)}
       style={styles.dropdown}
@@ -271,6 +275,7 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
   const font = useProvider(fontPreferenceProvider);
   const notifier = useNotifier(fontPreferenceProvider);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const l10n = useAppLocalizations();
 
   const choose = (family: string) => {
     close();
@@ -281,7 +286,11 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close font menu" onPress={close} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={l10n?.closeFontMenu ?? 'Close font menu'}
+        onPress={close}
+      />
       <View
         accessibilityRole="menu"
         style={[
