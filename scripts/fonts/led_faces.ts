@@ -37,10 +37,10 @@ export const LED_FACES: readonly LedFace[] = [
   {
     family: 'LED',
     source: 'dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf',
-    // "!" is blank, "." and the 14.0 it belongs to sit inside the digit before it and vanish at
-    // small sizes, "@" reads as Q, "&" as a bracket, "~" lights every segment, "^ < >" are stray
-    // strokes.
-    illegible: '!.@&~^<>',
+    // "!" is blank; the zero-width "." sits inside the digit before it and vanishes at badge
+    // size (14.0° reads 140°); at caption size "," reads as "." and "( )" as colons; "@" reads as
+    // Q, "&" as a bracket, "~" lights every segment, "^ < >" are stray strokes.
+    illegible: '!.,()@&~^<>',
     derivedName: 'Orvane Segment',
   },
   {

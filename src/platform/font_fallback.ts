@@ -71,7 +71,7 @@ export function fallbackFamilies(language: string): string[] {
 /** System names and generic families are keywords to the browser; every other name is quoted. */
 function cssName(family: string): string {
   const keyword = (SYSTEM_FALLBACKS as readonly string[]).includes(family) && /^[\w-]+$/.test(family);
-  return keyword ? family : `"${family.replace(/["\\]/g, '')}"`;
+  return keyword ? family : `"${family.replace(/["\\\p{Cc}]/gu, '')}"`;
 }
 
 /** A CSS font-family value: the face, then its fallbacks for the language. */
