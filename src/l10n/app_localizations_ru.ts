@@ -73,8 +73,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clearSearch = 'Очистить поиск';
   readonly closeFontMenu = 'Закрыть меню шрифтов';
   readonly dismiss = 'Закрыть';
-  readonly noMailApp = 'Нет почтового приложения, которое может открыть эту ссылку. Напишите нам по адресу:';
-  readonly noStoreApp = 'Нет приложения, которое может открыть страницу магазина. Её адрес:';
+  readonly noMailApp = 'Нет почтового приложения, чтобы открыть эту ссылку. Напишите нам по адресу:';
+  readonly noStoreApp = 'Нет приложения, чтобы открыть страницу магазина. Её адрес:';
   readonly errorNoConnection = 'Нет соединения';
   readonly errorTimeout = 'Сервис погоды слишком долго не отвечал';
   readonly errorServiceRefused = 'Сервис погоды отклонил запрос';

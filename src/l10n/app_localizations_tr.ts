@@ -68,7 +68,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly getStarted = 'Başlayalım';
   readonly fontStyleTitle = 'YAZI TİPİ';
   readonly fontStyleSubtitle = 'UYGULAMA TİPOGRAFİSİNİ ÖZELLEŞTİR';
-  readonly useCurrentLocation = 'Geçerli konumu kullan';
+  readonly useCurrentLocation = 'Mevcut konumu kullan';
   readonly back = 'Geri';
   readonly clearSearch = 'Aramayı temizle';
   readonly closeFontMenu = 'Yazı tipi menüsünü kapat';
