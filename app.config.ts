@@ -2,11 +2,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { register } from 'tsx/cjs/api';
 
-// Validate at start-up: a bad value stops `expo start` / `expo export` with a message naming it.
-// The app's own validator is TypeScript, which the config loader does not compile on its own.
+// Every Expo command evaluates this file, and some (`expo export`) before they read .env: load the
+// project's configuration here, into the environment the bundler inlines from, and validate it, so
+// a bad value stops the command with a message naming it. The loader and the validator are
+// TypeScript, which the config loader does not compile on its own.
 const unregister = register();
 try {
+  const { applyProjectEnv } = require('./scripts/env_file') as typeof import('./scripts/env_file');
   const { parseConfig } = require('./src/config') as typeof import('./src/config');
+  applyProjectEnv(__dirname);
   parseConfig(process.env);
 } finally {
   unregister();

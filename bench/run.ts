@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { androidBundleFigures } from './android_bundle';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { DEVICE_POSITION, installDevicePosition } from '../e2e/device_position';
 import { loadProjectEnv, pointAtStandin } from '../scripts/env_file';
@@ -233,6 +234,7 @@ function table(figures: Figure[]): string {
 }
 
 async function main(): Promise<void> {
+  const androidFigures = androidBundleFigures();
   const { env } = loadProjectEnv(ROOT);
   const keys = (env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS ?? '').split(',').map((k) => k.trim());
   const standin = await startStandin({ port: 0, testMode: true, apiKeys: keys });
@@ -344,6 +346,7 @@ async function main(): Promise<void> {
         meets: (m) => m <= 250,
         digits: 0,
       },
+      ...androidFigures,
       {
         name: 'Main thread busy, idle weather view, 10 s',
         samples: busy,

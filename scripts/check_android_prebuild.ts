@@ -12,8 +12,6 @@ import { join, relative, sep } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { loadProjectEnv } from './env_file';
-
 const root = join(__dirname, '..');
 const WIDGETS = ['APP1', 'CountryFlag', 'DailyForecastReceiver'] as const;
 const PERMISSIONS = ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'];
@@ -87,10 +85,10 @@ async function run(): Promise<number> {
   const target = mkdtempSync(join(tmpdir(), 'orvane-prebuild-'));
   try {
     copyProject(target);
-    const { env } = loadProjectEnv(root);
+    // No configuration passed in: app.config.ts finds it, as when a developer types the command.
     const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
       cwd: target,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       encoding: 'utf8',
     });
     if (result.status !== 0) {

@@ -1,26 +1,43 @@
 /** Reads the project's configuration: .env when present, else .env.example, then the process env. */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** Node's own dotenv parser, the one Expo CLI uses for .env, so both read a file alike. */
 export function parseEnvFile(text: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (!match || line.trimStart().startsWith('#')) continue;
-    const [, name, raw = ''] = match;
-    out[name as string] = raw.replace(/^(['"])(.*)\1$/, '$2');
+  for (const [name, value] of Object.entries(parseEnv(text))) {
+    if (value !== undefined) out[name.trim()] = value;
   }
   return out;
 }
 
-export function loadProjectEnv(root: string): { env: Record<string, string>; source: string } {
+export function loadProjectEnv(
+  root: string,
+  environment: Environment = process.env,
+): { env: Record<string, string>; source: string } {
   const own = join(root, '.env');
   const source = existsSync(own) ? own : join(root, '.env.example');
   const env = parseEnvFile(readFileSync(source, 'utf8'));
-  for (const [name, value] of Object.entries(process.env)) {
+  for (const [name, value] of Object.entries(environment)) {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) env[name] = value;
   }
   return { env, source };
+}
+
+/**
+ * Puts the project's configuration into `target` (this process's environment), where the bundler
+ * reads the EXPO_PUBLIC_* values that it inlines; a value the environment already holds stays.
+ */
+export function applyProjectEnv(
+  root: string,
+  target: Record<string, string | undefined> = process.env,
+): string {
+  const { env, source } = loadProjectEnv(root, target);
+  for (const [name, value] of Object.entries(env)) target[name] ??= value;
+  return source;
 }
 
 /** The stand-in's address replaces every service address that points at a loopback host. */

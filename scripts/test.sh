@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Everything: install what is missing, then typecheck, lint, format check, unit and service tests,
-# the Android build output check, and the browser tests.
+# the Android build output and bundle checks, and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -21,6 +21,9 @@ if [ -f scripts/check_android_prebuild.ts ]; then
   step "Android build output (expo prebuild)"
   npx tsx scripts/check_android_prebuild.ts
 fi
+
+step "Android bundle (expo export -p android, Hermes bytecode)"
+npx tsx scripts/check_android_bundle.ts
 
 step "Browser tests (Playwright, Chromium)"
 npx playwright test

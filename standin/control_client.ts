@@ -1,7 +1,21 @@
 /** Typed client of the stand-in's test controls (the stand-in must run in test mode). */
 import type { Fault, FaultEndpoint, KeyState, PinRequest, RequestLogEntry } from './control_types';
 
-export type { Fault, FaultEndpoint, KeyState, PinRequest, RequestLogEntry } from './control_types';
+export type {
+  DocumentPatch,
+  Fault,
+  FaultEndpoint,
+  GeocoderEndpoint,
+  ImageEndpoint,
+  KeyState,
+  PinRequest,
+  RedirectStatus,
+  RequestLogEntry,
+  ServiceErrorName,
+  WeatherEndpoint,
+} from './control_types';
+export { FAULT_ENDPOINTS, GEOCODER_ENDPOINTS, IMAGE_ENDPOINTS, WEATHER_ENDPOINTS } from './control_types';
+export { OUT_OF_RANGE, OUT_OF_RANGE_COORDINATES } from './document_faults';
 
 export class StandinControl {
   constructor(private readonly baseUrl: string) {}
@@ -46,12 +60,18 @@ export class StandinControl {
     await this.call('clock', { now });
   }
 
-  /** Clears faults, pins, key states, delay, clock and the request log. */
+  /** Clears faults, pins, key states, delay, clock and both request logs. */
   async reset(): Promise<void> {
     await this.call('reset', {});
   }
 
+  /** Requests that reached the service, oldest first, with the key masked. */
   async log(): Promise<RequestLogEntry[]> {
     return this.call<RequestLogEntry[]>('log');
+  }
+
+  /** Requests that reached the second loopback host (redirect targets), with the key masked. */
+  async secondHostLog(): Promise<RequestLogEntry[]> {
+    return this.call<RequestLogEntry[]>('second-host-log');
   }
 }

@@ -3,9 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import type { Fault, FaultEndpoint } from './control_client';
+import type { FaultEndpoint } from './control_client';
 import { configuredApiKeys, startStandin } from './server';
-import { SERVICE_ERRORS, serviceErrorBody } from './service_errors';
 import { at, KEY, standinForTests, weatherPath } from './test_helpers';
 
 const s = standinForTests();
@@ -18,6 +17,8 @@ const PATHS: Record<FaultEndpoint, string> = {
   history: weatherPath('history', Q, new Date(Date.now() - 172_800_000).toISOString().slice(0, 10)),
   api: '/api?q=Rome',
   reverse: '/reverse?lat=41.89&lon=12.51',
+  icon: '/weather/64x64/day/113.png',
+  flag: '/flags/w640/it.png',
 };
 
 const parses = (text: string) => {
@@ -29,87 +30,7 @@ const parses = (text: string) => {
   }
 };
 
-describe('faults', () => {
-  it.each<[string, FaultEndpoint, Fault, number, (text: string, type: string | null) => void]>([
-    [
-      'a status with the default body',
-      'current',
-      { status: 503 },
-      503,
-      (t) => expect(JSON.parse(t)).toEqual(serviceErrorBody(SERVICE_ERRORS.internal)),
-    ],
-    [
-      'a status and body',
-      'forecast',
-      { status: 401, body: { error: { code: 2006, message: 'x' } } },
-      401,
-      (t) => expect(JSON.parse(t)).toEqual({ error: { code: 2006, message: 'x' } }),
-    ],
-    [
-      'a body on success',
-      'history',
-      { status: 200, body: { forecast: {} } },
-      200,
-      (t) => expect(JSON.parse(t)).toEqual({ forecast: {} }),
-    ],
-    ['no content', 'current', { noContent: true }, 204, (t) => expect(t).toBe('')],
-    [
-      'a non-JSON body',
-      'current',
-      { nonJson: true },
-      200,
-      (t, type) => {
-        expect(parses(t)).toBe(false);
-        expect(type).toMatch(/^text\/html/);
-      },
-    ],
-    [
-      'a JSON body that is not an object',
-      'forecast',
-      { notObject: true },
-      200,
-      (t) => expect(Array.isArray(JSON.parse(t))).toBe(true),
-    ],
-    ['a raw body', 'history', { rawBody: '{"location":' }, 200, (t) => expect(t).toBe('{"location":')],
-    [
-      'a huge body',
-      'current',
-      { hugeBodyBytes: 600_000 },
-      200,
-      (t) => {
-        expect(Buffer.byteLength(t)).toBe(600_000);
-        expect(at(JSON.parse(t), 'location', 'name')).toBe('Rome');
-      },
-    ],
-    [
-      'a geocoder failure',
-      'api',
-      { status: 500 },
-      500,
-      (t) => expect(JSON.parse(t)).toEqual({ message: 'Internal server error' }),
-    ],
-    [
-      'a reverse-geocoder body',
-      'reverse',
-      { status: 200, body: [] },
-      200,
-      (t) => expect(JSON.parse(t)).toEqual([]),
-    ],
-  ])('%s', async (_name, endpoint, fault, status, check) => {
-    await s.control.setFault(endpoint, fault);
-    const response = await fetch(s.url(PATHS[endpoint]));
-    expect(response.status).toBe(status);
-    check(await response.text(), response.headers.get('content-type'));
-  });
-
-  it.each<FaultEndpoint>(['current', 'api'])('resets the connection of %s', async (endpoint) => {
-    await s.control.setFault(endpoint, { reset: true });
-    await expect(fetch(s.url(PATHS[endpoint]))).rejects.toThrow();
-    // The server itself goes on.
-    await s.control.clearFaults();
-    expect((await s.get(PATHS[endpoint])).status).toBe(200);
-  });
-
+describe('fault controls', () => {
   it('fails N times, then answers normally', async () => {
     await s.control.setFault('current', { status: 502, failTimes: 2 });
     const statuses = [];
@@ -149,13 +70,30 @@ describe('faults', () => {
     expect(await s.control.log()).toHaveLength(1);
   });
 
-  it.each<[string, unknown]>([
-    ['an unknown endpoint', { endpoint: 'icons', fault: { status: 500 } }],
-    ['a fault that is not an object', { endpoint: 'current', fault: 'boom' }],
-    ['a status outside HTTP', { endpoint: 'current', fault: { status: 1000 } }],
-  ])('refuses %s', async (_name, body) => {
+  it.each<[string, unknown, string]>([
+    ['an unknown endpoint', { endpoint: 'icons', fault: { status: 500 } }, 'need endpoint, one of current'],
+    ['a fault that is not an object', { endpoint: 'current', fault: 'boom' }, 'fault must be an object'],
+    ['a status outside HTTP', { endpoint: 'current', fault: { status: 1000 } }, '"status" must be a status'],
+    ['an unknown field', { endpoint: 'current', fault: { stauts: 500 } }, 'unknown fault field "stauts"'],
+    ['a field of the wrong type', { endpoint: 'api', fault: { hang: 'yes' } }, '"hang" must be a boolean'],
+    [
+      'an unknown service error',
+      { endpoint: 'history', fault: { serviceError: 'nope' } },
+      'one of keyMissing',
+    ],
+    ['a service error on the geocoder', { endpoint: 'api', fault: { serviceError: 'qMissing' } }, 'only for'],
+    ['hours of current conditions', { endpoint: 'current', fault: { hours: 3 } }, 'only for forecast'],
+    ['a patch of an image', { endpoint: 'icon', fault: { patch: [] } }, 'only for current'],
+    ['a patch without a path', { endpoint: 'forecast', fault: { patch: [{ value: 1 }] } }, '{ path'],
+    ['refused weather', { endpoint: 'current', fault: { refused: true } }, 'only for icon'],
+    ['a redirect status that is not one', { endpoint: 'api', fault: { redirect: { status: 200 } } }, '301'],
+    ['a header over two lines', { endpoint: 'api', fault: { headers: { A: '1\r\nB: 2' } } }, 'single-line'],
+    ['a zero rate', { endpoint: 'reverse', fault: { bytesPerSecond: 0 } }, 'a rate above 0'],
+    ['no failures', { endpoint: 'current', fault: { status: 500, failTimes: 0 } }, '"failTimes"'],
+  ])('refuses %s, saying why', async (_name, body, reason) => {
     const response = await fetch(s.url('/__control/fault'), { method: 'POST', body: JSON.stringify(body) });
     expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(reason);
   });
 
   it('answers a control body that is not JSON with 400', async () => {

@@ -13,6 +13,8 @@ async function main(): Promise<void> {
   const host = argValue('--host') ?? '127.0.0.1';
   const standin = await startStandin({ port, host, testMode: process.argv.includes('--test-mode') });
   console.log(`Stand-in listening on ${standin.baseUrl}`);
+  if (standin.secondHostUrl)
+    console.log(`Second host, the target of redirect faults: ${standin.secondHostUrl}`);
   const stop = () => {
     void standin.close().then(() => process.exit(0));
   };

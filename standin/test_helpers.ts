@@ -1,4 +1,6 @@
 /** Shared set-up of the stand-in's own tests. */
+import { get } from 'node:http';
+
 import { StandinControl } from './control_client';
 import { startStandin, type Standin } from './server';
 
@@ -48,4 +50,45 @@ export function at(doc: unknown, ...path: (string | number)[]): unknown {
 
 export function weatherPath(endpoint: 'current' | 'forecast' | 'history', q: string, dt?: string): string {
   return `/v1/${endpoint}.json?key=${KEY}&q=${encodeURIComponent(q)}${dt === undefined ? '' : `&dt=${dt}`}`;
+}
+
+/** What one plain HTTP exchange showed on the wire, redirects not followed. */
+export interface Exchange {
+  status?: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  /** Milliseconds from the request to each body chunk. */
+  chunkTimes: number[];
+  /** Set when the connection failed or the wait ran out ("timeout"). */
+  error?: string;
+}
+
+/** One GET with node:http, so that resets, hangs and partial bodies can be seen as they are. */
+export function exchange(url: string, waitMs = 10_000): Promise<Exchange> {
+  return new Promise((done) => {
+    const started = Date.now();
+    const seen: Exchange = { headers: {}, body: Buffer.alloc(0), chunkTimes: [] };
+    const chunks: Buffer[] = [];
+    let settled = false;
+    const finish = (error?: string) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      request.destroy();
+      done({ ...seen, body: Buffer.concat(chunks), ...(error ? { error } : {}) });
+    };
+    const request = get(url, { agent: false }, (response) => {
+      seen.status = response.statusCode;
+      seen.headers = response.headers;
+      response.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        seen.chunkTimes.push(Date.now() - started);
+      });
+      response.on('end', () => finish());
+      response.on('error', (e: NodeJS.ErrnoException) => finish(e.code ?? e.message));
+      response.on('aborted', () => finish('ECONNRESET'));
+    });
+    request.on('error', (e: NodeJS.ErrnoException) => finish(e.code ?? e.message));
+    const timer = setTimeout(() => finish('timeout'), waitMs);
+  });
 }

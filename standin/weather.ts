@@ -7,7 +7,8 @@ import tzLookup from '@photostructure/tz-lookup';
 import * as SunCalc from 'suncalc';
 
 import { conditionText, CONDITIONS, iconPath } from './conditions';
-import { gazetteer, serviceCountryName, stateName } from './gazetteer';
+import { serviceCountryName } from './country_names';
+import { gazetteer } from './gazetteer';
 import {
   clockText,
   dateText,
@@ -98,7 +99,8 @@ function noise(seed: number, channel: number, x: number): number {
 export function placeFor(lat: number, lon: number): Place {
   const lat2 = r2(lat);
   const lon2 = r2(lon);
-  const near = gazetteer().nearest(lat, lon, 1)[0];
+  const places = gazetteer();
+  const near = places.nearest(lat, lon, 1)[0];
   return {
     lat: lat2,
     lon: lon2,
@@ -107,7 +109,7 @@ export function placeFor(lat: number, lon: number): Place {
     location: near
       ? {
           name: near.name,
-          region: stateName(near.countryCode, near.adminCode) ?? '',
+          region: places.stateOf(near) ?? '',
           country: serviceCountryName(near.countryCode),
         }
       : { name: `${lat2},${lon2}`, region: '', country: '' },

@@ -2,13 +2,15 @@
 import { MaterialIcons } from '../theme/icons';
 import { Pressable } from 'react-native';
 
+import { useAppLocalizations } from '../l10n/l10n_context';
 import { colors, glass } from '../theme/theme';
 
 export function BackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={l10n?.back ?? 'Back'}
       testID={testID}
       onPress={onPress}
       style={glass.plate}

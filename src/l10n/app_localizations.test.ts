@@ -56,8 +56,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 60 keys', () => {
-    expect(keys).toHaveLength(60);
+  it('English has the 77 keys', () => {
+    expect(keys).toHaveLength(77);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {
@@ -93,6 +93,11 @@ describe('every catalogue', () => {
       return first !== first.toLowerCase();
     });
     expect(lowerStart).toEqual([]);
+  });
+
+  it.each(catalogues)('%s ends each link notice in a colon, as the address follows it', (_code, l10n) => {
+    const open = (['noMailApp', 'noStoreApp'] as const).filter((key) => !/[:：]$/.test(l10n[key]));
+    expect(open).toEqual([]);
   });
 
   it.each(catalogues.filter(([code]) => code !== 'kn'))(

@@ -9,7 +9,7 @@
  *   export class AppLocalizationsFr implements AppLocalizations {
  *     readonly todaysWeatherIs = "La météo d'aujourd'hui est";
  *     readonly warmer = 'Plus chaude';
- *     // ... all 60 keys, in the interface's order
+ *     // ... every key, in the interface's order
  *   }
  */
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -106,6 +106,26 @@ export interface AppLocalizations {
   readonly locationPermissionDescription: string;
   readonly allowLocation: string;
   readonly getStarted: string;
+  // The settings' font row, spoken labels, and the notice when no app can open a link (its
+  // address follows on a line of its own).
+  readonly fontStyleTitle: string;
+  readonly fontStyleSubtitle: string;
+  readonly useCurrentLocation: string;
+  readonly back: string;
+  readonly clearSearch: string;
+  readonly closeFontMenu: string;
+  readonly dismiss: string;
+  readonly noMailApp: string;
+  readonly noStoreApp: string;
+  // The error view's lead sentence, one per kind of failure.
+  readonly errorNoConnection: string;
+  readonly errorTimeout: string;
+  readonly errorServiceRefused: string;
+  readonly errorServiceUnavailable: string;
+  readonly errorBadData: string;
+  readonly errorLocationUnavailable: string;
+  readonly errorTooManyFailures: string;
+  readonly errorUnknown: string;
 }
 
 const catalogues = {

@@ -63,4 +63,21 @@ export class AppLocalizationsAr implements AppLocalizations {
     'نحتاج إلى الوصول إلى موقعك لنقدّم لك توقعات طقس دقيقة وتنبيهات خاصة بمنطقتك.';
   readonly allowLocation = 'السماح بالوصول إلى الموقع';
   readonly getStarted = 'ابدأ الآن';
+  readonly fontStyleTitle = 'نمط الخط';
+  readonly fontStyleSubtitle = 'خصّص خطوط التطبيق';
+  readonly useCurrentLocation = 'استخدام الموقع الحالي';
+  readonly back = 'رجوع';
+  readonly clearSearch = 'مسح البحث';
+  readonly closeFontMenu = 'إغلاق قائمة الخطوط';
+  readonly dismiss = 'إغلاق';
+  readonly noMailApp = 'لا يوجد تطبيق بريد يمكنه فتح هذا الرابط. راسلنا على:';
+  readonly noStoreApp = 'لا يوجد تطبيق يمكنه فتح صفحة المتجر. تجدها على:';
+  readonly errorNoConnection = 'لا يوجد اتصال';
+  readonly errorTimeout = 'استغرقت خدمة الطقس وقتًا طويلًا للرد';
+  readonly errorServiceRefused = 'رفضت خدمة الطقس الطلب';
+  readonly errorServiceUnavailable = 'خدمة الطقس غير متاحة حاليًا';
+  readonly errorBadData = 'تعذّرت قراءة بيانات الطقس';
+  readonly errorLocationUnavailable = 'الموقع غير متاح';
+  readonly errorTooManyFailures = 'تعذّر تحميل الطقس بعد عدة محاولات';
+  readonly errorUnknown = 'حدث خطأ ما';
 }

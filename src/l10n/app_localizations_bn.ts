@@ -64,4 +64,21 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আপনার এলাকার সঠিক আবহাওয়ার পূর্বাভাস ও সতর্কবার্তা দিতে আমাদের আপনার অবস্থান জানার অনুমতি প্রয়োজন।';
   readonly allowLocation = 'অবস্থান জানার অনুমতি দিন';
   readonly getStarted = 'শুরু করুন';
+  readonly fontStyleTitle = 'ফন্টের ধরন';
+  readonly fontStyleSubtitle = 'অ্যাপের টাইপোগ্রাফি বদলান';
+  readonly useCurrentLocation = 'বর্তমান অবস্থান ব্যবহার করুন';
+  readonly back = 'ফিরে যান';
+  readonly clearSearch = 'খোঁজ মুছুন';
+  readonly closeFontMenu = 'ফন্ট মেনু বন্ধ করুন';
+  readonly dismiss = 'বন্ধ করুন';
+  readonly noMailApp = 'কোনো মেল অ্যাপ এই লিংকটি খুলতে পারছে না। আমাদের এই ঠিকানায় লিখুন:';
+  readonly noStoreApp = 'কোনো অ্যাপ স্টোরের পেজটি খুলতে পারছে না। পেজটি এই ঠিকানায় পাবেন:';
+  readonly errorNoConnection = 'কোনো সংযোগ নেই';
+  readonly errorTimeout = 'আবহাওয়া পরিষেবা উত্তর দিতে অনেক দেরি করেছে';
+  readonly errorServiceRefused = 'আবহাওয়া পরিষেবা অনুরোধটি প্রত্যাখ্যান করেছে';
+  readonly errorServiceUnavailable = 'আবহাওয়া পরিষেবা এখন পাওয়া যাচ্ছে না';
+  readonly errorBadData = 'আবহাওয়ার তথ্য পড়া যায়নি';
+  readonly errorLocationUnavailable = 'অবস্থান পাওয়া যাচ্ছে না';
+  readonly errorTooManyFailures = 'কয়েকবার চেষ্টার পরেও আবহাওয়া লোড করা যায়নি';
+  readonly errorUnknown = 'কিছু একটা ভুল হয়েছে';
 }

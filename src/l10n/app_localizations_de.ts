@@ -64,4 +64,21 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wir brauchen Zugriff auf deinen Standort, um dir genaue Wettervorhersagen und Warnungen für deine Region zu liefern.';
   readonly allowLocation = 'STANDORTZUGRIFF ERLAUBEN';
   readonly getStarted = "Los geht's";
+  readonly fontStyleTitle = 'SCHRIFTART';
+  readonly fontStyleSubtitle = 'TYPOGRAFIE DER APP ANPASSEN';
+  readonly useCurrentLocation = 'Aktuellen Standort verwenden';
+  readonly back = 'Zurück';
+  readonly clearSearch = 'Suche löschen';
+  readonly closeFontMenu = 'Schriftartmenü schließen';
+  readonly dismiss = 'Ausblenden';
+  readonly noMailApp = 'Keine Mail-App kann diesen Link öffnen. Schreib uns an:';
+  readonly noStoreApp = 'Keine App kann die Store-Seite öffnen. Du findest sie unter:';
+  readonly errorNoConnection = 'Keine Verbindung';
+  readonly errorTimeout = 'Der Wetterdienst hat zu lange nicht geantwortet';
+  readonly errorServiceRefused = 'Der Wetterdienst hat die Anfrage abgelehnt';
+  readonly errorServiceUnavailable = 'Der Wetterdienst ist gerade nicht erreichbar';
+  readonly errorBadData = 'Die Wetterdaten konnten nicht gelesen werden';
+  readonly errorLocationUnavailable = 'Standort nicht verfügbar';
+  readonly errorTooManyFailures = 'Das Wetter konnte nach mehreren Versuchen nicht geladen werden';
+  readonly errorUnknown = 'Etwas ist schiefgelaufen';
 }

@@ -63,4 +63,21 @@ export class AppLocalizationsEn implements AppLocalizations {
     'We need access to your location to provide accurate weather forecasts and alerts for your area.';
   readonly allowLocation = 'ALLOW LOCATION ACCESS';
   readonly getStarted = 'Get Started';
+  readonly fontStyleTitle = 'FONT STYLE';
+  readonly fontStyleSubtitle = 'CUSTOMIZE APP TYPOGRAPHY';
+  readonly useCurrentLocation = 'Use current location';
+  readonly back = 'Back';
+  readonly clearSearch = 'Clear search';
+  readonly closeFontMenu = 'Close font menu';
+  readonly dismiss = 'Dismiss';
+  readonly noMailApp = 'No mail app can open this link. Write to us at:';
+  readonly noStoreApp = 'No app can open the store page. You can find it at:';
+  readonly errorNoConnection = 'No connection';
+  readonly errorTimeout = 'The weather service took too long to answer';
+  readonly errorServiceRefused = 'The weather service refused the request';
+  readonly errorServiceUnavailable = 'The weather service is unavailable right now';
+  readonly errorBadData = 'The weather data could not be read';
+  readonly errorLocationUnavailable = 'Location unavailable';
+  readonly errorTooManyFailures = 'The weather could not be loaded after several tries';
+  readonly errorUnknown = 'Something went wrong';
 }

@@ -64,4 +64,21 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Necesitamos acceder a tu ubicación para ofrecerte pronósticos del tiempo precisos y alertas para tu zona.';
   readonly allowLocation = 'PERMITIR ACCESO A LA UBICACIÓN';
   readonly getStarted = 'Empezar';
+  readonly fontStyleTitle = 'ESTILO DE FUENTE';
+  readonly fontStyleSubtitle = 'PERSONALIZA LA TIPOGRAFÍA DE LA APP';
+  readonly useCurrentLocation = 'Usar ubicación actual';
+  readonly back = 'Atrás';
+  readonly clearSearch = 'Borrar búsqueda';
+  readonly closeFontMenu = 'Cerrar menú de fuentes';
+  readonly dismiss = 'Descartar';
+  readonly noMailApp = 'Ninguna app de correo puede abrir este enlace. Escríbenos a:';
+  readonly noStoreApp = 'Ninguna app puede abrir la página de la tienda. La encontrarás en:';
+  readonly errorNoConnection = 'Sin conexión';
+  readonly errorTimeout = 'El servicio meteorológico tardó demasiado en responder';
+  readonly errorServiceRefused = 'El servicio meteorológico rechazó la solicitud';
+  readonly errorServiceUnavailable = 'El servicio meteorológico no está disponible en este momento';
+  readonly errorBadData = 'No se pudieron leer los datos del tiempo';
+  readonly errorLocationUnavailable = 'Ubicación no disponible';
+  readonly errorTooManyFailures = 'No se pudo cargar el tiempo tras varios intentos';
+  readonly errorUnknown = 'Algo salió mal';
 }

@@ -65,4 +65,22 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Nous avons besoin d'accéder à votre position pour vous fournir des prévisions météo précises et des alertes pour votre région.";
   readonly allowLocation = 'AUTORISER LA LOCALISATION';
   readonly getStarted = 'Commencer';
+  readonly fontStyleTitle = 'STYLE DE POLICE';
+  readonly fontStyleSubtitle = 'PERSONNALISER LA TYPOGRAPHIE';
+  readonly useCurrentLocation = 'Utiliser ma position actuelle';
+  readonly back = 'Retour';
+  readonly clearSearch = 'Effacer la recherche';
+  readonly closeFontMenu = 'Fermer le menu des polices';
+  readonly dismiss = 'Masquer';
+  readonly noMailApp = 'Aucune application de messagerie ne peut ouvrir ce lien. Écrivez-nous à\u00a0:';
+  readonly noStoreApp =
+    "Aucune application ne peut ouvrir la page de la boutique. Vous la trouverez à l'adresse\u00a0:";
+  readonly errorNoConnection = 'Pas de connexion';
+  readonly errorTimeout = 'Le service météo a mis trop de temps à répondre';
+  readonly errorServiceRefused = 'Le service météo a refusé la requête';
+  readonly errorServiceUnavailable = 'Le service météo est indisponible pour le moment';
+  readonly errorBadData = "Les données météo n'ont pas pu être lues";
+  readonly errorLocationUnavailable = 'Position indisponible';
+  readonly errorTooManyFailures = 'Impossible de charger la météo après plusieurs tentatives';
+  readonly errorUnknown = "Une erreur s'est produite";
 }

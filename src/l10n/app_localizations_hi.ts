@@ -65,4 +65,21 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आपके क्षेत्र के लिए सटीक मौसम पूर्वानुमान और चेतावनियाँ देने के लिए हमें आपके स्थान तक पहुँच चाहिए।';
   readonly allowLocation = 'स्थान तक पहुँच की अनुमति दें';
   readonly getStarted = 'शुरू करें';
+  readonly fontStyleTitle = 'फ़ॉन्ट शैली';
+  readonly fontStyleSubtitle = 'ऐप की टाइपोग्राफ़ी बदलें';
+  readonly useCurrentLocation = 'मौजूदा स्थान इस्तेमाल करें';
+  readonly back = 'वापस';
+  readonly clearSearch = 'खोज साफ़ करें';
+  readonly closeFontMenu = 'फ़ॉन्ट मेन्यू बंद करें';
+  readonly dismiss = 'बंद करें';
+  readonly noMailApp = 'कोई भी मेल ऐप यह लिंक नहीं खोल सकता। हमें इस पते पर लिखें:';
+  readonly noStoreApp = 'कोई भी ऐप स्टोर पेज नहीं खोल सकता। यह पेज इस पते पर है:';
+  readonly errorNoConnection = 'कोई कनेक्शन नहीं';
+  readonly errorTimeout = 'मौसम सेवा ने जवाब देने में बहुत देर लगाई';
+  readonly errorServiceRefused = 'मौसम सेवा ने अनुरोध अस्वीकार कर दिया';
+  readonly errorServiceUnavailable = 'मौसम सेवा अभी उपलब्ध नहीं है';
+  readonly errorBadData = 'मौसम का डेटा पढ़ा नहीं जा सका';
+  readonly errorLocationUnavailable = 'स्थान उपलब्ध नहीं';
+  readonly errorTooManyFailures = 'कई कोशिशों के बाद भी मौसम लोड नहीं हो सका';
+  readonly errorUnknown = 'कुछ गड़बड़ हो गई';
 }

@@ -64,4 +64,21 @@ export class AppLocalizationsId implements AppLocalizations {
     'Kami memerlukan akses ke lokasi Anda untuk memberikan prakiraan cuaca dan peringatan yang akurat untuk wilayah Anda.';
   readonly allowLocation = 'IZINKAN AKSES LOKASI';
   readonly getStarted = 'Mulai';
+  readonly fontStyleTitle = 'GAYA HURUF';
+  readonly fontStyleSubtitle = 'SESUAIKAN TIPOGRAFI APLIKASI';
+  readonly useCurrentLocation = 'Gunakan lokasi saat ini';
+  readonly back = 'Kembali';
+  readonly clearSearch = 'Hapus pencarian';
+  readonly closeFontMenu = 'Tutup menu huruf';
+  readonly dismiss = 'Tutup';
+  readonly noMailApp = 'Tidak ada aplikasi email yang dapat membuka tautan ini. Kirim email kepada kami di:';
+  readonly noStoreApp = 'Tidak ada aplikasi yang dapat membuka halaman toko. Anda dapat menemukannya di:';
+  readonly errorNoConnection = 'Tidak ada koneksi';
+  readonly errorTimeout = 'Layanan cuaca terlalu lama merespons';
+  readonly errorServiceRefused = 'Layanan cuaca menolak permintaan';
+  readonly errorServiceUnavailable = 'Layanan cuaca sedang tidak tersedia';
+  readonly errorBadData = 'Data cuaca tidak dapat dibaca';
+  readonly errorLocationUnavailable = 'Lokasi tidak tersedia';
+  readonly errorTooManyFailures = 'Cuaca tidak dapat dimuat setelah beberapa kali percobaan';
+  readonly errorUnknown = 'Terjadi kesalahan';
 }

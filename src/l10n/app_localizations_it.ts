@@ -64,4 +64,21 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Abbiamo bisogno di accedere alla tua posizione per fornirti previsioni meteo accurate e avvisi per la tua zona.';
   readonly allowLocation = "CONSENTI L'ACCESSO ALLA POSIZIONE";
   readonly getStarted = 'Inizia';
+  readonly fontStyleTitle = 'STILE CARATTERE';
+  readonly fontStyleSubtitle = "PERSONALIZZA LA TIPOGRAFIA DELL'APP";
+  readonly useCurrentLocation = 'Usa la posizione attuale';
+  readonly back = 'Indietro';
+  readonly clearSearch = 'Cancella ricerca';
+  readonly closeFontMenu = 'Chiudi il menu dei caratteri';
+  readonly dismiss = 'Chiudi';
+  readonly noMailApp = 'Nessuna app di posta può aprire questo link. Scrivici a:';
+  readonly noStoreApp = 'Nessuna app può aprire la pagina dello store. La trovi qui:';
+  readonly errorNoConnection = 'Nessuna connessione';
+  readonly errorTimeout = 'Il servizio meteo ha impiegato troppo tempo a rispondere';
+  readonly errorServiceRefused = 'Il servizio meteo ha rifiutato la richiesta';
+  readonly errorServiceUnavailable = 'Il servizio meteo non è disponibile al momento';
+  readonly errorBadData = 'Impossibile leggere i dati meteo';
+  readonly errorLocationUnavailable = 'Posizione non disponibile';
+  readonly errorTooManyFailures = 'Impossibile caricare il meteo dopo diversi tentativi';
+  readonly errorUnknown = 'Qualcosa è andato storto';
 }

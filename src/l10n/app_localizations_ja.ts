@@ -63,4 +63,21 @@ export class AppLocalizationsJa implements AppLocalizations {
     'お住まいの地域の正確な天気予報と警報をお届けするため、位置情報へのアクセスが必要です。';
   readonly allowLocation = '位置情報へのアクセスを許可';
   readonly getStarted = 'はじめる';
+  readonly fontStyleTitle = 'フォントスタイル';
+  readonly fontStyleSubtitle = 'アプリの書体をカスタマイズ';
+  readonly useCurrentLocation = '現在地を使用';
+  readonly back = '戻る';
+  readonly clearSearch = '検索をクリア';
+  readonly closeFontMenu = 'フォントメニューを閉じる';
+  readonly dismiss = '閉じる';
+  readonly noMailApp = 'このリンクを開けるメールアプリがありません。こちらのアドレスまでご連絡ください：';
+  readonly noStoreApp = 'ストアページを開けるアプリがありません。ページのアドレス：';
+  readonly errorNoConnection = 'ネットワークに接続されていません';
+  readonly errorTimeout = '天気サービスの応答に時間がかかりすぎました';
+  readonly errorServiceRefused = '天気サービスがリクエストを拒否しました';
+  readonly errorServiceUnavailable = '天気サービスは現在ご利用いただけません';
+  readonly errorBadData = '天気データを読み取れませんでした';
+  readonly errorLocationUnavailable = '位置情報を取得できません';
+  readonly errorTooManyFailures = '何度か試しましたが天気を読み込めませんでした';
+  readonly errorUnknown = '問題が発生しました';
 }

@@ -64,4 +64,21 @@ export class AppLocalizationsKn implements AppLocalizations {
     'ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಿಖರವಾದ ಹವಾಮಾನ ಮುನ್ಸೂಚನೆಗಳು ಮತ್ತು ಎಚ್ಚರಿಕೆಗಳನ್ನು ನೀಡಲು ನಮಗೆ ನಿಮ್ಮ ಸ್ಥಳದ ಪ್ರವೇಶ ಬೇಕು.';
   readonly allowLocation = 'ಸ್ಥಳದ ಪ್ರವೇಶವನ್ನು ಅನುಮತಿಸಿ';
   readonly getStarted = 'ಪ್ರಾರಂಭಿಸಿ';
+  readonly fontStyleTitle = 'ಫಾಂಟ್ ಶೈಲಿ';
+  readonly fontStyleSubtitle = 'ಆ್ಯಪ್‌ನ ಅಕ್ಷರ ವಿನ್ಯಾಸವನ್ನು ಬದಲಿಸಿ';
+  readonly useCurrentLocation = 'ಪ್ರಸ್ತುತ ಸ್ಥಳವನ್ನು ಬಳಸಿ';
+  readonly back = 'ಹಿಂದಕ್ಕೆ';
+  readonly clearSearch = 'ಹುಡುಕಾಟವನ್ನು ತೆರವುಗೊಳಿಸಿ';
+  readonly closeFontMenu = 'ಫಾಂಟ್ ಮೆನು ಮುಚ್ಚಿ';
+  readonly dismiss = 'ಮುಚ್ಚಿ';
+  readonly noMailApp = 'ಈ ಲಿಂಕ್ ತೆರೆಯಬಲ್ಲ ಯಾವುದೇ ಮೇಲ್ ಆ್ಯಪ್ ಇಲ್ಲ. ನಮಗೆ ಈ ವಿಳಾಸಕ್ಕೆ ಬರೆಯಿರಿ:';
+  readonly noStoreApp = 'ಸ್ಟೋರ್ ಪುಟವನ್ನು ತೆರೆಯಬಲ್ಲ ಯಾವುದೇ ಆ್ಯಪ್ ಇಲ್ಲ. ಆ ಪುಟದ ವಿಳಾಸ:';
+  readonly errorNoConnection = 'ಸಂಪರ್ಕವಿಲ್ಲ';
+  readonly errorTimeout = 'ಹವಾಮಾನ ಸೇವೆ ಉತ್ತರಿಸಲು ತುಂಬಾ ಸಮಯ ತೆಗೆದುಕೊಂಡಿತು';
+  readonly errorServiceRefused = 'ಹವಾಮಾನ ಸೇವೆ ವಿನಂತಿಯನ್ನು ತಿರಸ್ಕರಿಸಿತು';
+  readonly errorServiceUnavailable = 'ಹವಾಮಾನ ಸೇವೆ ಸದ್ಯಕ್ಕೆ ಲಭ್ಯವಿಲ್ಲ';
+  readonly errorBadData = 'ಹವಾಮಾನ ಮಾಹಿತಿಯನ್ನು ಓದಲಾಗಲಿಲ್ಲ';
+  readonly errorLocationUnavailable = 'ಸ್ಥಳ ಲಭ್ಯವಿಲ್ಲ';
+  readonly errorTooManyFailures = 'ಹಲವು ಪ್ರಯತ್ನಗಳ ನಂತರವೂ ಹವಾಮಾನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ';
+  readonly errorUnknown = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
 }

@@ -64,4 +64,21 @@ export class AppLocalizationsKo implements AppLocalizations {
     '계신 지역의 정확한 일기 예보와 기상 특보를 제공하려면 위치 접근 권한이 필요합니다.';
   readonly allowLocation = '위치 접근 허용';
   readonly getStarted = '시작하기';
+  readonly fontStyleTitle = '글꼴 스타일';
+  readonly fontStyleSubtitle = '앱 서체 맞춤 설정';
+  readonly useCurrentLocation = '현재 위치 사용';
+  readonly back = '뒤로';
+  readonly clearSearch = '검색어 지우기';
+  readonly closeFontMenu = '글꼴 메뉴 닫기';
+  readonly dismiss = '닫기';
+  readonly noMailApp = '이 링크를 열 수 있는 메일 앱이 없습니다. 다음 주소로 연락해 주세요:';
+  readonly noStoreApp = '스토어 페이지를 열 수 있는 앱이 없습니다. 페이지 주소:';
+  readonly errorNoConnection = '인터넷에 연결되어 있지 않습니다';
+  readonly errorTimeout = '날씨 서비스의 응답이 너무 늦습니다';
+  readonly errorServiceRefused = '날씨 서비스가 요청을 거부했습니다';
+  readonly errorServiceUnavailable = '현재 날씨 서비스를 사용할 수 없습니다';
+  readonly errorBadData = '날씨 데이터를 읽을 수 없습니다';
+  readonly errorLocationUnavailable = '위치를 확인할 수 없습니다';
+  readonly errorTooManyFailures = '여러 번 시도했지만 날씨를 불러오지 못했습니다';
+  readonly errorUnknown = '문제가 발생했습니다';
 }

@@ -63,4 +63,21 @@ export class AppLocalizationsMl implements AppLocalizations {
     'നിങ്ങളുടെ പ്രദേശത്തിന് കൃത്യമായ കാലാവസ്ഥാ പ്രവചനങ്ങളും മുന്നറിയിപ്പുകളും നൽകാൻ ഞങ്ങൾക്ക് നിങ്ങളുടെ ലൊക്കേഷൻ ആക്സസ് ആവശ്യമാണ്.';
   readonly allowLocation = 'ലൊക്കേഷൻ ആക്സസ് അനുവദിക്കുക';
   readonly getStarted = 'തുടങ്ങാം';
+  readonly fontStyleTitle = 'ഫോണ്ട് ശൈലി';
+  readonly fontStyleSubtitle = 'ആപ്പിന്റെ അക്ഷരരൂപം ഇഷ്ടാനുസരണം മാറ്റുക';
+  readonly useCurrentLocation = 'നിലവിലെ ലൊക്കേഷൻ ഉപയോഗിക്കുക';
+  readonly back = 'മടങ്ങുക';
+  readonly clearSearch = 'തിരയൽ മായ്ക്കുക';
+  readonly closeFontMenu = 'ഫോണ്ട് മെനു അടയ്ക്കുക';
+  readonly dismiss = 'അടയ്ക്കുക';
+  readonly noMailApp = 'ഈ ലിങ്ക് തുറക്കാൻ കഴിയുന്ന മെയിൽ ആപ്പൊന്നുമില്ല. ഈ വിലാസത്തിൽ ഞങ്ങൾക്ക് എഴുതുക:';
+  readonly noStoreApp = 'സ്റ്റോർ പേജ് തുറക്കാൻ കഴിയുന്ന ആപ്പൊന്നുമില്ല. ആ പേജിന്റെ വിലാസം:';
+  readonly errorNoConnection = 'കണക്ഷനില്ല';
+  readonly errorTimeout = 'കാലാവസ്ഥാ സേവനം പ്രതികരിക്കാൻ വളരെയധികം സമയമെടുത്തു';
+  readonly errorServiceRefused = 'കാലാവസ്ഥാ സേവനം അഭ്യർത്ഥന നിരസിച്ചു';
+  readonly errorServiceUnavailable = 'കാലാവസ്ഥാ സേവനം ഇപ്പോൾ ലഭ്യമല്ല';
+  readonly errorBadData = 'കാലാവസ്ഥാ വിവരങ്ങൾ വായിക്കാനായില്ല';
+  readonly errorLocationUnavailable = 'ലൊക്കേഷൻ ലഭ്യമല്ല';
+  readonly errorTooManyFailures = 'പലതവണ ശ്രമിച്ചിട്ടും കാലാവസ്ഥ ലോഡ് ചെയ്യാനായില്ല';
+  readonly errorUnknown = 'എന്തോ പിശക് സംഭവിച്ചു';
 }

@@ -63,4 +63,21 @@ export class AppLocalizationsMr implements AppLocalizations {
     'तुमच्या भागासाठी अचूक हवामान अंदाज आणि इशारे देण्यासाठी आम्हाला तुमच्या स्थानाचा ॲक्सेस हवा आहे.';
   readonly allowLocation = 'स्थानाचा ॲक्सेस द्या';
   readonly getStarted = 'सुरू करा';
+  readonly fontStyleTitle = 'फॉन्ट शैली';
+  readonly fontStyleSubtitle = 'ॲपची टायपोग्राफी बदला';
+  readonly useCurrentLocation = 'सध्याचे स्थान वापरा';
+  readonly back = 'मागे';
+  readonly clearSearch = 'शोध पुसा';
+  readonly closeFontMenu = 'फॉन्ट मेनू बंद करा';
+  readonly dismiss = 'बंद करा';
+  readonly noMailApp = 'कोणतेही मेल ॲप ही लिंक उघडू शकत नाही. आम्हाला या पत्त्यावर लिहा:';
+  readonly noStoreApp = 'कोणतेही ॲप स्टोअरचे पेज उघडू शकत नाही. हे पेज या पत्त्यावर आहे:';
+  readonly errorNoConnection = 'कनेक्शन नाही';
+  readonly errorTimeout = 'हवामान सेवेने उत्तर देण्यास खूप वेळ घेतला';
+  readonly errorServiceRefused = 'हवामान सेवेने विनंती नाकारली';
+  readonly errorServiceUnavailable = 'हवामान सेवा सध्या उपलब्ध नाही';
+  readonly errorBadData = 'हवामानाची माहिती वाचता आली नाही';
+  readonly errorLocationUnavailable = 'स्थान उपलब्ध नाही';
+  readonly errorTooManyFailures = 'अनेक प्रयत्नांनंतरही हवामान लोड होऊ शकले नाही';
+  readonly errorUnknown = 'काहीतरी चुकले';
 }

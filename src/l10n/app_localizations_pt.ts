@@ -65,4 +65,21 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Precisamos acessar sua localização para oferecer previsões do tempo precisas e alertas para sua região.';
   readonly allowLocation = 'PERMITIR ACESSO À LOCALIZAÇÃO';
   readonly getStarted = 'Começar';
+  readonly fontStyleTitle = 'ESTILO DA FONTE';
+  readonly fontStyleSubtitle = 'PERSONALIZE A TIPOGRAFIA DO APP';
+  readonly useCurrentLocation = 'Usar localização atual';
+  readonly back = 'Voltar';
+  readonly clearSearch = 'Limpar busca';
+  readonly closeFontMenu = 'Fechar menu de fontes';
+  readonly dismiss = 'Dispensar';
+  readonly noMailApp = 'Nenhum app de e-mail consegue abrir este link. Escreva para nós em:';
+  readonly noStoreApp = 'Nenhum app consegue abrir a página da loja. Você pode encontrá-la em:';
+  readonly errorNoConnection = 'Sem conexão';
+  readonly errorTimeout = 'O serviço de previsão do tempo demorou demais para responder';
+  readonly errorServiceRefused = 'O serviço de previsão do tempo recusou a solicitação';
+  readonly errorServiceUnavailable = 'O serviço de previsão do tempo está indisponível no momento';
+  readonly errorBadData = 'Não foi possível ler os dados do tempo';
+  readonly errorLocationUnavailable = 'Localização indisponível';
+  readonly errorTooManyFailures = 'Não foi possível carregar o tempo após várias tentativas';
+  readonly errorUnknown = 'Algo deu errado';
 }

@@ -66,4 +66,21 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Нам нужен доступ к вашему местоположению, чтобы показывать точные прогнозы погоды и предупреждения для вашего района.';
   readonly allowLocation = 'РАЗРЕШИТЬ ДОСТУП К МЕСТОПОЛОЖЕНИЮ';
   readonly getStarted = 'Начать';
+  readonly fontStyleTitle = 'СТИЛЬ ШРИФТА';
+  readonly fontStyleSubtitle = 'ВЫБЕРИТЕ ШРИФТ ПРИЛОЖЕНИЯ';
+  readonly useCurrentLocation = 'Использовать текущее местоположение';
+  readonly back = 'Назад';
+  readonly clearSearch = 'Очистить поиск';
+  readonly closeFontMenu = 'Закрыть меню шрифтов';
+  readonly dismiss = 'Закрыть';
+  readonly noMailApp = 'Нет почтового приложения, чтобы открыть эту ссылку. Напишите нам по адресу:';
+  readonly noStoreApp = 'Нет приложения, чтобы открыть страницу магазина. Её адрес:';
+  readonly errorNoConnection = 'Нет соединения';
+  readonly errorTimeout = 'Сервис погоды слишком долго не отвечал';
+  readonly errorServiceRefused = 'Сервис погоды отклонил запрос';
+  readonly errorServiceUnavailable = 'Сервис погоды сейчас недоступен';
+  readonly errorBadData = 'Не удалось прочитать данные о погоде';
+  readonly errorLocationUnavailable = 'Местоположение недоступно';
+  readonly errorTooManyFailures = 'Не удалось загрузить погоду после нескольких попыток';
+  readonly errorUnknown = 'Что-то пошло не так';
 }

@@ -63,4 +63,21 @@ export class AppLocalizationsTa implements AppLocalizations {
     'உங்கள் பகுதிக்கான துல்லியமான வானிலை முன்னறிவிப்புகளையும் எச்சரிக்கைகளையும் வழங்க, உங்கள் இருப்பிடத்தை அணுக எங்களுக்கு அனுமதி தேவை.';
   readonly allowLocation = 'இருப்பிட அணுகலை அனுமதிக்கவும்';
   readonly getStarted = 'தொடங்குங்கள்';
+  readonly fontStyleTitle = 'எழுத்துரு பாணி';
+  readonly fontStyleSubtitle = 'செயலியின் எழுத்துருவைத் தனிப்பயனாக்கவும்';
+  readonly useCurrentLocation = 'தற்போதைய இருப்பிடத்தைப் பயன்படுத்தவும்';
+  readonly back = 'பின்செல்';
+  readonly clearSearch = 'தேடலை அழிக்கவும்';
+  readonly closeFontMenu = 'எழுத்துரு மெனுவை மூடவும்';
+  readonly dismiss = 'மூடவும்';
+  readonly noMailApp = 'இந்த இணைப்பைத் திறக்க எந்த மின்னஞ்சல் செயலியும் இல்லை. இந்த முகவரிக்கு எங்களுக்கு எழுதவும்:';
+  readonly noStoreApp = 'ஸ்டோர் பக்கத்தைத் திறக்க எந்தச் செயலியும் இல்லை. அந்தப் பக்கத்தின் முகவரி:';
+  readonly errorNoConnection = 'இணைப்பு இல்லை';
+  readonly errorTimeout = 'வானிலைச் சேவை பதிலளிக்க அதிக நேரம் எடுத்துக்கொண்டது';
+  readonly errorServiceRefused = 'வானிலைச் சேவை கோரிக்கையை நிராகரித்தது';
+  readonly errorServiceUnavailable = 'வானிலைச் சேவை தற்போது கிடைக்கவில்லை';
+  readonly errorBadData = 'வானிலைத் தரவைப் படிக்க முடியவில்லை';
+  readonly errorLocationUnavailable = 'இருப்பிடம் கிடைக்கவில்லை';
+  readonly errorTooManyFailures = 'பலமுறை முயன்றும் வானிலையை ஏற்ற முடியவில்லை';
+  readonly errorUnknown = 'ஏதோ தவறு நடந்துவிட்டது';
 }

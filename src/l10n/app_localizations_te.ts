@@ -63,4 +63,21 @@ export class AppLocalizationsTe implements AppLocalizations {
     'మీ ప్రాంతానికి కచ్చితమైన వాతావరణ సూచనలు, హెచ్చరికలు అందించడానికి మాకు మీ స్థానానికి యాక్సెస్ అవసరం.';
   readonly allowLocation = 'స్థాన యాక్సెస్‌ను అనుమతించండి';
   readonly getStarted = 'ప్రారంభించండి';
+  readonly fontStyleTitle = 'ఫాంట్ శైలి';
+  readonly fontStyleSubtitle = 'యాప్ టైపోగ్రఫీని మార్చండి';
+  readonly useCurrentLocation = 'ప్రస్తుత స్థానాన్ని ఉపయోగించండి';
+  readonly back = 'వెనుకకు';
+  readonly clearSearch = 'శోధనను క్లియర్ చేయండి';
+  readonly closeFontMenu = 'ఫాంట్ మెనూను మూసివేయండి';
+  readonly dismiss = 'మూసివేయండి';
+  readonly noMailApp = 'ఈ లింక్‌ను తెరవగల మెయిల్ యాప్ ఏదీ లేదు. మాకు ఈ చిరునామాకు రాయండి:';
+  readonly noStoreApp = 'స్టోర్ పేజీని తెరవగల యాప్ ఏదీ లేదు. ఆ పేజీ చిరునామా:';
+  readonly errorNoConnection = 'కనెక్షన్ లేదు';
+  readonly errorTimeout = 'వాతావరణ సేవ స్పందించడానికి చాలా సమయం తీసుకుంది';
+  readonly errorServiceRefused = 'వాతావరణ సేవ అభ్యర్థనను తిరస్కరించింది';
+  readonly errorServiceUnavailable = 'వాతావరణ సేవ ప్రస్తుతం అందుబాటులో లేదు';
+  readonly errorBadData = 'వాతావరణ సమాచారాన్ని చదవలేకపోయాం';
+  readonly errorLocationUnavailable = 'స్థానం అందుబాటులో లేదు';
+  readonly errorTooManyFailures = 'చాలాసార్లు ప్రయత్నించినా వాతావరణాన్ని లోడ్ చేయలేకపోయాం';
+  readonly errorUnknown = 'ఏదో పొరపాటు జరిగింది';
 }

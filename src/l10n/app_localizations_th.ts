@@ -62,4 +62,21 @@ export class AppLocalizationsTh implements AppLocalizations {
     'เราต้องเข้าถึงตำแหน่งของคุณ เพื่อแสดงพยากรณ์อากาศและการแจ้งเตือนที่แม่นยำสำหรับพื้นที่ของคุณ';
   readonly allowLocation = 'อนุญาตให้เข้าถึงตำแหน่ง';
   readonly getStarted = 'เริ่มต้นใช้งาน';
+  readonly fontStyleTitle = 'รูปแบบฟอนต์';
+  readonly fontStyleSubtitle = 'ปรับแต่งตัวอักษรของแอป';
+  readonly useCurrentLocation = 'ใช้ตำแหน่งปัจจุบัน';
+  readonly back = 'กลับ';
+  readonly clearSearch = 'ล้างการค้นหา';
+  readonly closeFontMenu = 'ปิดเมนูฟอนต์';
+  readonly dismiss = 'ปิด';
+  readonly noMailApp = 'ไม่มีแอปอีเมลที่เปิดลิงก์นี้ได้ เขียนถึงเราได้ที่:';
+  readonly noStoreApp = 'ไม่มีแอปที่เปิดหน้าร้านค้าได้ ดูหน้านี้ได้ที่:';
+  readonly errorNoConnection = 'ไม่มีการเชื่อมต่อ';
+  readonly errorTimeout = 'บริการสภาพอากาศใช้เวลาตอบนานเกินไป';
+  readonly errorServiceRefused = 'บริการสภาพอากาศปฏิเสธคำขอ';
+  readonly errorServiceUnavailable = 'บริการสภาพอากาศไม่พร้อมให้บริการในขณะนี้';
+  readonly errorBadData = 'ไม่สามารถอ่านข้อมูลสภาพอากาศได้';
+  readonly errorLocationUnavailable = 'ไม่สามารถระบุตำแหน่งได้';
+  readonly errorTooManyFailures = 'โหลดสภาพอากาศไม่สำเร็จหลังจากลองหลายครั้ง';
+  readonly errorUnknown = 'เกิดข้อผิดพลาดบางอย่าง';
 }

@@ -66,4 +66,21 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bölgene yönelik doğru hava tahminleri ve uyarılar sunabilmemiz için konumuna erişmemiz gerekiyor.';
   readonly allowLocation = 'KONUM ERİŞİMİNE İZİN VER';
   readonly getStarted = 'Başlayalım';
+  readonly fontStyleTitle = 'YAZI TİPİ';
+  readonly fontStyleSubtitle = 'UYGULAMA TİPOGRAFİSİNİ ÖZELLEŞTİR';
+  readonly useCurrentLocation = 'Mevcut konumu kullan';
+  readonly back = 'Geri';
+  readonly clearSearch = 'Aramayı temizle';
+  readonly closeFontMenu = 'Yazı tipi menüsünü kapat';
+  readonly dismiss = 'Kapat';
+  readonly noMailApp = 'Bu bağlantıyı açabilecek bir e-posta uygulaması yok. Bize şu adresten yaz:';
+  readonly noStoreApp = 'Mağaza sayfasını açabilecek bir uygulama yok. Sayfayı şu adreste bulabilirsin:';
+  readonly errorNoConnection = 'Bağlantı yok';
+  readonly errorTimeout = 'Hava durumu servisi çok geç yanıt verdi';
+  readonly errorServiceRefused = 'Hava durumu servisi isteği reddetti';
+  readonly errorServiceUnavailable = 'Hava durumu servisi şu anda kullanılamıyor';
+  readonly errorBadData = 'Hava durumu verileri okunamadı';
+  readonly errorLocationUnavailable = 'Konum kullanılamıyor';
+  readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
+  readonly errorUnknown = 'Bir şeyler ters gitti';
 }

@@ -66,4 +66,21 @@ export class AppLocalizationsUr implements AppLocalizations {
     'آپ کے علاقے کے لیے درست موسمی پیش گوئیاں اور انتباہات فراہم کرنے کے لیے ہمیں آپ کے مقام تک رسائی درکار ہے۔';
   readonly allowLocation = 'مقام تک رسائی کی اجازت دیں';
   readonly getStarted = 'شروع کریں';
+  readonly fontStyleTitle = 'فونٹ کا انداز';
+  readonly fontStyleSubtitle = 'ایپ کی لکھائی اپنی پسند کے مطابق بنائیں';
+  readonly useCurrentLocation = 'موجودہ مقام استعمال کریں';
+  readonly back = 'واپس';
+  readonly clearSearch = 'تلاش صاف کریں';
+  readonly closeFontMenu = 'فونٹ مینو بند کریں';
+  readonly dismiss = 'بند کریں';
+  readonly noMailApp = 'کوئی میل ایپ یہ لنک نہیں کھول سکتی۔ ہمیں اس پتے پر لکھیں:';
+  readonly noStoreApp = 'کوئی ایپ اسٹور کا صفحہ نہیں کھول سکتی۔ یہ صفحہ اس پتے پر ہے:';
+  readonly errorNoConnection = 'کوئی کنکشن نہیں';
+  readonly errorTimeout = 'موسم کی سروس نے جواب دینے میں بہت دیر لگائی';
+  readonly errorServiceRefused = 'موسم کی سروس نے درخواست مسترد کر دی';
+  readonly errorServiceUnavailable = 'موسم کی سروس اس وقت دستیاب نہیں';
+  readonly errorBadData = 'موسم کا ڈیٹا پڑھا نہیں جا سکا';
+  readonly errorLocationUnavailable = 'مقام دستیاب نہیں';
+  readonly errorTooManyFailures = 'کئی کوششوں کے بعد بھی موسم لوڈ نہیں ہو سکا';
+  readonly errorUnknown = 'کچھ غلط ہو گیا';
 }

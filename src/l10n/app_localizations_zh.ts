@@ -64,4 +64,21 @@ export class AppLocalizationsZh implements AppLocalizations {
     '我们需要访问你的位置，才能为你所在的地区提供准确的天气预报和预警。';
   readonly allowLocation = '允许访问位置';
   readonly getStarted = '开始使用';
+  readonly fontStyleTitle = '字体样式';
+  readonly fontStyleSubtitle = '自定义应用字体';
+  readonly useCurrentLocation = '使用当前位置';
+  readonly back = '返回';
+  readonly clearSearch = '清除搜索';
+  readonly closeFontMenu = '关闭字体菜单';
+  readonly dismiss = '关闭';
+  readonly noMailApp = '没有可以打开此链接的邮件应用。请写信至：';
+  readonly noStoreApp = '没有可以打开应用商店页面的应用。页面地址：';
+  readonly errorNoConnection = '无网络连接';
+  readonly errorTimeout = '天气服务响应超时';
+  readonly errorServiceRefused = '天气服务拒绝了请求';
+  readonly errorServiceUnavailable = '天气服务暂时不可用';
+  readonly errorBadData = '无法读取天气数据';
+  readonly errorLocationUnavailable = '无法获取位置';
+  readonly errorTooManyFailures = '多次尝试后仍无法加载天气';
+  readonly errorUnknown = '出了点问题';
 }

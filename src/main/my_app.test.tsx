@@ -16,6 +16,7 @@ import {
   queryByTestId,
   styleOf,
 } from '../test/screen_queries';
+import { faceOf } from '../test/font_face';
 import { clearStorage } from '../test/storage';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { MyApp } from './my_app';
@@ -109,10 +110,10 @@ describe('MyApp', () => {
   it('uses "LED" until the stored font arrives, then that font for the whole interface', async () => {
     await preferences.setString(persisted.selectedFontFamily.key, 'LED3');
     showApp();
-    expect(styleOf(getByText('Minimal & Clean')).fontFamily).toBe('LED');
-    await waitFor(() => expect(styleOf(getByText('Privacy Focused')).fontFamily).toBe('LED3'));
+    expect(faceOf(styleOf(getByText('Minimal & Clean')))).toBe('LED');
+    await waitFor(() => expect(faceOf(styleOf(getByText('Privacy Focused')))).toBe('LED3'));
     // The onboarding's heading keeps its own family.
-    expect(styleOf(getByText('Welcome to Orvane Weather')).fontFamily).toBe('LED');
+    expect(faceOf(styleOf(getByText('Welcome to Orvane Weather')))).toBe('LED');
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { LocationSearchScreen } from '../screens/location_search_screen';
 import { OnboardingScreen } from '../screens/onboarding_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
-import { AppFontContext } from '../theme/app_font';
+import { AppFontContext, FontLanguageContext } from '../theme/app_font';
 import { colors, LED_FONT_FAMILY } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { createLogger } from '../utils/logger_util';
@@ -121,7 +121,7 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
 
   const font = useAsyncValue(fontPreferenceProvider);
   const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
-  useInsertionEffect(() => applyDefaultFontFamily(fontFamily), [fontFamily]);
+  useInsertionEffect(() => applyDefaultFontFamily(fontFamily, language), [fontFamily, language]);
 
   useEffect(() => {
     let live = true;
@@ -157,7 +157,9 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <AppFontContext.Provider value={fontFamily}>{currentScreen()}</AppFontContext.Provider>
+        <FontLanguageContext.Provider value={language}>
+          <AppFontContext.Provider value={fontFamily}>{currentScreen()}</AppFontContext.Provider>
+        </FontLanguageContext.Provider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>
   );

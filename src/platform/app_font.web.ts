@@ -1,10 +1,12 @@
 /**
  * The interface's font family for every text of the browser build. React Native Web styles each
  * top-level text and text field with a base rule naming the system font stack; those rules get
- * the chosen family in front of that stack. A text that names its own family (icons, the font
- * menu, the LED headings) keeps it, since its own style wins over the base rule as before.
+ * the chosen family and its fallbacks instead. A text that names its own family (icons, the font
+ * menu, the LED headings) keeps it, since its own style wins over the base rule as before, and
+ * takes its fallbacks from `fontFamilyValue`.
  */
-const SYSTEM_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import { cssFontStack } from './font_fallback';
+
 const MARK = '-apple-system';
 
 type StyleRule = CSSRule & { readonly style: CSSStyleDeclaration };
@@ -30,8 +32,13 @@ function baseTextRules(): StyleRule[] {
   return [...found];
 }
 
-export function applyDefaultFontFamily(family: string): void {
-  const value = `"${family.replace(/["\\]/g, '')}", ${SYSTEM_STACK}`;
+/** The style value that draws `family`, with the faces that fill in what it lacks. */
+export function fontFamilyValue(family: string, language: string): string {
+  return cssFontStack(family, language);
+}
+
+export function applyDefaultFontFamily(family: string, language: string): void {
+  const value = fontFamilyValue(family, language);
   for (const rule of baseTextRules()) {
     rule.style.setProperty('font-family', value);
     rewritten.add(rule);

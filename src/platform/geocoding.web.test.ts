@@ -54,7 +54,7 @@ describe('reverse geocoding', () => {
         street: '',
         subLocality: '',
         locality: 'Springfield',
-        subAdministrativeArea: '',
+        subAdministrativeArea: 'Sangamon County',
         administrativeArea: 'Illinois',
         country: 'United States',
         isoCountryCode: 'US',
@@ -170,9 +170,11 @@ describe('the location service over the web geocoder', () => {
 
   it('keeps places of different countries apart, shortest first', async () => {
     const labels = await service().searchLocations('Paris');
-    expect(labels[0]).toBe('Paris, France');
-    expect(labels.length).toBeGreaterThan(1);
-    expect([...labels].sort((a, b) => a.length - b.length)).toEqual(labels);
+    expect(labels).toEqual([
+      'Paris, Ontario, Canada',
+      'Paris, Texas, United States',
+      'Paris, Île-de-France, France',
+    ]);
   });
 
   it.each<[string, 'api' | 'reverse', (s: LocationService) => Promise<string>, string]>([

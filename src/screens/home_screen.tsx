@@ -220,7 +220,7 @@ function NavSection({
       {manualLocation !== undefined && manualLocation !== '' ? (
         <NavButton
           icon="my-location"
-          label="Use current location"
+          label={l10n?.useCurrentLocation ?? 'Use current location'}
           testID="current-location-button"
           tint={homeColors.locate}
           plate={styles.locatePlate}

@@ -133,7 +133,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
               {text !== '' ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Clear search"
+                  accessibilityLabel={l10n?.clearSearch ?? 'Clear search'}
                   onPress={onClear}
                   style={styles.clear}
                   hitSlop={8}

@@ -19,6 +19,7 @@ import {
   shownTexts,
   styleOf,
 } from '../test/screen_queries';
+import { faceOf } from '../test/font_face';
 import { clearStorage } from '../test/storage';
 import { AppFontContext } from '../theme/app_font';
 import { OnboardingScreen } from './onboarding_screen';
@@ -100,15 +101,15 @@ describe('OnboardingScreen', () => {
       'We only use your location for weather data, nothing else.',
       'GET STARTED',
     ]);
-    expect(styleOf(getByText('Welcome to Orvane Weather')).fontFamily).toBe('LED');
-    expect(styleOf(getByText('Privacy Focused')).fontFamily).toBe('LED3');
+    expect(faceOf(styleOf(getByText('Welcome to Orvane Weather')))).toBe('LED');
+    expect(faceOf(styleOf(getByText('Privacy Focused')))).toBe('LED3');
   });
 
   it('moves to the permission page on the first tap, without asking anything yet', async () => {
     const { geolocation, onComplete } = show();
     await toPermissionPage();
     expect(getByText('Location Permission Required')).toBeTruthy();
-    expect(styleOf(getByText('Location Permission Required')).fontFamily).toBe('LED');
+    expect(faceOf(styleOf(getByText('Location Permission Required')))).toBe('LED');
     expect(getByText('ALLOW LOCATION ACCESS')).toBeTruthy();
     expect(geolocation.calls).toEqual([]);
     expect(onComplete).not.toHaveBeenCalled();

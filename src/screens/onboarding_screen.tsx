@@ -17,7 +17,7 @@ import { geolocation as platformGeolocation, type Geolocation } from '../platfor
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
 import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
-import { AppText } from '../theme/app_font';
+import { AppText, useFontFamily } from '../theme/app_font';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
@@ -68,6 +68,7 @@ export function OnboardingScreen({
 }: OnboardingScreenProps) {
   const l10n = useAppLocalizations();
   const t = texts(l10n);
+  const led = useFontFamily(LED_FONT_FAMILY);
   const [pageIndex, setPageIndex] = useState(0);
   const [requesting, setRequesting] = useState(false);
   const [pageWidth, setPageWidth] = useState(0);
@@ -147,7 +148,7 @@ export function OnboardingScreen({
               style={[styles.row, { width: 2 * pageWidth }]}
             >
               <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
-                <AppText style={styles.welcome} accessibilityRole="header">
+                <AppText style={[styles.welcome, { fontFamily: led }]} accessibilityRole="header">
                   {t.welcome}
                 </AppText>
                 <ScrollView bounces style={styles.features} contentContainerStyle={styles.featureList}>
@@ -162,7 +163,7 @@ export function OnboardingScreen({
                   <View style={styles.pinPlate}>
                     <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
                   </View>
-                  <AppText style={styles.permissionTitle} accessibilityRole="header">
+                  <AppText style={[styles.permissionTitle, { fontFamily: led }]} accessibilityRole="header">
                     {t.permissionTitle}
                   </AppText>
                   <AppText style={styles.permissionText}>{t.permissionDescription}</AppText>
@@ -243,7 +244,6 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 32, alignItems: 'center' },
   welcome: {
     marginTop: 72,
-    fontFamily: LED_FONT_FAMILY,
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 1,
@@ -272,7 +272,6 @@ const styles = StyleSheet.create({
     marginBottom: 36,
   },
   permissionTitle: {
-    fontFamily: LED_FONT_FAMILY,
     fontSize: 34,
     fontWeight: '700',
     color: colors.white,

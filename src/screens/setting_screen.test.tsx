@@ -23,6 +23,7 @@ import {
   queryByText,
   styleOf,
 } from '../test/web_queries';
+import { faceOf } from '../test/font_face';
 import { WeatherMood } from '../theme/weather_mood';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { featureRequestLink, ratingLink } from './setting_screen';
@@ -89,12 +90,12 @@ describe('settings rows', () => {
     ...(['de', 'ja'] as const).map((code): [string, AppLocalizations, string, string[][]] => {
       const l10n = code === 'de' ? new AppLocalizationsDe() : new AppLocalizationsJa();
       return [
-        `${code}: every row but the font row in the language`,
+        `${code}: every row in the language`,
         l10n,
         l10n.settings.toUpperCase(),
         [
           [l10n.temperatureUnitTitle, l10n.temperatureUnitSubtitle],
-          ['FONT STYLE', 'CUSTOMIZE APP TYPOGRAPHY'],
+          [l10n.fontStyleTitle, l10n.fontStyleSubtitle],
           [l10n.setLocationTitle, l10n.setLocationSubtitle],
           [l10n.requestsTitle, l10n.requestsSubtitle],
           [l10n.rateUsTitle, l10n.rateUsSubtitle],
@@ -107,17 +108,26 @@ describe('settings rows', () => {
     expect(rows()).toEqual(expected);
   });
 
-  it('labels every control for screen readers', async () => {
-    await openSettings();
-    for (const label of [
-      'Back',
-      '°C',
-      '°F',
-      'FONT STYLE: LED',
-      'SET LOCATION, CHANGE YOUR LOCATION MANUALLY',
-      'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
-      'RATE US, HELP US GROW WITH YOUR REVIEW',
-    ]) {
+  it.each([
+    [
+      'English',
+      new AppLocalizationsEn(),
+      [
+        'Back',
+        '°C',
+        '°F',
+        'FONT STYLE: LED',
+        'SET LOCATION, CHANGE YOUR LOCATION MANUALLY',
+        'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
+        'RATE US, HELP US GROW WITH YOUR REVIEW',
+      ],
+    ],
+    ['German', new AppLocalizationsDe(), ['Zurück', 'SCHRIFTART: LED', 'Schriftartmenü schließen']],
+    ['Japanese', new AppLocalizationsJa(), ['戻る', 'フォントスタイル: LED', 'フォントメニューを閉じる']],
+  ])('labels every control for screen readers in %s', async (_name, l10n, labels) => {
+    await openSettings({ l10n });
+    await press(getByTestId('font-dropdown'));
+    for (const label of labels) {
       expect(getByLabel(label)).toBeTruthy();
     }
   });
@@ -127,18 +137,18 @@ describe('font drop-down', () => {
   it('shows LED before the preference is known, each family in its own face, and stores a choice', async () => {
     const { container } = await openSettings();
     const control = getByTestId('font-dropdown');
-    expect(styleOf(getByText('LED', control)).fontFamily).toBe('LED');
+    expect(faceOf(styleOf(getByText('LED', control)))).toBe('LED');
 
     await press(control);
     const menu = getByTestId('font-menu');
-    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map(
-      (family) => styleOf(getByText(family, menu)).fontFamily,
+    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map((family) =>
+      faceOf(styleOf(getByText(family, menu))),
     );
     expect(faces).toEqual(['LED', 'LED2', 'LED3', 'LED4', 'LED5']);
 
     await press(getByText('LED3', menu));
     await waitFor(() =>
-      expect(styleOf(getByText('LED3', getByTestId('font-dropdown'))).fontFamily).toBe('LED3'),
+      expect(faceOf(styleOf(getByText('LED3', getByTestId('font-dropdown'))))).toBe('LED3'),
     );
     expect(queryByTestId('font-menu')).toBeUndefined();
     await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED3');
@@ -162,22 +172,32 @@ describe('links', () => {
     expect(ratingLink(APP_ID)).toBe('https://play.google.com/store/apps/details?id=com.orvane.weather');
   });
 
-  it.each<[string, string, string, RegExp]>([
+  const de = new AppLocalizationsDe();
+  it.each<[string, AppLocalizations, string, string, RegExp]>([
     [
       'the feature request',
+      new AppLocalizationsEn(),
       'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
       `mailto:${CONTACT}`,
-      /No mail app can open this link\. Write to feedback@orvane\.example\./,
+      /^No mail app can open this link\. Write to us at:\nfeedback@orvane\.example$/,
     ],
     [
       'the rating',
+      new AppLocalizationsEn(),
       'RATE US, HELP US GROW WITH YOUR REVIEW',
       `https://play.google.com/store/apps/details?id=${APP_ID}`,
-      /No app can open the store page\./,
+      /^No app can open the store page\. You can find it at:\nhttps:\/\/play\.google\.com\//,
     ],
-  ])('opens %s link, and says so when no app can', async (_name, row, url, message) => {
+    [
+      'the German feature request',
+      de,
+      `${de.requestsTitle}, ${de.requestsSubtitle}`,
+      `mailto:${CONTACT}`,
+      /^Keine Mail-App kann diesen Link öffnen\. Schreib uns an:\nfeedback@orvane\.example$/,
+    ],
+  ])('opens %s link, and says so when no app can', async (_name, l10n, row, url, message) => {
     const open = jest.spyOn(links, 'openUrl').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    await openSettings();
+    await openSettings({ l10n });
 
     await press(getByLabel(row));
     expect(open).toHaveBeenLastCalledWith(url);
@@ -187,7 +207,7 @@ describe('links', () => {
     await waitFor(() => expect(getByText(message)).toBeTruthy());
     expect(logs).toContainEqual(['debug', expect.stringContaining(`Could not launch ${url}`)]);
 
-    await press(getByLabel('Dismiss'));
+    await press(getByLabel(l10n.dismiss));
     expect(queryByTestId('link-notice')).toBeUndefined();
   });
 

@@ -3,7 +3,7 @@ import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode, RefObject } from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
@@ -19,6 +19,7 @@ import {
   fontPreferenceProvider,
   setFontFamily,
 } from '../providers/preferences/font_provider';
+import { useFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
@@ -90,8 +91,8 @@ export function SettingScreen({ navigation, route }: Props) {
               testID="settings-row-font"
               icon="font-download"
               tint={accentColors.teal}
-              title="FONT STYLE"
-              subtitle="CUSTOMIZE APP TYPOGRAPHY"
+              title={l10n?.fontStyleTitle ?? 'FONT STYLE'}
+              subtitle={l10n?.fontStyleSubtitle ?? 'CUSTOMIZE APP TYPOGRAPHY'}
               trailing={<FontDropdown open={setFontMenu} expanded={fontMenu !== undefined} page={page} />}
             />
             <Divider />
@@ -113,7 +114,7 @@ export function SettingScreen({ navigation, route }: Props) {
               onPress={() =>
                 void launchUrl(
                   requestLink,
-                  `No mail app can open this link. Write to ${config.contactEmail}.`,
+                  `${l10n?.noMailApp ?? 'No mail app can open this link. Write to us at:'}\n${config.contactEmail}`,
                 )
               }
             />
@@ -124,7 +125,12 @@ export function SettingScreen({ navigation, route }: Props) {
               tint={accentColors.purple}
               title={l10n?.rateUsTitle ?? 'RATE US'}
               subtitle={l10n?.rateUsSubtitle ?? 'SUPPORT DEVELOPMENT'}
-              onPress={() => void launchUrl(storeLink, `No app can open the store page. Visit ${storeLink}.`)}
+              onPress={() =>
+                void launchUrl(
+                  storeLink,
+                  `${l10n?.noStoreApp ?? 'No app can open the store page. You can find it at:'}\n${storeLink}`,
+                )
+              }
             />
           </FrostedGlassPanel>
           {notice !== undefined ? (
@@ -134,7 +140,7 @@ export function SettingScreen({ navigation, route }: Props) {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Dismiss"
+                accessibilityLabel={l10n?.dismiss ?? 'Dismiss'}
                 onPress={() => setNotice(undefined)}
                 style={styles.noticeClose}
               >
@@ -238,18 +244,19 @@ function FontDropdown({
 }) {
   const font = useAsyncValue(fontPreferenceProvider);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const l10n = useAppLocalizations();
   const control = useRef<View>(null);
   return (
     <Pressable
       ref={control}
       accessibilityRole="button"
-      accessibilityLabel={`FONT STYLE: ${current}`}
+      accessibilityLabel={`${l10n?.fontStyleTitle ?? 'FONT STYLE'}: ${current}`}
       aria-expanded={expanded}
       onPress={() => measureIn(control.current, page.current, open)}
       style={styles.dropdown}
       testID="font-dropdown"
     >
-      <Text style={[styles.dropdownText, { fontFamily: current }]}>{current}</Text>
+      <FamilyName family={current} style={styles.dropdownText} />
       <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.white} aria-hidden />
     </Pressable>
   );
@@ -263,6 +270,7 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
   const font = useAsyncValue(fontPreferenceProvider);
   const chooseFamily = useAction(setFontFamily);
   const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const l10n = useAppLocalizations();
 
   const choose = (family: string) => {
     close();
@@ -273,7 +281,11 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close font menu" onPress={close} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={l10n?.closeFontMenu ?? 'Close font menu'}
+        onPress={close}
+      />
       <View
         accessibilityRole="menu"
         style={[
@@ -301,12 +313,17 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
               focused?: boolean;
             }) => [styles.menuItem, (pressed || hovered || focused) && styles.rowHighlight]}
           >
-            <Text style={[styles.menuText, { fontFamily: family }]}>{family}</Text>
+            <FamilyName family={family} style={styles.menuText} />
           </Pressable>
         ))}
       </View>
     </View>
   );
+}
+
+/** A family's name written in that family. */
+function FamilyName({ family, style }: { family: string; style: TextStyle }) {
+  return <Text style={[style, { fontFamily: useFontFamily(family) }]}>{family}</Text>;
 }
 
 const MENU_WIDTH = 140;

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import * as systemUi from '../platform/system_ui';
 import { renderWithContainer } from '../test/render';
 import { getByText, styleOf } from '../test/screen_queries';
+import { faceOf } from '../test/font_face';
 import { AppFontContext } from '../theme/app_font';
 import { SplashScreen } from './splash_screen';
 
@@ -45,7 +46,7 @@ describe('SplashScreen', () => {
         <SplashScreen onComplete={() => {}} />
       </AppFontContext.Provider>,
     );
-    expect(styleOf(getByText('ORVANE WEATHER')).fontFamily).toBe('LED');
-    expect(styleOf(getByText('Minimal & Clean')).fontFamily).toBe('LED3');
+    expect(faceOf(styleOf(getByText('ORVANE WEATHER')))).toBe('LED');
+    expect(faceOf(styleOf(getByText('Minimal & Clean')))).toBe('LED3');
   });
 });

@@ -11,7 +11,7 @@ import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
 import { hideSystemBars } from '../platform/system_ui';
 import { homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
-import { AppText } from '../theme/app_font';
+import { AppText, useFontFamily } from '../theme/app_font';
 import { WeatherMood } from '../theme/weather_mood';
 
 export interface SplashScreenProps {
@@ -22,6 +22,7 @@ const PLATE = 136;
 
 export function SplashScreen({ onComplete }: SplashScreenProps) {
   const complete = useEffectEvent(onComplete);
+  const led = useFontFamily(LED_FONT_FAMILY);
 
   useEffect(() => {
     hideSystemBars().catch(() => {
@@ -53,7 +54,7 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
             </Svg>
             <MaterialIcons name="cloud-queue" size={72} color={homeColors.white95} />
           </View>
-          <AppText style={styles.name} accessibilityRole="header">
+          <AppText style={[styles.name, { fontFamily: led }]} accessibilityRole="header">
             ORVANE WEATHER
           </AppText>
           <AppText style={styles.motto}>{'Minimal & Clean'}</AppText>
@@ -75,7 +76,6 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   name: {
-    fontFamily: LED_FONT_FAMILY,
     fontSize: 30,
     fontWeight: '400',
     letterSpacing: 3,
