@@ -4,7 +4,8 @@
  *   goes to a real stand-in on a free loopback port.
  * - app: components and screens with React Native Testing Library (`*.test.tsx`).
  */
-const ignore = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+// Anchored at the project: a clone inside a folder named like one of these must still find its tests.
+const ignore = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
 
 module.exports = {
   projects: [
