@@ -105,6 +105,18 @@ describe('static host', () => {
     expect(answer.body.toString()).not.toContain('secret');
   });
 
+  it('revalidates even hashed files when told to, as some hosts do by default', async () => {
+    const strict = await serveStatic(dir, { immutableHashed: false });
+    try {
+      const first = await get(`${strict.url}${BUNDLE}`);
+      expect(first.headers['cache-control']).toBe(REVALIDATE);
+      const again = await get(`${strict.url}${BUNDLE}`, { 'If-None-Match': String(first.headers.etag) });
+      expect(again.status).toBe(304);
+    } finally {
+      await strict.close();
+    }
+  });
+
   it('answers HEAD with the headers alone and refuses writes', async () => {
     const head = await get(`${server.url}${BUNDLE}`, {}, 'HEAD');
     expect(head.status).toBe(200);

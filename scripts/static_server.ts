@@ -60,7 +60,19 @@ export function cacheControlFor(pathname: string): string {
   return HASHED.test(pathname) ? IMMUTABLE : REVALIDATE;
 }
 
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export interface StaticServerOptions {
+  port?: number;
+  /**
+   * Whether hashed files may be kept for a year. Off, every file is revalidated on each use, as
+   * some hosts do by default (an ETag round trip, a 304 when unchanged).
+   */
+  immutableHashed?: boolean;
+}
+
+export function serveStatic(
+  dir: string,
+  { port = 0, immutableHashed = true }: StaticServerOptions = {},
+): Promise<StaticServer> {
   const root = resolve(dir);
   const entries = new Map<string, Entry>();
 
@@ -100,7 +112,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
     const entry = load(file);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(file.slice(root.length)),
+      'Cache-Control': immutableHashed ? cacheControlFor(file.slice(root.length)) : REVALIDATE,
       ETag: entry.etag,
       Vary: 'Accept-Encoding',
     };
