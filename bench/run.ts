@@ -46,6 +46,8 @@ const SEARCH_DEBOUNCE_MS = 500;
 /** What a load still fetches after the word (the cards' icons and fonts) has arrived by then. */
 const SETTLE_MS = 1500;
 const IDLE_MS = 10_000;
+/** The round trip to a host that is not on this machine, for the word's visibility runs. */
+const DISTANT_HOST_MS = 30;
 const MARKS: PaintMark[] = [
   { selector: WORD, id: 'verdict' },
   { selector: SEARCH_RESULT, id: 'search-result' },
@@ -166,8 +168,8 @@ async function idle(page: Page, cpu: ThreadCpu | undefined): Promise<Idle> {
 }
 
 /**
- * A load recorded frame by frame, from a host that revalidates every file: does the word stay
- * once shown, and is any font file fetched again?
+ * A load recorded frame by frame, from a host that revalidates every file and is a round trip of
+ * DISTANT_HOST_MS away: does the word stay once shown, and is any font file fetched again?
  */
 async function visibilityRun(browser: Browser, url: string): Promise<{ seen: Visibility; twice: number }> {
   const context = await newContext(browser);
@@ -252,7 +254,7 @@ async function main(): Promise<void> {
   exportWeb(outDir, pointAtStandin(env, standin.baseUrl));
   writeBaselines(outDir);
   const server = await serveStatic(outDir);
-  const revalidating = await serveStatic(outDir, { immutableHashed: false });
+  const revalidating = await serveStatic(outDir, { immutableHashed: false, latencyMs: DISTANT_HOST_MS });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs(),
@@ -360,7 +362,7 @@ async function main(): Promise<void> {
       info('Word painted, app, second visit', second.app, 'ms'),
       info('Word painted, bare page, second visit', second.base, 'ms'),
       {
-        name: 'Frames without the word once shown (host revalidating every file)',
+        name: `Frames without the word once shown (host ${DISTANT_HOST_MS} ms away, revalidating)`,
         samples: seen.map((v) => (v.shownAt === undefined ? Infinity : v.framesWithout)),
         unit: '',
         target: '0 in every load',

@@ -105,10 +105,12 @@ describe('static host', () => {
     expect(answer.body.toString()).not.toContain('secret');
   });
 
-  it('revalidates even hashed files when told to, as some hosts do by default', async () => {
-    const strict = await serveStatic(dir, { immutableHashed: false });
+  it('revalidates even hashed files, and answers late, when told to, as a distant default host', async () => {
+    const strict = await serveStatic(dir, { immutableHashed: false, latencyMs: 60 });
     try {
+      const started = Date.now();
       const first = await get(`${strict.url}${BUNDLE}`);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(55);
       expect(first.headers['cache-control']).toBe(REVALIDATE);
       const again = await get(`${strict.url}${BUNDLE}`, { 'If-None-Match': String(first.headers.etag) });
       expect(again.status).toBe(304);

@@ -67,11 +67,13 @@ export interface StaticServerOptions {
    * some hosts do by default (an ETag round trip, a 304 when unchanged).
    */
   immutableHashed?: boolean;
+  /** Added before every answer, for a host that is not on this machine. */
+  latencyMs?: number;
 }
 
 export function serveStatic(
   dir: string,
-  { port = 0, immutableHashed = true }: StaticServerOptions = {},
+  { port = 0, immutableHashed = true, latencyMs = 0 }: StaticServerOptions = {},
 ): Promise<StaticServer> {
   const root = resolve(dir);
   const entries = new Map<string, Entry>();
@@ -128,13 +130,17 @@ export function serveStatic(
     res.end(req.method === 'HEAD' ? undefined : body);
   };
 
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
     try {
       handle(req, res);
     } catch {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     }
+  };
+  const server = createServer((req, res) => {
+    if (latencyMs > 0) setTimeout(() => answer(req, res), latencyMs);
+    else answer(req, res);
   });
   return new Promise((resolveServer) => {
     server.listen(port, '127.0.0.1', () => {
