@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 
-import { judgeFrames, parseRgb, wordPixels, type Rgb } from './word_visibility';
+import { brightness, judgeFrames, parseRgb, wordPixels, type Rgb } from './word_visibility';
 
 const GREEN: Rgb = [76, 175, 80];
 
@@ -19,6 +19,15 @@ function frame(fill: Rgb | undefined): PNG {
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i]! * t + b[i]! * (1 - t))) as unknown as Rgb;
+
+describe('frame brightness', () => {
+  it('tells the dark background from a white page', () => {
+    expect(Math.round(brightness(frame(undefined)))).toBe(44);
+    const white = frame(undefined);
+    white.data.fill(255);
+    expect(brightness(white)).toBe(255);
+  });
+});
 
 describe('word pixels', () => {
   const box = { x: 0, y: 0, width: 40, height: 20 };
@@ -42,14 +51,15 @@ describe('word pixels', () => {
 });
 
 describe('judging the frames', () => {
-  const run = (pixels: number[], paintedAt = 100) =>
+  const run = (pixels: number[], paintedAt = 100, light: number[] = []) =>
     judgeFrames(
-      pixels.map((p, i) => ({ at: i * 20, pixels: p })),
+      pixels.map((p, i) => ({ at: i * 20, pixels: p, brightness: light.includes(i) ? 255 : 20 })),
       paintedAt,
     );
 
   it('sees a word that stays, ignoring the frames before its paint', () => {
     expect(run([0, 0, 0, 0, 0, 0, 900, 1000, 950, 1000])).toEqual({
+      lightBefore: 0,
       shownAt: 120,
       framesWithout: 0,
       longestGapMs: 0,
@@ -65,6 +75,10 @@ describe('judging the frames', () => {
 
   it('takes a word that has not come back by the end as missing to the end', () => {
     expect(run([0, 0, 0, 0, 0, 1000, 1000, 0, 0, 0]).longestGapMs).toBe(40);
+  });
+
+  it('counts the light frames before the word, not after it', () => {
+    expect(run([0, 0, 0, 0, 0, 1000, 1000], 100, [1, 2, 6]).lightBefore).toBe(2);
   });
 
   it('reports a word that never shows', () => {

@@ -24,6 +24,8 @@ export interface Box {
 export type Rgb = readonly [number, number, number];
 
 export interface Visibility {
+  /** Frames drawn before the word whose average brightness is that of a light page. */
+  lightBefore: number;
   /** Time of the first frame that shows the word, page clock. */
   shownAt: number | undefined;
   /** Frames after that one that do not show it, and the longest stretch without it, ms. */
@@ -62,16 +64,33 @@ export function wordPixels(png: PNG, box: Box, color: Rgb): number {
   return count;
 }
 
-/** From each frame's count of word pixels: when the word first shows, and the stretches without it. */
-export function judgeFrames(
-  counts: readonly { at: number; pixels: number }[],
-  paintedAt: number,
-): Visibility {
+/** Average of the three channels over the whole frame, 0 to 255. */
+export function brightness(png: PNG): number {
+  let sum = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    sum += (png.data[i] ?? 0) + (png.data[i + 1] ?? 0) + (png.data[i + 2] ?? 0);
+  }
+  return sum / ((png.data.length / 4) * 3);
+}
+
+/** A light page: the browser's default white, where the app is dark throughout. */
+const LIGHT = 128;
+
+export interface FrameReading {
+  at: number;
+  pixels: number;
+  brightness: number;
+}
+
+/** From each frame's readings: when the word first shows, the stretches without it, light frames before. */
+export function judgeFrames(counts: readonly FrameReading[], paintedAt: number): Visibility {
+  const lightBefore = counts.filter((c) => c.at < paintedAt && c.brightness > LIGHT).length;
   const after = counts.filter((c) => c.at >= paintedAt - 20);
   const usual = median(after.map((c) => c.pixels).filter((p) => p > 0));
   const shown = (c: { pixels: number }) => usual > 0 && c.pixels >= usual * SHOWN;
   const first = after.findIndex(shown);
-  if (first < 0) return { shownAt: undefined, framesWithout: 0, longestGapMs: 0, frames: after.length };
+  if (first < 0)
+    return { lightBefore, shownAt: undefined, framesWithout: 0, longestGapMs: 0, frames: after.length };
   let framesWithout = 0;
   let longestGapMs = 0;
   let gapStart: number | undefined;
@@ -86,11 +105,23 @@ export function judgeFrames(
   }
   const last = after[after.length - 1];
   if (gapStart !== undefined && last) longestGapMs = Math.max(longestGapMs, last.at - gapStart);
-  return { shownAt: after[first]?.at, framesWithout, longestGapMs, frames: after.length - first };
+  return {
+    lightBefore,
+    shownAt: after[first]?.at,
+    framesWithout,
+    longestGapMs,
+    frames: after.length - first,
+  };
 }
 
-/** Records the page's frames from now on; `stop` hands them back. */
+/**
+ * Records the page's frames from now on; `stop` hands them back. The tab is dark first, as a
+ * phone's launcher is, so that a light frame is the page's own.
+ */
 export async function recordFrames(page: Page): Promise<{ stop(): Promise<Frame[]> }> {
+  await page.evaluate(() => {
+    document.documentElement.style.background = '#000';
+  });
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const frames: { wallMs: number; data: string }[] = [];
   cdp.on('Page.screencastFrame', (frame) => {
@@ -135,6 +166,9 @@ export async function wordArea(
 }
 
 export function visibility(frames: readonly Frame[], box: Box, color: Rgb, paintedAt: number): Visibility {
-  const counts = frames.map((f) => ({ at: f.at, pixels: wordPixels(PNG.sync.read(f.png), box, color) }));
+  const counts = frames.map((f) => {
+    const png = PNG.sync.read(f.png);
+    return { at: f.at, pixels: wordPixels(png, box, color), brightness: brightness(png) };
+  });
   return judgeFrames(counts, paintedAt);
 }
