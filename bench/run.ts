@@ -376,6 +376,15 @@ async function main(): Promise<void> {
         'ms',
       ),
       {
+        name: 'Light frames before the first screen',
+        samples: seen.map((v) => v.lightBefore),
+        unit: '',
+        target: '0 in every load',
+        meets: (n) => n === 0,
+        every: true,
+        digits: 0,
+      },
+      {
         name: 'Font faces created again after start',
         samples: recreated,
         unit: '',
