@@ -124,6 +124,19 @@ export async function loadedResources(page: Page): Promise<LoadedResource[]> {
   );
 }
 
+/** When the page sent its first request whose path starts with `prefix`, from any origin. */
+export async function firstRequestAt(page: Page, prefix: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      Math.min(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => new URL(e.name).pathname.startsWith(wanted))
+          .map((e) => e.startTime),
+      ),
+    prefix,
+  );
+}
+
 export const isFont = (r: LoadedResource) => /\.(ttf|otf|woff2?)$/.test(r.path);
 export const isScript = (r: LoadedResource) => r.path.endsWith('.js');
 

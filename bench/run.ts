@@ -23,6 +23,7 @@ import { startStandin } from '../standin/server';
 import { info, writeResults, type Figure } from './figures';
 import {
   fetchedTwice,
+  firstRequestAt,
   installProbes,
   isFont,
   isScript,
@@ -55,6 +56,8 @@ const MARKS: PaintMark[] = [
 
 interface Visit {
   paint: number;
+  /** When the first weather request went out. */
+  firstRequest: number;
   resources: LoadedResource[];
   weatherRequests: number;
   facesRecreated: number;
@@ -93,6 +96,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
   const probes = await readProbes(page);
   return {
     paint,
+    firstRequest: await firstRequestAt(page, '/v1/'),
     resources: await loadedResources(page),
     weatherRequests,
     facesRecreated: probes.facesRecreated,
@@ -265,6 +269,7 @@ async function main(): Promise<void> {
 
   try {
     const word = { app: [[], []] as number[][], base: [[], []] as number[][] };
+    const firstRequest = { app: [] as number[], base: [] as number[] };
     const second = { app: [] as number[], base: [] as number[], wireKb: [] as number[] };
     const ratio: number[][] = [[], []];
     const ratioSecond: number[] = [];
@@ -294,6 +299,8 @@ async function main(): Promise<void> {
         requests.push(app.first.weatherRequests, app.second.weatherRequests);
         recreated.push(app.first.facesRecreated);
         if (delay === 0) {
+          firstRequest.app.push(app.first.firstRequest);
+          firstRequest.base.push(base.first.firstRequest);
           const { resources, paint } = app.first;
           scriptKb.push(kbBefore(resources, paint, isScript));
           fontKb.push(kbBefore(resources, paint, isFont));
@@ -357,6 +364,8 @@ async function main(): Promise<void> {
       { ...info('Same, second visit', ratioSecond, '×'), digits: 2 },
       info('Word painted, app, first visit', word.app[0] ?? [], 'ms'),
       info('Word painted, bare page, first visit', word.base[0] ?? [], 'ms'),
+      info('First weather request sent, app, first visit', firstRequest.app, 'ms'),
+      info('First weather request sent, bare page, first visit', firstRequest.base, 'ms'),
       info('Word painted, app, 100 ms answers', word.app[1] ?? [], 'ms'),
       info('Word painted, bare page, 100 ms answers', word.base[1] ?? [], 'ms'),
       info('Word painted, app, second visit', second.app, 'ms'),
