@@ -73,6 +73,16 @@ describe('judging the frames', () => {
     expect(seen.longestGapMs).toBe(40);
   });
 
+  it('reads the frames in the order they were drawn, whatever order they came in', () => {
+    const readings = [0, 0, 0, 0, 0, 1000, 1000, 0, 1000].map((p, i) => ({
+      at: i * 20,
+      pixels: p,
+      brightness: 20,
+    }));
+    expect(judgeFrames([...readings].reverse(), 100)).toEqual(judgeFrames(readings, 100));
+    expect(judgeFrames([...readings].reverse(), 100).framesWithout).toBe(1);
+  });
+
   it('takes a word that has not come back by the end as missing to the end', () => {
     expect(run([0, 0, 0, 0, 0, 1000, 1000, 0, 0, 0]).longestGapMs).toBe(40);
   });

@@ -83,7 +83,8 @@ export interface FrameReading {
 }
 
 /** From each frame's readings: when the word first shows, the stretches without it, light frames before. */
-export function judgeFrames(counts: readonly FrameReading[], paintedAt: number): Visibility {
+export function judgeFrames(readings: readonly FrameReading[], paintedAt: number): Visibility {
+  const counts = [...readings].sort((a, b) => a.at - b.at);
   const lightBefore = counts.filter((c) => c.at < paintedAt && c.brightness > LIGHT).length;
   const after = counts.filter((c) => c.at >= paintedAt - 20);
   const usual = median(after.map((c) => c.pixels).filter((p) => p > 0));
@@ -138,7 +139,10 @@ export async function recordFrames(page: Page): Promise<{ stop(): Promise<Frame[
       await cdp.send('Page.stopScreencast');
       await cdp.detach();
       const origin = await page.evaluate(() => performance.timeOrigin);
-      return frames.map((f) => ({ at: f.wallMs - origin, png: Buffer.from(f.data, 'base64') }));
+      // Frames can arrive out of the order they were drawn in.
+      return frames
+        .map((f) => ({ at: f.wallMs - origin, png: Buffer.from(f.data, 'base64') }))
+        .sort((a, b) => a.at - b.at);
     },
   };
 }
