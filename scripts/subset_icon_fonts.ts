@@ -15,7 +15,7 @@ import { ICON_FONTS } from '../src/theme/icon_glyphs';
 
 const root = join(__dirname, '..');
 
-export async function subsetIconFont(source: Buffer, codePoints: readonly number[]): Promise<Buffer> {
+async function subsetIconFont(source: Buffer, codePoints: readonly number[]): Promise<Buffer> {
   return subsetFont(source, String.fromCodePoint(...codePoints), {
     targetFormat: 'sfnt',
     // Only the glyphs themselves: no layout features or ligature names the app never asks for.

@@ -12,7 +12,7 @@ import { Root } from './root';
 /** Process entry: register the fonts, check the configuration, hide the system bars, run the root. */
 export async function main(): Promise<void> {
   // Every face once, before the first render; not waited for: texts show as their faces arrive.
-  registerAppFontFaces().catch((error: unknown) => appLogger.warning('⚠️ A font did not load: ', error));
+  registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
   try {
     registerSecrets(getConfig().weatherServiceApiKeys);
   } catch (error) {
