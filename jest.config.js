@@ -1,17 +1,18 @@
 /**
  * Two Jest projects:
- * - node: services, providers, utils, l10n and the stand-in, in plain Node (`*.test.ts`); HTTP
- *   goes to a real stand-in on a free loopback port.
+ * - node: services, providers, utils, l10n, the stand-in, the scripts and the bench's own logic, in
+ *   plain Node (`*.test.ts`); HTTP goes to a real stand-in on a free loopback port.
  * - app: components and screens with React Native Testing Library (`*.test.tsx`).
  */
-const ignore = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+// Anchored at the project: a clone inside a folder named like one of these must still find its tests.
+const ignore = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/.work/', '<rootDir>/dist/'];
 
 module.exports = {
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,standin,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,standin,scripts,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [

@@ -1,12 +1,15 @@
 /**
- * `npm run bench`: builds the web export, starts the stand-in, drives Chromium and prints one table
- * of figures (median of RUNS runs, with minimum and maximum) next to their targets. The table is
- * also written to bench/results.md.
+ * `npm run bench`: builds the web export, serves it as a static host does (gzip, immutable hashed
+ * files), starts the stand-in, drives Chromium and prints one table of figures (median of RUNS
+ * runs, with minimum and maximum) next to their targets; the table also goes to bench/results.md.
+ *
+ * Every time is to a paint the browser reports (element timing), in the page's clock, against a
+ * bare page that does the same work: asks for the position, makes the three requests one after
+ * the other and paints the word in the LED face.
  */
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, relative, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -18,46 +21,54 @@ import { serveStatic } from '../scripts/static_server';
 import { exportWeb } from '../scripts/web_export';
 import { StandinControl } from '../standin/control_client';
 import { startStandin } from '../standin/server';
+import { info, writeResults, type Figure } from './figures';
+import {
+  fetchedTwice,
+  firstRequestAt,
+  installProbes,
+  isFont,
+  isScript,
+  kbBefore,
+  loadedResources,
+  readProbes,
+  waitForPaint,
+  type LoadedResource,
+  type PaintMark,
+} from './page_probes';
+import { ThreadCpu, type ThreadGroup } from './thread_cpu';
+import { recordFrames, visibility, wordArea, type Visibility } from './word_visibility';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const POSITION = DEVICE_POSITION;
+const ROOT = resolve(__dirname, '..');
 const WORD = '[data-testid="comparison-word"]';
+const HEADLINE = '[data-testid="headline"]';
 const SEARCH_INPUT = '[data-testid="location-search-field"]';
 const SEARCH_RESULT = '[data-testid="search-result"]';
 const SEARCH_DEBOUNCE_MS = 500;
-const ROOT = resolve(__dirname, '..');
+/** What a load still fetches after the word (the cards' icons and fonts) has arrived by then. */
+const SETTLE_MS = 1500;
+const IDLE_MS = 10_000;
+/** The round trip to a host that is not on this machine, for the word's visibility runs. */
+const DISTANT_HOST_MS = 30;
+const MARKS: PaintMark[] = [
+  { selector: WORD, id: 'verdict' },
+  { selector: SEARCH_RESULT, id: 'search-result' },
+];
 
-interface Figure {
-  name: string;
-  samples: number[];
-  unit: string;
-  target: string;
-  meets: (median: number) => boolean;
-  digits?: number;
+interface Visit {
+  paint: number;
+  /** When the first weather request went out. */
+  firstRequest: number;
+  resources: LoadedResource[];
+  weatherRequests: number;
+  facesRecreated: number;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
-};
-
-/** Marks the first frame in which the verdict word is on screen. */
-const WORD_OBSERVER = `
-  (() => {
-    window.__wordAt = undefined;
-    const check = () => {
-      if (window.__wordAt !== undefined) return;
-      const el = document.querySelector('${WORD}');
-      if (el && el.getBoundingClientRect().width > 0) {
-        requestAnimationFrame(() => { if (window.__wordAt === undefined) window.__wordAt = performance.now(); });
-      }
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  })();
-`;
-
-const RETURNING_USER = `localStorage.setItem('has_completed_onboarding', 'b:true');`;
+interface Idle {
+  busy: number;
+  fps: number;
+  cpu?: Record<ThreadGroup, number>;
+}
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -68,83 +79,83 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   // tsx compiles with esbuild's keepNames, so a function handed to the page calls a `__name` helper
   // that only exists in Node: give the page a harmless one.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
-  await context.addInitScript(installDevicePosition, POSITION);
-  await context.addInitScript(RETURNING_USER);
-  await context.addInitScript(WORD_OBSERVER);
+  await context.addInitScript(installDevicePosition, DEVICE_POSITION);
+  await context.addInitScript(`localStorage.setItem('has_completed_onboarding', 'b:true');`);
+  await context.addInitScript(installProbes, MARKS);
   return context;
 }
 
-async function waitForWord(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __wordAt?: number }).__wordAt !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __wordAt: number }).__wordAt);
-}
-
-/** Time from navigation start to the word; also the gzip bytes of scripts loaded before it. */
-async function appRun(
-  browser: Browser,
-  url: string,
-): Promise<{ ms: number; scriptGzip: number; page: Page; context: BrowserContext }> {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
-  let wordShown = false;
-  page.on('response', (response) => {
-    if (!wordShown && response.request().resourceType() === 'script') {
-      scripts.push(
-        response.body().then(
-          (b) => gzipSync(b).length,
-          () => 0,
-        ),
-      );
-    }
+/** One load to the word's paint, then what it fetched once the rest of the load has settled. */
+async function visit(page: Page, url: string): Promise<Visit> {
+  let weatherRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/v1/')) weatherRequests += 1;
   });
   await page.goto(url);
-  const ms = await waitForWord(page);
-  wordShown = true;
-  const scriptGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-  return { ms, scriptGzip, page, context };
+  const paint = await waitForPaint(page, 'verdict');
+  await page.waitForTimeout(SETTLE_MS);
+  const probes = await readProbes(page);
+  return {
+    paint,
+    firstRequest: await firstRequestAt(page, '/v1/'),
+    resources: await loadedResources(page),
+    weatherRequests,
+    facesRecreated: probes.facesRecreated,
+  };
 }
 
-async function baselineRun(browser: Browser, url: string): Promise<number> {
+/** A first visit and, in the same browser profile, a second one. */
+async function visits(
+  browser: Browser,
+  url: string,
+  between?: (page: Page) => Promise<void>,
+): Promise<{ first: Visit; second: Visit }> {
   const context = await newContext(browser);
-  const page = await context.newPage();
-  await page.goto(url);
-  const ms = await page
-    .waitForFunction(() => (window as unknown as { __wordAt?: number }).__wordAt, null, { timeout: 60_000 })
-    .then((h) => h.jsonValue() as Promise<number>);
-  await context.close();
-  return ms;
+  try {
+    const page = await context.newPage();
+    const first = await visit(page, url);
+    await between?.(page);
+    await page.close();
+    const second = await visit(await context.newPage(), url);
+    return { first, second };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / (1024 * 1024);
 }
 
 /**
- * Main-thread busy share over 10 s of the idle weather view, then frames per second over another
- * 10 s. Apart, because the frame counter asks for a main-thread frame at every vsync, which is
- * work of its own that the page does not cause.
+ * The idle weather view: main-thread busy share and each thread group's CPU over IDLE_MS, then
+ * frames per second over another IDLE_MS. Apart, because the frame counter asks for a main-thread
+ * frame at every vsync, which is work of its own that the page does not cause.
  */
-async function idleFigures(page: Page): Promise<{ busy: number; fps: number }> {
+async function idle(page: Page, cpu: ThreadCpu | undefined): Promise<Idle> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const task = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: { name: string; value: number }[];
-    };
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
   };
-  const before = await task();
+  const busyBefore = await taskSeconds();
+  const ticksBefore = cpu?.sample();
   const started = Date.now();
-  await page.waitForTimeout(10_000);
-  const busy = ((await task()) - before) / ((Date.now() - started) / 1000);
+  await page.waitForTimeout(IDLE_MS);
+  const seconds = (Date.now() - started) / 1000;
+  const busy = ((await taskSeconds()) - busyBefore) / seconds;
+  const ticksAfter = cpu?.sample();
+  await cdp.detach();
   const frames = await page.evaluate(
-    () =>
+    (ms) =>
       new Promise<number>((done) => {
         let count = 0;
-        const end = performance.now() + 10_000;
+        const end = performance.now() + ms;
         const tick = (t: number) => {
           count += 1;
           if (t < end) requestAnimationFrame(tick);
@@ -152,32 +163,35 @@ async function idleFigures(page: Page): Promise<{ busy: number; fps: number }> {
         };
         requestAnimationFrame(tick);
       }),
+    IDLE_MS,
   );
-  return { busy: busy * 100, fps: frames / 10 };
+  return {
+    busy: busy * 100,
+    fps: frames / (IDLE_MS / 1000),
+    ...(ticksBefore && ticksAfter ? { cpu: ThreadCpu.share(ticksBefore, ticksAfter, seconds) } : {}),
+  };
 }
 
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await page.waitForTimeout(2000);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize / (1024 * 1024);
+/**
+ * A load recorded frame by frame, from a host that revalidates every file and is a round trip of
+ * DISTANT_HOST_MS away: does the word stay once shown, and is any font file fetched again?
+ */
+async function visibilityRun(browser: Browser, url: string): Promise<{ seen: Visibility; twice: number }> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const recording = await recordFrames(page);
+    await page.goto(url);
+    const paint = await waitForPaint(page, 'verdict');
+    await page.waitForTimeout(SETTLE_MS + 1000);
+    const frames = await recording.stop();
+    const { box, color } = await wordArea(page, WORD, HEADLINE);
+    const twice = fetchedTwice(await loadedResources(page), isFont).length;
+    return { seen: visibility(frames, box, color, paint), twice };
+  } finally {
+    await context.close();
+  }
 }
-
-/** Marks the last input event in the search field and the first frame with a result on screen. */
-const SEARCH_OBSERVER = `
-  (() => {
-    window.__lastInputAt = undefined;
-    window.__resultsAt = undefined;
-    document.addEventListener('input', () => { window.__lastInputAt = performance.now(); window.__resultsAt = undefined; }, true);
-    new MutationObserver(() => {
-      if (window.__lastInputAt === undefined || window.__resultsAt !== undefined) return;
-      if (document.querySelector('${SEARCH_RESULT}')) {
-        requestAnimationFrame(() => { if (window.__resultsAt === undefined) window.__resultsAt = performance.now(); });
-      }
-    }).observe(document, { subtree: true, childList: true });
-  })();
-`;
 
 async function searchRun(
   browser: Browser,
@@ -185,52 +199,53 @@ async function searchRun(
   standin: StandinControl,
 ): Promise<{ searches: number; ms: number }> {
   const context = await newContext(browser);
-  await context.addInitScript(SEARCH_OBSERVER);
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/settings/search`);
-  const input = page.locator(SEARCH_INPUT);
-  await input.waitFor({ timeout: 60_000 });
-  await standin.reset();
-  await input.pressSequentially('Springfield', { delay: 80 });
-  // Timed inside the page: the driver's own polling would add its intervals to the figure.
-  await page.waitForFunction(
-    () => (window as unknown as { __resultsAt?: number }).__resultsAt !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const ms = await page.evaluate(() => {
-    const w = window as unknown as { __resultsAt: number; __lastInputAt: number };
-    return w.__resultsAt - w.__lastInputAt;
-  });
-  const searches = (await standin.log()).filter((e) => e.path === '/api').length;
-  await context.close();
-  return { searches, ms };
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/settings/search`);
+    const input = page.locator(SEARCH_INPUT);
+    await input.waitFor({ timeout: 60_000 });
+    await standin.reset();
+    await input.pressSequentially('Springfield', { delay: 80 });
+    const typed = (await readProbes(page)).lastInputAt ?? 0;
+    const painted = await waitForPaint(page, 'search-result', typed, 30_000);
+    const searches = (await standin.log()).filter((e) => e.path === '/api').length;
+    return { searches, ms: painted - typed };
+  } finally {
+    await context.close();
+  }
 }
 
 async function searchBaseline(browser: Browser, baseUrl: string, standinUrl: string): Promise<number> {
   const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/search_baseline.html`);
-  const ms = await page.evaluate(
-    ([base, q]) =>
-      (window as unknown as { runSearch(b: string, q: string): Promise<number> }).runSearch(base, q),
-    [standinUrl, 'Springfield'] as const,
-  );
-  await context.close();
-  return ms;
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/bench/search_baseline.html`);
+    return await page.evaluate(
+      ([base, q]) =>
+        (window as unknown as { runSearch(b: string, q: string): Promise<number> }).runSearch(base, q),
+      [standinUrl, 'Springfield'] as const,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
-function table(figures: Figure[]): string {
-  const rows = figures.map((f) => {
-    const d = f.digits ?? 2;
-    const m = median(f.samples);
-    return `| ${f.name} | ${m.toFixed(d)}${f.unit ? ` ${f.unit}` : ''} | ${Math.min(...f.samples).toFixed(d)} | ${Math.max(
-      ...f.samples,
-    ).toFixed(d)} | ${f.target} | ${f.target.startsWith('(') ? '' : f.meets(m) ? 'met' : 'MISSED'} |`;
-  });
-  return ['| Figure | Median | Min | Max | Target | |', '|---|---|---|---|---|---|', ...rows].join('\n');
+function findFile(dir: string, pattern: RegExp): string {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const path = join(entry.parentPath, entry.name);
+    if (entry.isFile() && pattern.test(path)) return path;
+  }
+  throw new Error(`No file matching ${pattern} in ${dir}`);
+}
+
+/** The bare pages, beside the export so they are served alike; the word gets the app's own LED file. */
+function writeBaselines(outDir: string): void {
+  const led = `/${relative(outDir, findFile(outDir, /\/LED\.[0-9a-f]{32}\.(ttf|otf|woff2?)$/))}`;
+  mkdirSync(resolve(outDir, 'bench'), { recursive: true });
+  for (const page of ['baseline.html', 'search_baseline.html']) {
+    const html = readFileSync(resolve(__dirname, page), 'utf8').replaceAll('%LED_FONT_URL%', led);
+    writeFileSync(resolve(outDir, 'bench', page), html);
+  }
 }
 
 async function main(): Promise<void> {
@@ -243,124 +258,198 @@ async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   console.log('› Building the web export');
   exportWeb(outDir, pointAtStandin(env, standin.baseUrl));
-  mkdirSync(resolve(outDir, 'bench'), { recursive: true });
-  for (const page of ['baseline.html', 'search_baseline.html']) {
-    writeFileSync(resolve(outDir, 'bench', page), readFileSync(resolve(__dirname, page)));
-  }
+  writeBaselines(outDir);
   const server = await serveStatic(outDir);
+  const revalidating = await serveStatic(outDir, { immutableHashed: false, latencyMs: DISTANT_HOST_MS });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs(),
     headless: true,
   });
-  const q = `${POSITION.latitude},${POSITION.longitude}`;
-  const baselineUrl = `${server.url}/bench/baseline.html?base=${encodeURIComponent(standin.baseUrl)}&key=${keys[0]}&q=${q}`;
+  const cpu = await ThreadCpu.of(browser);
+  const baselineUrl = `${server.url}/bench/baseline.html?base=${encodeURIComponent(standin.baseUrl)}&key=${keys[0]}`;
 
   try {
-    const ratio: number[] = [];
-    const ratioDelayed: number[] = [];
-    const gzipKb: number[] = [];
-    const busy: number[] = [];
-    const fps: number[] = [];
-    const heap: number[] = [];
+    const word = { app: [[], []] as number[][], base: [[], []] as number[][] };
+    const firstRequest = { app: [] as number[], base: [] as number[] };
+    const second = { app: [] as number[], base: [] as number[], wireKb: [] as number[] };
+    const ratio: number[][] = [[], []];
+    const ratioSecond: number[] = [];
+    const scriptKb: number[] = [];
+    const fontKb: number[] = [];
+    const fontKbLoad: number[] = [];
+    const recreated: number[] = [];
     const requests: number[] = [];
-    const raw = { app: [[], []] as number[][], base: [[], []] as number[][] };
-    for (const [delay, into, slot] of [
-      [0, ratio, 0],
-      [100, ratioDelayed, 1],
-    ] as const) {
+    const heap: number[] = [];
+    const idles: Idle[] = [];
+    for (const [slot, delay] of [0, 100].entries()) {
+      console.log(`› Verdict word, answers delayed by ${delay} ms`);
       await control.reset();
       await control.setDelay(delay);
       // Warm-up, so the first measured run does not pay for the stand-in's own start.
-      await baselineRun(browser, baselineUrl);
+      await visits(browser, baselineUrl);
       for (let i = 0; i < RUNS; i += 1) {
-        const base = await baselineRun(browser, baselineUrl);
-        await control.reset();
-        await control.setDelay(delay);
-        const run = await appRun(browser, server.url);
-        into.push(run.ms / base);
-        raw.app[slot]?.push(run.ms);
-        raw.base[slot]?.push(base);
+        const base = await visits(browser, baselineUrl);
+        const app = await visits(browser, server.url, async (page) => {
+          if (delay !== 0) return;
+          heap.push(await heapMb(page));
+          idles.push(await idle(page, cpu));
+        });
+        word.app[slot]?.push(app.first.paint);
+        word.base[slot]?.push(base.first.paint);
+        ratio[slot]?.push(app.first.paint / base.first.paint);
+        requests.push(app.first.weatherRequests, app.second.weatherRequests);
+        recreated.push(app.first.facesRecreated);
         if (delay === 0) {
-          const log = await control.log();
-          requests.push(log.filter((e) => e.path.startsWith('/v1/')).length);
-          gzipKb.push(run.scriptGzip / 1024);
-          heap.push(await heapMb(run.page));
-          const idle = await idleFigures(run.page);
-          busy.push(idle.busy);
-          fps.push(idle.fps);
+          firstRequest.app.push(app.first.firstRequest);
+          firstRequest.base.push(base.first.firstRequest);
+          const { resources, paint } = app.first;
+          scriptKb.push(kbBefore(resources, paint, isScript));
+          fontKb.push(kbBefore(resources, paint, isFont));
+          fontKbLoad.push(kbBefore(resources, Infinity, isFont));
+          second.app.push(app.second.paint);
+          second.base.push(base.second.paint);
+          ratioSecond.push(app.second.paint / base.second.paint);
+          second.wireKb.push(
+            kbBefore(
+              app.second.resources,
+              app.second.paint,
+              () => true,
+              (r) => r.transferSize,
+            ),
+          );
         }
-        await run.context.close();
       }
     }
+
+    console.log('› Does the word stay once shown');
+    await control.reset();
+    const seen: Visibility[] = [];
+    const twice: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const run = await visibilityRun(browser, revalidating.url);
+      seen.push(run.seen);
+      twice.push(run.twice);
+    }
+
+    console.log('› Place search');
     await control.reset();
     const searches: number[] = [];
     const searchRatio: number[] = [];
     const searchRaw: number[] = [];
+    const searchBase: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const base = await searchBaseline(browser, server.url, standin.baseUrl);
       const run = await searchRun(browser, server.url, control);
       searches.push(run.searches);
       searchRaw.push(run.ms);
+      searchBase.push(base);
       searchRatio.push((run.ms - SEARCH_DEBOUNCE_MS) / base);
     }
 
+    const cpuOf = (group: ThreadGroup) => idles.flatMap((i) => (i.cpu ? [i.cpu[group]] : []));
     const figures: Figure[] = [
       {
-        name: 'Time to the verdict word, app ÷ baseline',
-        samples: ratio,
+        name: 'Verdict word painted, app ÷ bare page, first visit',
+        samples: ratio[0] ?? [],
         unit: '×',
-        target: '≤ 1.5×',
-        meets: (m) => m <= 1.5,
+        target: '≤ 1.3×',
+        meets: (m) => m <= 1.3,
       },
       {
-        name: 'Same, stand-in delaying every answer by 100 ms',
-        samples: ratioDelayed,
+        name: 'Same, every answer delayed by 100 ms',
+        samples: ratio[1] ?? [],
         unit: '×',
-        target: '≤ 1.2×',
-        meets: (m) => m <= 1.2,
+        target: '≤ 1.1×',
+        meets: (m) => m <= 1.1,
       },
-      ...([0, 1] as const).flatMap((slot) => [
-        {
-          name: `Time to the word, app${slot ? ', 100 ms answers' : ''} (raw)`,
-          samples: raw.app[slot] ?? [],
-          unit: 'ms',
-          target: '(information)',
-          meets: () => true,
-          digits: 0,
-        },
-        {
-          name: `Time to the word, baseline${slot ? ', 100 ms answers' : ''} (raw)`,
-          samples: raw.base[slot] ?? [],
-          unit: 'ms',
-          target: '(information)',
-          meets: () => true,
-          digits: 0,
-        },
-      ]),
+      { ...info('Same, second visit', ratioSecond, '×'), digits: 2 },
+      info('Word painted, app, first visit', word.app[0] ?? [], 'ms'),
+      info('Word painted, bare page, first visit', word.base[0] ?? [], 'ms'),
+      info('First weather request sent, app, first visit', firstRequest.app, 'ms'),
+      info('First weather request sent, bare page, first visit', firstRequest.base, 'ms'),
+      info('Word painted, app, 100 ms answers', word.app[1] ?? [], 'ms'),
+      info('Word painted, bare page, 100 ms answers', word.base[1] ?? [], 'ms'),
+      info('Word painted, app, second visit', second.app, 'ms'),
+      info('Word painted, bare page, second visit', second.base, 'ms'),
       {
-        name: 'JavaScript before the word (gzip)',
-        samples: gzipKb,
-        unit: 'KB',
-        target: '≤ 250 KB',
-        meets: (m) => m <= 250,
+        name: `Frames without the word once shown (host ${DISTANT_HOST_MS} ms away, revalidating)`,
+        samples: seen.map((v) => (v.shownAt === undefined ? Infinity : v.framesWithout)),
+        unit: '',
+        target: '0 in every load',
+        meets: (n) => n === 0,
+        every: true,
+        digits: 0,
+      },
+      info(
+        'Longest time without the word once shown',
+        seen.map((v) => v.longestGapMs),
+        'ms',
+      ),
+      {
+        name: 'Light frames before the first screen',
+        samples: seen.map((v) => v.lightBefore),
+        unit: '',
+        target: '0 in every load',
+        meets: (n) => n === 0,
+        every: true,
         digits: 0,
       },
       ...androidFigures,
       {
-        name: 'Main thread busy, idle weather view, 10 s',
-        samples: busy,
-        unit: '%',
-        target: '≤ 10 %',
-        meets: (m) => m <= 10,
-        digits: 1,
+        name: 'Font faces created again after start',
+        samples: recreated,
+        unit: '',
+        target: '0 in every load',
+        meets: (n) => n === 0,
+        every: true,
+        digits: 0,
       },
       {
+        name: 'Font files downloaded twice in one load (same host)',
+        samples: twice,
+        unit: '',
+        target: '0 in every load',
+        meets: (n) => n === 0,
+        every: true,
+        digits: 0,
+      },
+      {
+        name: 'JavaScript before the word (gzip)',
+        samples: scriptKb,
+        unit: 'KB',
+        target: '≤ 200 KB',
+        meets: (m) => m <= 200,
+        digits: 0,
+      },
+      {
+        name: 'Fonts before the word (gzip)',
+        samples: fontKb,
+        unit: 'KB',
+        target: '≤ 100 KB',
+        meets: (m) => m <= 100,
+        digits: 0,
+      },
+      info(`Fonts of the whole first load, ${SETTLE_MS / 1000} s after the word (gzip)`, fontKbLoad, 'KB'),
+      info('Bytes on the wire before the word, second visit', second.wireKb, 'KB', 1),
+      {
+        name: 'Main thread busy, idle weather view',
+        samples: idles.map((i) => i.busy),
+        unit: '%',
+        target: '≤ 5 %',
+        meets: (m) => m <= 5,
+        digits: 1,
+      },
+      info('CPU, page main thread, idle', cpuOf('main'), '% of a core', 1),
+      info('CPU, page compositor thread, idle', cpuOf('compositor'), '% of a core', 1),
+      info('CPU, raster workers, idle', cpuOf('raster'), '% of a core', 1),
+      info('CPU, display compositor (software), idle', cpuOf('display'), '% of a core', 1),
+      {
         name: 'Frames per second, idle weather view',
-        samples: fps,
+        samples: idles.map((i) => i.fps),
         unit: 'fps',
-        target: '≥ 55 fps',
-        meets: (m) => m >= 55,
+        target: '≥ 58 fps',
+        meets: (m) => m >= 58,
         digits: 1,
       },
       {
@@ -372,26 +461,21 @@ async function main(): Promise<void> {
         digits: 1,
       },
       {
-        name: 'Place search: geocoding requests for "Springfield"',
-        samples: searches,
-        unit: '',
-        target: '1 search',
-        meets: (m) => m === 1,
-        digits: 0,
-      },
-      {
-        name: 'Place search: last key to results, less the 500 ms pause, ÷ one fetch',
+        name: 'Place search, last key to painted results less the 500 ms pause, ÷ one fetch and paint',
         samples: searchRatio,
         unit: '×',
         target: '≤ 1.3×',
         meets: (m) => m <= 1.3,
       },
+      info('Place search, last key to painted results', searchRaw, 'ms'),
+      info('Place search, bare page: one fetch to painted results', searchBase, 'ms'),
       {
-        name: 'Place search: last key to results (raw)',
-        samples: searchRaw,
-        unit: 'ms',
-        target: '(information)',
-        meets: () => true,
+        name: 'Geocoding requests per search ("Springfield")',
+        samples: searches,
+        unit: '',
+        target: 'exactly 1',
+        meets: (n) => n === 1,
+        every: true,
         digits: 0,
       },
       {
@@ -399,21 +483,21 @@ async function main(): Promise<void> {
         samples: requests,
         unit: '',
         target: 'exactly 3',
-        meets: (m) => m === 3,
+        meets: (n) => n === 3,
+        every: true,
         digits: 0,
       },
     ];
-    const header = `Measured ${new Date().toISOString()} on ${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}), ${RUNS} runs each, Chromium headless.`;
-    const result = `${header}\n\n${table(figures)}\n`;
+    const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'})`;
+    const header =
+      `Measured ${new Date().toISOString()} on ${machine}, Chromium ${browser.version()} headless, ` +
+      `${RUNS} runs each.`;
+    const result = writeResults(resolve(__dirname, 'results.md'), header, figures);
     console.log(`\n${result}`);
-    const file = resolve(__dirname, 'results.md');
-    const notesMarker = '\n## Notes';
-    const previous = existsSync(file) ? readFileSync(file, 'utf8') : '';
-    const notes = previous.includes(notesMarker) ? previous.slice(previous.indexOf(notesMarker)) : '';
-    writeFileSync(file, `# Benchmark results\n\n${result}${notes}`);
   } finally {
     await browser.close();
     await server.close();
+    await revalidating.close();
     await standin.close();
   }
 }

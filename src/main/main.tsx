@@ -3,13 +3,16 @@ import { registerRootComponent } from 'expo';
 import { ConfigError, getConfig } from '../config';
 import { hideSystemBars } from '../platform/system_ui';
 import { widgetBridge } from '../platform/widget_bridge';
-import { registerSecrets } from '../utils/logger_util';
+import { registerAppFontFaces } from '../theme/font_faces';
+import { appLogger, registerSecrets } from '../utils/logger_util';
 import { backgroundCallback } from './background_callback';
 import { ConfigErrorScreen } from './config_error_screen';
 import { Root } from './root';
 
-/** Process entry: check the configuration, hide the system bars, then run the root. */
+/** Process entry: register the fonts, check the configuration, hide the system bars, run the root. */
 export async function main(): Promise<void> {
+  // Every face once, before the first render; not waited for: texts show as their faces arrive.
+  registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
   try {
     registerSecrets(getConfig().weatherServiceApiKeys);
   } catch (error) {

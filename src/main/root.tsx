@@ -1,19 +1,9 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 
 import { ContainerScope, createContainer, type Container } from '../providers/container';
 import { weatherProvider } from '../providers/weather/weather_provider';
 import { persisted } from '../utils/persisted_schema';
 import { MyApp } from './my_app';
-
-/** The five selectable families, shipped with the app. */
-const FONTS = {
-  LED: require('../../assets/fonts/LED.ttf'),
-  LED2: require('../../assets/fonts/LED2.ttf'),
-  LED3: require('../../assets/fonts/LED3.ttf'),
-  LED4: require('../../assets/fonts/LED4.ttf'),
-  LED5: require('../../assets/fonts/LED5.ttf'),
-};
 
 /**
  * A returning user's weather starts loading while the splash is on screen: home then watches the
@@ -36,8 +26,6 @@ export function Root() {
     startReturningUsersLoad(created);
     return created;
   });
-  // Not waited for: the splash shows at once and its name switches to the font when it is there.
-  useFonts(FONTS);
   return (
     <ContainerScope container={container}>
       <MyApp />

@@ -1,9 +1,12 @@
-/** The frosted-glass panel: clipped, blurring what lies behind, with a faint white gradient. */
+/**
+ * The frosted-glass panel: clipped, with a faint white gradient over what lies behind. It draws no
+ * backdrop blur on any platform: Android has none under a plain view, and in the browser a blur
+ * recomputed under every moving layer costs the compositor most of a core; the gradient is the tint.
+ */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backdropBlur } from '../platform/backdrop_blur';
 import { frostedGlass, frostedNotice } from './theme';
 
 export interface FrostedGlassPanelProps {
@@ -17,13 +20,13 @@ export interface FrostedGlassPanelProps {
 export function FrostedGlassPanel({ variant = 'card', style, children, testID }: FrostedGlassPanelProps) {
   if (variant === 'notice') {
     return (
-      <View testID={testID} style={[styles.notice, backdropBlur(frostedNotice.blurSigma), style]}>
+      <View testID={testID} style={[styles.notice, style]}>
         {children}
       </View>
     );
   }
   return (
-    <View testID={testID} style={[styles.card, backdropBlur(frostedGlass.blurSigma), style]}>
+    <View testID={testID} style={[styles.card, style]}>
       <LinearGradient
         colors={frostedGlass.gradient}
         start={{ x: 0, y: 0 }}

@@ -1,61 +1,51 @@
 /**
- * The app's icons: the two Material icon fonts, with only the glyphs the app draws. The stock icon
- * components carry every glyph name of their font (over 200 KB of script), which the web build
- * would download before the first screen.
+ * The app's icons: glyphs of the two Material icon fonts, drawn as text in their family. The
+ * fonts ship cut down to the glyphs of `icon_glyphs.ts` and are registered with the app's other
+ * faces at start, so an icon never loads (or re-registers) a font of its own.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text, type TextProps } from 'react-native';
 
-export const materialGlyphs = {
-  air: 61400,
-  'arrow-back': 58820,
-  'arrow-downward': 58843,
-  'arrow-upward': 58840,
-  'chevron-right': 58828,
-  close: 58829,
-  cloud: 58045,
-  'cloud-off': 58049,
-  'cloud-queue': 58050,
-  'error-outline': 57345,
-  feedback: 59519,
-  'font-download': 57703,
-  'keyboard-arrow-down': 58131,
-  'location-on': 57544,
-  'location-searching': 57783,
-  'more-horiz': 58835,
-  'my-location': 58716,
-  refresh: 58837,
-  remove: 57691,
-  search: 59574,
-  'search-off': 60022,
-  speed: 59876,
-  star: 59448,
-  thermostat: 61558,
-  waves: 57718,
-  'wb-twilight': 57798,
-} as const;
-
-export const communityGlyphs = {
-  'eye-outline': 984784,
-  'shield-lock-outline': 986316,
-  'swap-horizontal': 984289,
-  thermometer: 984335,
-  'water-outline': 986634,
-  'weather-sunny': 984473,
-  'white-balance-sunny': 984488,
-} as const;
-
-/** A symbol of the Material icon set, the one the app draws most. */
-export type IconName = keyof typeof materialGlyphs;
-export type CommunityIconName = keyof typeof communityGlyphs;
-
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-
-export const MaterialCommunityIcons = createIconSet(
+import { useFontFaceReady } from '../platform/font_faces';
+import {
+  COMMUNITY_FAMILY,
   communityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+  MATERIAL_FAMILY,
+  materialGlyphs,
+  type CommunityIconName,
+  type IconName,
+} from './icon_glyphs';
+
+export { communityGlyphs, materialGlyphs } from './icon_glyphs';
+export type { CommunityIconName, IconName } from './icon_glyphs';
+
+export interface IconProps<Name extends string> extends Omit<TextProps, 'children'> {
+  name: Name;
+  size?: number;
+  color?: string;
+}
+
+function createIcon<Name extends string>(glyphs: Readonly<Record<Name, number>>, family: string) {
+  return function Icon({ name, size = 12, color, style, ...props }: IconProps<Name>) {
+    const ready = useFontFaceReady(family);
+    // A glyph is a private code point: screen readers hear it only through a label.
+    const decorative = props['aria-label'] === undefined && props.accessibilityLabel === undefined;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        aria-hidden={decorative}
+        {...props}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {ready ? String.fromCodePoint(glyphs[name]) : ''}
+      </Text>
+    );
+  };
+}
+
+export const MaterialIcons = createIcon<IconName>(materialGlyphs, MATERIAL_FAMILY);
+export const MaterialCommunityIcons = createIcon<CommunityIconName>(communityGlyphs, COMMUNITY_FAMILY);

@@ -112,7 +112,6 @@ export function textShadow(alpha: number, dy: number, blur: number) {
 /** The frosted-glass card shared by the comparison card, the day-part section and the info cards. */
 export const frostedGlass = {
   radius: 28,
-  blurSigma: 30,
   /** White from 15% (top left) to 5% (bottom right). */
   gradient: [colors.white15, colors.white05] as const,
   borderColor: detailColors.white25,
@@ -123,7 +122,6 @@ export const frostedGlass = {
 /** The quieter panel shown in place of missing content. */
 export const frostedNotice = {
   radius: 24,
-  blurSigma: 20,
   fill: colors.white05,
   borderColor: colors.white10,
   borderWidth: 1,

@@ -1,0 +1,161 @@
+/**
+ * What the bench installs in a page before the page's own scripts run, and reads back from it.
+ * Paints are the browser's element timing: the frame in which an element's text was painted, in
+ * the page's clock (navigation start is 0). Font faces are watched for being created again, which
+ * makes the browser drop the text drawn in them until the new face has loaded.
+ */
+import type { Page } from 'playwright-core';
+
+export interface PaintMark {
+  /** Elements to time: each gets the element-timing attribute before it is first painted. */
+  readonly selector: string;
+  readonly id: string;
+}
+
+export interface ProbeState {
+  paints: { id: string; at: number }[];
+  lastInputAt?: number;
+  /** Faces (family, style, weight) seen, and how often one of them was made anew. */
+  faces: string[];
+  facesRecreated: number;
+}
+
+type ProbeWindow = Window & { __bench: ProbeState; __benchWatchFaces: () => void };
+
+interface ElementTimingEntry extends PerformanceEntry {
+  readonly identifier: string;
+  readonly renderTime: number;
+  readonly loadTime: number;
+}
+
+export function installProbes(marks: readonly PaintMark[]): void {
+  const w = window as unknown as ProbeWindow;
+  const state: ProbeState = { paints: [], faces: [], facesRecreated: 0 };
+  w.__bench = state;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as ElementTimingEntry[]) {
+      state.paints.push({ id: entry.identifier, at: entry.renderTime || entry.loadTime });
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const tag = () => {
+    for (const { selector, id } of marks) {
+      for (const element of Array.from(document.querySelectorAll(selector))) {
+        for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
+          if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', id);
+        }
+      }
+    }
+  };
+
+  // A style sheet rewritten in place gives each of its @font-face rules a new FontFace object.
+  const known = new Map<string, FontFace>();
+  const watchFaces = () => {
+    if (!document.fonts) return;
+    document.fonts.forEach((face) => {
+      const key = `${face.family}|${face.style}|${face.weight}`;
+      const before = known.get(key);
+      if (before === face) return;
+      if (before) state.facesRecreated += 1;
+      else state.faces.push(key);
+      known.set(key, face);
+    });
+  };
+
+  new MutationObserver(() => {
+    tag();
+    watchFaces();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  w.__benchWatchFaces = watchFaces;
+  document.fonts?.addEventListener('loading', watchFaces);
+  document.fonts?.addEventListener('loadingdone', watchFaces);
+  document.addEventListener('input', () => (state.lastInputAt = performance.now()), true);
+}
+
+export async function readProbes(page: Page): Promise<ProbeState> {
+  return page.evaluate(() => {
+    const w = window as unknown as ProbeWindow;
+    // One last look: a rewrite since the last event counts too.
+    w.__benchWatchFaces();
+    return w.__bench;
+  });
+}
+
+/** The first paint of `id` after `after` (page clock), once there is one. */
+export async function waitForPaint(page: Page, id: string, after = 0, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([wanted, since]) => {
+      const state = (window as unknown as ProbeWindow).__bench;
+      const hit = state?.paints.find((p) => p.id === wanted && p.at > since);
+      return hit ? hit.at : false;
+    },
+    [id, after] as const,
+    { timeout, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface LoadedResource {
+  path: string;
+  startTime: number;
+  responseEnd: number;
+  /** Bytes on the wire, headers included; 0 when the browser's cache answered. */
+  transferSize: number;
+  /** Body bytes as sent (compressed when the host compressed them). */
+  encodedBodySize: number;
+}
+
+/** The page itself and its own resources so far, from the browser's resource timing. */
+export async function loadedResources(page: Page): Promise<LoadedResource[]> {
+  return page.evaluate(() =>
+    [
+      ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+    ]
+      .filter((e) => new URL(e.name).origin === location.origin)
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        startTime: e.startTime,
+        responseEnd: e.responseEnd,
+        transferSize: e.transferSize,
+        encodedBodySize: e.encodedBodySize,
+      })),
+  );
+}
+
+/** When the page sent its first request whose path starts with `prefix`, from any origin. */
+export async function firstRequestAt(page: Page, prefix: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      Math.min(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => new URL(e.name).pathname.startsWith(wanted))
+          .map((e) => e.startTime),
+      ),
+    prefix,
+  );
+}
+
+export const isFont = (r: LoadedResource) => /\.(ttf|otf|woff2?)$/.test(r.path);
+export const isScript = (r: LoadedResource) => r.path.endsWith('.js');
+
+/** Kilobytes of what was asked for before `at`. */
+export function kbBefore(
+  resources: readonly LoadedResource[],
+  at: number,
+  which: (r: LoadedResource) => boolean,
+  size: (r: LoadedResource) => number = (r) => r.encodedBodySize,
+): number {
+  return resources.filter((r) => which(r) && r.startTime < at).reduce((n, r) => n + size(r), 0) / 1024;
+}
+
+/** Files of a kind fetched more than once by one page. */
+export function fetchedTwice(
+  resources: readonly LoadedResource[],
+  which: (r: LoadedResource) => boolean,
+): string[] {
+  const seen = new Map<string, number>();
+  for (const r of resources.filter(which)) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
+  return [...seen].filter(([, n]) => n > 1).map(([path]) => path);
+}

@@ -1,1 +1,0 @@
-export * from './backdrop_blur.web';

@@ -1,0 +1,5 @@
+/** A font file as the bundler hands it over: an asset module id, or an address. */
+export type FontFaceSource = number | string;
+
+/** Family name → font file. */
+export type FontFaces = Readonly<Record<string, FontFaceSource>>;
