@@ -31,6 +31,13 @@ const particles = () =>
   Array.from({ length: PARTICLE_COUNT }, (_, i) => getByTestId(`background-particle-${i}`));
 const style = (node: Node) => styleOf(node) as Record<string, unknown>;
 
+/** The gradient stops that draw particle i, blurred edge and all. */
+function particleStops(i: number): { stopColor: string; stopOpacity: number }[] {
+  return getByTestId(`background-particle-${i}`)
+    .findAll((n) => n.props.stopColor !== undefined)
+    .map((n) => ({ stopColor: String(n.props.stopColor), stopOpacity: Number(n.props.stopOpacity) }));
+}
+
 /** The colours of every gradient stop drawn under the background of `mood`. */
 function stopColors(mood: WeatherMood): string[] {
   return getByTestId(`dynamic-background-${mood}`)
@@ -57,7 +64,7 @@ describe('DynamicBackgroundWrapper', () => {
       await layout(getByTestId(`dynamic-background-${mood}`), 412, 915);
       const palette = moodPalettes[mood];
       expect(stopColors(mood)).toEqual(expect.arrayContaining([...palette.base]));
-      expect(String(style(particles()[0] as Node).backgroundColor)).toMatch(/^rgba\(/);
+      expect(particleStops(0).map((s) => s.stopColor)).toEqual(expect.arrayContaining([palette.particle]));
     },
   );
 
@@ -66,10 +73,15 @@ describe('DynamicBackgroundWrapper', () => {
     const { rerender } = show('colder');
     await layout(getByTestId('dynamic-background-colder'), 412, 915);
     const before = particles().map((p) => style(p).animationName);
-    const colourBefore = style(particles()[0] as Node).backgroundColor;
     act(() => rerender('warmer'));
     expect(particles().map((p) => style(p).animationName)).toEqual(before);
-    expect(style(particles()[0] as Node).backgroundColor).not.toEqual(colourBefore);
+    const stops = particleStops(0);
+    expect(new Set(stops.map((s) => s.stopColor))).toEqual(new Set([moodPalettes.warmer.particle]));
+    // The mood's peak opacity at the centre, fading to none at the square's edge.
+    expect(Math.max(...stops.map((s) => s.stopOpacity))).toBeLessThanOrEqual(
+      moodPalettes.warmer.particleAlpha,
+    );
+    expect(stops.at(-1)?.stopOpacity).toBe(0);
     expect(stopColors('warmer')).toEqual(expect.arrayContaining([...moodPalettes.warmer.base]));
   });
 

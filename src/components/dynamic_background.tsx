@@ -9,18 +9,21 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
-import { moodPalettes, motion, withAlpha } from '../theme/theme';
+import { moodPalettes, motion } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
-import { PARTICLE_COUNT, particleBaseRadius, particleKeyframes } from './dynamic_background_math';
+import {
+  blurredParticleStops,
+  PARTICLE_COUNT,
+  particleBaseRadius,
+  particleHalfSize,
+  particleKeyframes,
+} from './dynamic_background_math';
 import { ShimmerLayer } from './shimmer_layer';
 
 export interface DynamicBackgroundWrapperProps {
   readonly mood: WeatherMood;
   readonly children?: ReactNode;
 }
-
-/** The particles' soft edge: a Gaussian of sigma 18. */
-const PARTICLE_BLUR = 'blur(18px)';
 
 interface Size {
   readonly width: number;
@@ -73,9 +76,36 @@ function StillLayers({ mood, size, below }: { mood: WeatherMood; size: Size; bel
   );
 }
 
+/**
+ * One particle, drawn already blurred: a radial gradient with the blurred disc's profile, so the
+ * compositor only moves, scales and fades a still picture instead of blurring it on every frame.
+ */
+function Particle({ i, id, color, alpha }: { i: number; id: string; color: string; alpha: number }) {
+  const base = particleBaseRadius(i);
+  const half = particleHalfSize(base);
+  const stops = useMemo(() => blurredParticleStops(base), [base]);
+  return (
+    <Svg width={2 * half} height={2 * half} pointerEvents="none">
+      <Defs>
+        <RadialGradient id={id} cx={half} cy={half} r={half} gradientUnits="userSpaceOnUse">
+          {stops.map((stop) => (
+            <Stop
+              key={stop.offset}
+              offset={stop.offset}
+              stopColor={color}
+              stopOpacity={alpha * stop.coverage}
+            />
+          ))}
+        </RadialGradient>
+      </Defs>
+      <Rect x={0} y={0} width={2 * half} height={2 * half} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 function Particles({ mood, size }: { mood: WeatherMood; size: Size }) {
+  const id = `pt${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { particle, particleAlpha } = moodPalettes[mood];
-  const color = withAlpha(particle, particleAlpha);
   // The frames depend on the size only: a new mood keeps every particle where it is.
   const animations = useMemo<KeyframeAnimation[]>(
     () =>
@@ -90,24 +120,17 @@ function Particles({ mood, size }: { mood: WeatherMood; size: Size }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {animations.map((animation, i) => {
-        const base = particleBaseRadius(i);
+        const half = particleHalfSize(particleBaseRadius(i));
         return (
           <KeyframeView
             key={i}
             testID={`background-particle-${i}`}
             animation={animation}
             pointerEvents="none"
-            style={[
-              styles.particle,
-              {
-                width: 2 * base,
-                height: 2 * base,
-                borderRadius: base,
-                backgroundColor: color,
-                filter: PARTICLE_BLUR,
-              },
-            ]}
-          />
+            style={[styles.particle, { width: 2 * half, height: 2 * half }]}
+          >
+            <Particle i={i} id={`${id}-${i}`} color={particle} alpha={particleAlpha} />
+          </KeyframeView>
         );
       })}
     </View>

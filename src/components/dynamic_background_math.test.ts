@@ -1,7 +1,11 @@
 import {
+  blurredDiscCoverage,
+  blurredParticleStops,
   PARTICLE_COUNT,
+  PARTICLE_SIGMA,
   particleAt,
   particleBaseRadius,
+  particleHalfSize,
   particleKeyframes,
   shimmerStops,
 } from './dynamic_background_math';
@@ -74,11 +78,65 @@ describe('the particles', () => {
         expect(last?.[key]).toBeCloseTo(first?.[key] ?? NaN, 6);
       }
       const base = particleBaseRadius(i);
+      const half = particleHalfSize(base);
       const mid = frames[Math.floor(frames.length / 2)];
       const p = particleAt(i, mid?.offset ?? 0, W, H);
-      expect((mid?.translateX ?? 0) + base).toBeCloseTo(p.x, 6);
-      expect((mid?.translateY ?? 0) + base).toBeCloseTo(p.y, 6);
+      expect((mid?.translateX ?? 0) + half).toBeCloseTo(p.x, 6);
+      expect((mid?.translateY ?? 0) + half).toBeCloseTo(p.y, 6);
       expect((mid?.scale ?? 0) * base).toBeCloseTo(p.radius, 6);
     },
   );
+});
+
+describe('the pre-blurred particle', () => {
+  /** The blurred disc by brute force: the disc's share of a fine grid weighted by the Gaussian. */
+  function bruteForce(rho: number, radius: number, sigma: number): number {
+    const step = 0.5;
+    let inside = 0;
+    let total = 0;
+    for (let x = -4 * sigma; x <= 4 * sigma; x += step) {
+      for (let y = -4 * sigma; y <= 4 * sigma; y += step) {
+        const weight = Math.exp(-(x * x + y * y) / (2 * sigma * sigma));
+        total += weight;
+        if ((rho + x) ** 2 + y ** 2 <= radius * radius) inside += weight;
+      }
+    }
+    return inside / total;
+  }
+
+  it.each([
+    // radius, distance from the centre
+    [25, 0],
+    [25, 20],
+    [33, 33],
+    [41, 60],
+    [41, 95],
+  ])("a disc of radius %s shows the blur's share at distance %s", (radius, rho) => {
+    expect(blurredDiscCoverage(rho, radius, PARTICLE_SIGMA)).toBeCloseTo(
+      bruteForce(rho, radius, PARTICLE_SIGMA),
+      2,
+    );
+  });
+
+  it('has the closed form at the centre: 1 − exp(−R²/2σ²)', () => {
+    expect(blurredDiscCoverage(0, 25, 18)).toBeCloseTo(1 - Math.exp(-(25 * 25) / (2 * 18 * 18)), 6);
+  });
+
+  it.each([25, 33, 41])('fades from the centre to nothing at the edge of its square (base %s)', (base) => {
+    const stops = blurredParticleStops(base);
+    expect(stops[0]?.offset).toBe(0);
+    expect(stops.at(-1)).toEqual({ offset: 1, coverage: 0 });
+    for (let k = 1; k < stops.length; k++) {
+      expect(stops[k]?.coverage ?? NaN).toBeLessThanOrEqual(stops[k - 1]?.coverage ?? NaN);
+    }
+    // Linear pieces between the stops stay near the curve, midway between two of them.
+    for (let k = 1; k < stops.length; k++) {
+      const a = stops[k - 1];
+      const b = stops[k];
+      if (!a || !b) continue;
+      const mid = ((a.offset + b.offset) / 2) * particleHalfSize(base);
+      const curve = blurredDiscCoverage(mid, base, PARTICLE_SIGMA);
+      expect(Math.abs((a.coverage + b.coverage) / 2 - curve)).toBeLessThan(0.01);
+    }
+  });
 });
