@@ -1,5 +1,6 @@
 // The browser's Geolocation and Permissions APIs do not exist in Node: a small stand-in for them.
 import { geolocation } from './geolocation.web';
+import { PAGE_START_GLOBAL, type PageStartWindow } from './page_start_types';
 
 type Outcome = { fix: { latitude: number; longitude: number } } | { errorCode: number };
 
@@ -58,6 +59,7 @@ function installBrowser(stub: BrowserStub | undefined): void {
 
 afterEach(() => {
   delete (globalThis as { navigator?: unknown }).navigator;
+  delete (window as PageStartWindow)[PAGE_START_GLOBAL];
 });
 
 describe('web geolocation', () => {
@@ -120,5 +122,21 @@ describe('web geolocation', () => {
   ])('turns position error %p into a readable error', async (errorCode, text) => {
     installBrowser({ outcome: { errorCode } });
     await expect(geolocation.getCurrentPosition()).rejects.toThrow(text);
+  });
+
+  it('takes the fix the page asked for, once, and then asks the browser itself', async () => {
+    installBrowser({ outcome: { fix: { latitude: 52.52, longitude: 13.405 } } });
+    const pageFix = geolocation.getCurrentPosition();
+    requestedOptions = [];
+    (window as PageStartWindow)[PAGE_START_GLOBAL] = {
+      apiKey: undefined,
+      position: pageFix,
+      answers: new Map(),
+      appShows: () => {},
+    };
+    await expect(geolocation.getCurrentPosition()).resolves.toBe(await pageFix);
+    expect(requestedOptions).toEqual([]);
+    await geolocation.getCurrentPosition();
+    expect(requestedOptions).toHaveLength(1);
   });
 });

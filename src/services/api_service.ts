@@ -15,9 +15,15 @@ import {
 } from 'axios';
 import { buildStorage, setupCache, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
 import { getConfig } from '../config';
+import { takePageAnswer, type PageAnswer } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
-import { weatherRequest, type WeatherEndpoint, type WeatherRequest } from '../weather/requests';
+import {
+  requestAddress,
+  weatherRequest,
+  type WeatherEndpoint,
+  type WeatherRequest,
+} from '../weather/requests';
 import { serviceErrorCode, WeatherFailure } from '../weather/weather_failure';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
 
@@ -270,6 +276,47 @@ function timedAdapter(base: AxiosAdapter, timeouts: WeatherAPITimeouts): AxiosAd
     });
 }
 
+/** The answer as the browser's transport hands it over: the body as text, settled by its status. */
+function settledAnswer(answer: PageAnswer, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const response: AxiosResponse = {
+    data: answer.body,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: AxiosHeaders.from(answer.headers),
+    config,
+  };
+  const valid = config.validateStatus;
+  if (!response.status || !valid || valid(response.status)) return Promise.resolve(response);
+  const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  return Promise.reject(
+    new AxiosError(`Request failed with status code ${response.status}`, code, config, undefined, response),
+  );
+}
+
+/**
+ * A request the web page already sent before the bundle ran takes the page's answer, once, in
+ * place of the network; everything after the transport (cache, retry, errors) is the client's
+ * own. Without an answer (none came, or the page sent no such request) it goes out as usual.
+ */
+function pageAnswerAdapter(base: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const answer = config.url !== undefined && !config.params ? takePageAnswer(config.url) : undefined;
+    if (!answer) return base(config);
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const signal = config.signal as AbortSignal | undefined;
+      const abort = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+      if (signal?.aborted) return abort();
+      signal?.addEventListener?.('abort', abort, { once: true });
+      answer
+        .then(
+          (received) => settledAnswer(received, config),
+          () => base(config),
+        )
+        .then(resolve, reject);
+    });
+  };
+}
+
 const RETRIED = '__weatherApiRetried';
 type MaybeRetried = InternalAxiosRequestConfig & { [RETRIED]?: boolean };
 
@@ -333,7 +380,7 @@ export class WeatherAPI {
       const client = createAxios({
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         responseType: 'json',
-        adapter: timedAdapter(base, this.timeouts),
+        adapter: timedAdapter(pageAnswerAdapter(base), this.timeouts),
       });
       const storage = buildBoundedMemoryStorage(MAX_CACHE_BYTES, MAX_CACHE_ENTRY_BYTES);
       setupCache(client, {
@@ -423,7 +470,7 @@ export class WeatherAPI {
     await this.initializeClient();
     await this.throttle(endpoint);
     try {
-      const response = await this.http.get<unknown>(`${this.baseUrl()}${request.path}`, { params });
+      const response = await this.http.get<unknown>(requestAddress(this.baseUrl(), request));
       if (response.status === 200) {
         appLogger.debug('📡 ', label, ' API response received');
         const body = response.data;

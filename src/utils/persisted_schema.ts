@@ -69,3 +69,10 @@ export const persisted = {
   /** Any name is kept as stored; the settings screen offers only the five families. */
   selectedFontFamily: entry('selected_font_family', text, 'LED'),
 } as const;
+
+/** The manual place in force: the saved label while the flag is on and the label is not empty. */
+export async function readManualLocation(): Promise<string | undefined> {
+  const useManual = await persisted.useManualLocation.read();
+  const saved = await persisted.savedManualLocation.read();
+  return useManual && saved !== undefined && saved !== '' ? saved : undefined;
+}

@@ -44,3 +44,25 @@ export function weatherRequest(
         : `Failed to load ${endpoint} weather data`,
   };
 }
+
+/** A query value as the HTTP client has always written it: percent-encoded, but ',' and ':' kept. */
+function queryValue(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
+
+/**
+ * The full address of a request: the one text both the app's client and the page's early load
+ * send, so an answer the page fetched is found again by it.
+ */
+export function requestAddress(baseUrl: string, request: WeatherRequest): string {
+  const query = Object.entries(request.params)
+    .map(([name, value]) => `${queryValue(name)}=${queryValue(value)}`)
+    .join('&');
+  return `${baseUrl}${request.path}?${query}`;
+}

@@ -2,17 +2,11 @@
  * The manual place, or none while the weather follows the device. Each setter writes the store
  * first and publishes the new value only once the write is done.
  */
-import { persisted } from '../../utils/persisted_schema';
+import { persisted, readManualLocation } from '../../utils/persisted_schema';
 import { atom, atomWithLazy, tracked } from '../container';
 
-async function loadManualLocation(): Promise<string | undefined> {
-  const useManual = await persisted.useManualLocation.read();
-  const saved = await persisted.savedManualLocation.read();
-  return useManual && saved !== undefined && saved !== '' ? saved : undefined;
-}
-
 const manualLocationAtom = atomWithLazy<Promise<string | undefined> | string | undefined>(() =>
-  tracked(loadManualLocation()),
+  tracked(readManualLocation()),
 );
 
 /** Loaded from the store on the container's first read; kept for the container's whole life. */

@@ -4,17 +4,19 @@
  * message the user sees and the kind of failure that decided it.
  */
 import { getConfig } from '../../config';
+import { takePageApiKey } from '../../platform/page_start';
 import { ApiServiceException, type WeatherAPI } from '../../services/api_service';
 import type { GeoPosition, LocationService } from '../../services/location_service';
 import { errorText, Exception } from '../../utils/errors';
 import { appLogger, redact } from '../../utils/logger_util';
 import { persisted } from '../../utils/persisted_schema';
 import { chooseApiKey } from '../../weather/api_keys';
-import { cacheDateText, yesterdayCacheDateText } from '../../weather/dates';
+import { cacheDateText } from '../../weather/dates';
 import { locationQuery } from '../../weather/location_query';
 import { WeatherFailure } from '../../weather/weather_failure';
 import { DocumentReadError, realText, type JsonMap } from '../../weather/weather_documents';
 import { buildWeatherReport, readTodayTemperature } from '../../weather/weather_report';
+import { cachedYesterday } from '../../weather/yesterday_cache';
 import { isWeatherState, weatherData, weatherError, type WeatherState } from '../state/weather_state';
 
 const ATTEMPTS = 4;
@@ -86,7 +88,9 @@ export class WeatherLoader {
 
   private async load(manualLocation: string | undefined): Promise<WeatherState> {
     try {
-      const apiKey = chooseApiKey(getConfig().weatherServiceApiKeys);
+      // The web page may have begun this load already, with a key of the pool: its requests
+      // are adopted only when this load asks for exactly them.
+      const apiKey = takePageApiKey() ?? chooseApiKey(getConfig().weatherServiceApiKeys);
 
       let location: ResolvedLocation;
       try {
@@ -210,23 +214,24 @@ export class WeatherLoader {
     try {
       const date = await persisted.yesterdayDate.read();
       const temperature = await persisted.yesterdayTemperature.read();
-      if (date === undefined || temperature === undefined) {
-        appLogger.warning('⚠️ No cached temperature');
-        return undefined;
+      const cached = cachedYesterday(date, temperature);
+      switch (cached.kind) {
+        case 'absent':
+          appLogger.warning('⚠️ No cached temperature');
+          return undefined;
+        case 'yesterday':
+          appLogger.debug('✅ Using cached temperature from yesterday: ', realText(cached.temperature), '°C');
+          return cached.temperature;
+        case 'stale':
+          appLogger.warning(
+            '⚠️ Cached temperature is not from yesterday (cached: ',
+            cached.date,
+            ', expected: ',
+            cached.expected,
+            ')',
+          );
+          return undefined;
       }
-      const expected = yesterdayCacheDateText();
-      if (date === expected) {
-        appLogger.debug('✅ Using cached temperature from yesterday: ', realText(temperature), '°C');
-        return temperature;
-      }
-      appLogger.warning(
-        '⚠️ Cached temperature is not from yesterday (cached: ',
-        date,
-        ', expected: ',
-        expected,
-        ')',
-      );
-      return undefined;
     } catch (error) {
       appLogger.error('Error retrieving cached temperature: ', error);
       return undefined;

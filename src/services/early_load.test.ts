@@ -1,0 +1,278 @@
+/**
+ * The exported page's early load against the real stand-in: it asks what the app's loading road
+ * asks, its verdict is the app's, and the app adopts what it received without a second request
+ * and with the same result, log lines and stored values.
+ */
+import { preferences } from '../platform/preferences';
+import { PAGE_START_GLOBAL, type PageAnswer, type PageStartWindow } from '../platform/page_start_types';
+import { createContainer, type Container } from '../providers/container';
+import { setManualLocation } from '../providers/preferences/location_provider';
+import { weatherProvider } from '../providers/weather/weather_provider';
+import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../test/fake_geolocation';
+import { loadOverrides, PARIS } from '../test/load_overrides';
+import { standinPerSuite } from '../test/standin_suite';
+import { clearStorage } from '../test/storage';
+import { setLogSink, type LogLevel } from '../utils/logger_util';
+import { persisted } from '../utils/persisted_schema';
+import { yesterdayCacheDateText } from '../weather/dates';
+import type { WeatherState } from '../providers/state/weather_state';
+import { canLoadEarly, fetchAnswer, startEarlyLoad, type EarlyLoad } from './early_load';
+import type { Fault } from '../../standin/control_types';
+
+jest.setTimeout(30_000);
+
+const standin = standinPerSuite();
+const PINNED = { lat: 48.86, lon: 2.35 } as const;
+/** The same key for the page and the app: the first of the pool after a shuffle that swaps nothing. */
+const NO_SHUFFLE = () => 0.999;
+
+let containers: Container[] = [];
+afterEach(() => {
+  for (const c of containers) c.dispose();
+  containers = [];
+  delete (window as PageStartWindow)[PAGE_START_GLOBAL];
+  jest.restoreAllMocks();
+});
+
+function device(options: FakeGeolocationOptions = {}): FakeGeolocation {
+  return new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon), ...options });
+}
+
+async function returningUser(): Promise<void> {
+  await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
+}
+
+/** What reached the stand-in's weather endpoints, in order, without the key it masks. */
+async function weatherRequests(): Promise<string[]> {
+  return (await standin.control.log())
+    .filter((e) => e.path.startsWith('/v1/'))
+    .map((e) => `${e.path}?q=${e.query.q}${e.query.dt ? `&dt=${e.query.dt}` : ''}`);
+}
+
+/** The app's own load in a fresh container, with the log lines it wrote. */
+async function appLoad(): Promise<{ state: WeatherState; lines: [LogLevel, string][] }> {
+  const lines: [LogLevel, string][] = [];
+  setLogSink((level, line) => lines.push([level, line]));
+  jest.spyOn(Math, 'random').mockImplementation(NO_SHUFFLE);
+  const container = createContainer({ overrides: loadOverrides(device()) });
+  containers.push(container);
+  try {
+    const state = await container.future(weatherProvider);
+    return { state, lines };
+  } finally {
+    setLogSink(() => {});
+  }
+}
+
+/** The page's load left where the app's bundle finds it. */
+function handToApp(load: EarlyLoad): void {
+  (window as PageStartWindow)[PAGE_START_GLOBAL] = {
+    apiKey: load.apiKey,
+    position: load.position,
+    answers: load.answers,
+    appShows: () => {},
+  };
+}
+
+async function pageLoad(): Promise<EarlyLoad> {
+  const load = startEarlyLoad({ geolocation: device(), random: NO_SHUFFLE });
+  await load.verdict;
+  return load;
+}
+
+describe('canLoadEarly', () => {
+  it.each<[string, () => Promise<void>, FakeGeolocationOptions, boolean]>([
+    ['a returning user on the device position, allowed', returningUser, {}, true],
+    ['the same with the position always allowed', returningUser, { permission: 'always' }, true],
+    ['a first run', async () => {}, {}, false],
+    [
+      'a manual place, which needs the geocoder',
+      async () => {
+        await returningUser();
+        await preferences.setBool(persisted.useManualLocation.key, true);
+        await preferences.setString(persisted.savedManualLocation.key, 'Lyon, France');
+      },
+      {},
+      false,
+    ],
+    [
+      'a manual place switched off',
+      async () => {
+        await returningUser();
+        await preferences.setString(persisted.savedManualLocation.key, 'Lyon, France');
+      },
+      {},
+      true,
+    ],
+    ['location services off', returningUser, { serviceEnabled: false }, false],
+    ['a permission the app would have to ask for', returningUser, { permission: 'denied' }, false],
+    ['a permission refused for good', returningUser, { permission: 'deniedForever' }, false],
+    ['a permission nobody can tell', returningUser, { permission: 'unableToDetermine' }, false],
+  ])('%s', async (_name, prepare, options, expected) => {
+    await prepare();
+    const geolocation = device(options);
+    expect(await canLoadEarly(geolocation)).toBe(expected);
+    // Never a dialogue: asking is the app's, on its own page.
+    expect(geolocation.calls).not.toContain('requestPermission');
+  });
+
+  it('says no when the preference store cannot be read', async () => {
+    jest.spyOn(window.localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    expect(await canLoadEarly(device())).toBe(false);
+  });
+});
+
+describe('the early load and the app, same scenario', () => {
+  it.each<[string, { today: number; earlier: number }, 'warmer' | 'colder' | 'same']>([
+    ['warmer', { today: 20, earlier: 15 }, 'warmer'],
+    ['colder', { today: 10, earlier: 12 }, 'colder'],
+    ['the same, within half a degree', { today: 21.4, earlier: 20.95 }, 'same'],
+    ['warmer by exactly half a degree', { today: 21.5, earlier: 21 }, 'warmer'],
+  ])('%s: the same requests and the same verdict', async (_name, { today, earlier }, kind) => {
+    await standin.control.pin({ ...PINNED, currentTempC: today, historyAvgTempC: earlier });
+    const page = await pageLoad();
+    const asked = await weatherRequests();
+    await standin.control.reset();
+    await standin.control.pin({ ...PINNED, currentTempC: today, historyAvgTempC: earlier });
+
+    const { state } = await appLoad();
+
+    expect(asked).toEqual(await weatherRequests());
+    expect(asked.map((r) => r.split('?')[0])).toEqual([
+      '/v1/current.json',
+      '/v1/forecast.json',
+      '/v1/history.json',
+    ]);
+    expect(await page.verdict).toBe(kind);
+    expect(state).toMatchObject({ kind: 'WeatherData', report: { comparison: { kind } } });
+  });
+
+  it.each<[string, FaultOn]>([
+    ['a server error on current conditions', { endpoint: 'current', fault: { status: 503, failTimes: 1 } }],
+    ['a refused key', { endpoint: 'current', fault: { serviceError: 'keyInvalid' } }],
+    ['a forecast the service cannot give', { endpoint: 'forecast', fault: { status: 400 } }],
+    ['a history that is not JSON', { endpoint: 'history', fault: { nonJson: true } }],
+  ])(
+    'draws no verdict after %s, and asks only what the app asks first',
+    async (_name, { endpoint, fault }) => {
+      await standin.control.setFault(endpoint, fault);
+      const page = await pageLoad();
+      const asked = await weatherRequests();
+      await standin.control.reset();
+      await standin.control.setFault(endpoint, fault);
+
+      await appLoad();
+
+      expect(await page.verdict).toBeUndefined();
+      expect((await weatherRequests()).slice(0, asked.length)).toEqual(asked);
+    },
+  );
+
+  it("compares with yesterday's cached temperature as the app does when the history cannot be read", async () => {
+    await standin.control.pin({ ...PINNED, currentTempC: 25 });
+    await standin.control.setFault('history', {
+      patch: [{ path: ['forecast', 'forecastday', 0, 'day'], remove: true }],
+    });
+    await preferences.setDouble(persisted.yesterdayTemperature.key, 18);
+    await preferences.setString(persisted.yesterdayDate.key, yesterdayCacheDateText());
+
+    const page = await pageLoad();
+    // The page leaves the cache as it found it: the app writes it after its own processing.
+    expect(await preferences.getDouble(persisted.yesterdayTemperature.key)).toBe(18);
+    const { state } = await appLoad();
+
+    expect(await page.verdict).toBe('warmer');
+    expect(state).toMatchObject({ report: { yesterdayTemperature: 18, comparison: { kind: 'warmer' } } });
+  });
+});
+
+type FaultOn = { endpoint: 'current' | 'forecast' | 'history'; fault: Fault };
+
+describe('the app adopting the early load', () => {
+  it('takes all three answers: no second request, the same result, log lines and stored values', async () => {
+    await standin.control.pin({ ...PINNED, currentTempC: 14, historyAvgTempC: 9 });
+    const own = await appLoad();
+    const ownCache = await preferences.getDouble(persisted.yesterdayTemperature.key);
+    await standin.control.reset();
+    await standin.control.pin({ ...PINNED, currentTempC: 14, historyAvgTempC: 9 });
+    await clearStorage();
+
+    handToApp(await pageLoad());
+    const adopted = await appLoad();
+
+    expect(await weatherRequests()).toHaveLength(3);
+    expect(adopted.state).toEqual(own.state);
+    expect(adopted.lines).toEqual(own.lines);
+    expect(await preferences.getDouble(persisted.yesterdayTemperature.key)).toBe(ownCache);
+  });
+
+  it('takes a server error as its own answer and retries it itself, as on its own road', async () => {
+    await standin.control.setFault('current', { status: 503, failTimes: 1 });
+    handToApp(await pageLoad());
+
+    const { state, lines } = await appLoad();
+
+    expect(state.kind).toBe('WeatherData');
+    expect((await weatherRequests()).map((r) => r.split('?')[0])).toEqual([
+      '/v1/current.json',
+      '/v1/current.json',
+      '/v1/forecast.json',
+      '/v1/history.json',
+    ]);
+    expect(lines.filter(([level]) => level === 'error')).toEqual([]);
+  });
+
+  it('sends its own request where the page got no answer', async () => {
+    const load = await pageLoad();
+    const [first] = load.answers.keys();
+    const unanswered = Promise.reject(new TypeError('Failed to fetch'));
+    unanswered.catch(() => undefined);
+    load.answers.set(first ?? '', unanswered);
+    handToApp(load);
+    await standin.control.reset();
+
+    const { state } = await appLoad();
+
+    expect(state.kind).toBe('WeatherData');
+    expect((await weatherRequests()).map((r) => r.split('?')[0])).toEqual(['/v1/current.json']);
+  });
+
+  it('leaves the answers alone when it loads another place', async () => {
+    const load = await pageLoad();
+    handToApp(load);
+    await standin.control.reset();
+    const container = createContainer({ overrides: loadOverrides(device()) });
+    containers.push(container);
+    await container.run(setManualLocation, 'Lyon, France');
+
+    await container.future(weatherProvider);
+
+    expect(await weatherRequests()).toHaveLength(3);
+    expect(load.answers.size).toBe(3);
+  });
+});
+
+describe('fetchAnswer', () => {
+  const address = () => `${standin.baseUrl}/v1/current.json?key=${standin.apiKeys[0]}&q=48.86,2.35`;
+
+  it('hands over the whole answer: status, headers and the body as sent', async () => {
+    await standin.control.setFault('current', { serviceError: 'keyInvalid' });
+    const answer: PageAnswer = await fetchAnswer(address());
+    expect(answer.status).toBe(401);
+    expect(answer.headers['content-type']).toMatch(/json/);
+    expect(JSON.parse(answer.body)).toMatchObject({ error: { code: 2006 } });
+  });
+
+  it('never follows a redirect, so the key stays with the configured host', async () => {
+    await standin.control.setFault('current', { redirect: { status: 302 } });
+    await expect(fetchAnswer(address())).rejects.toThrow();
+    expect(await standin.control.secondHostLog()).toEqual([]);
+  });
+
+  it('gives up at its deadline on an answer that never comes', async () => {
+    await standin.control.setFault('current', { hang: true });
+    await expect(fetchAnswer(address(), fetch, 300)).rejects.toThrow();
+  });
+});

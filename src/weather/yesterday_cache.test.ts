@@ -1,0 +1,20 @@
+import { cachedYesterday } from './yesterday_cache';
+
+const NOW = new Date(2025, 2, 6, 9, 30);
+
+describe('cachedYesterday', () => {
+  it.each([
+    ['no date', undefined, 18, { kind: 'absent' }],
+    ['no temperature', '2025-3-5', undefined, { kind: 'absent' }],
+    ['stored yesterday', '2025-3-5', 18, { kind: 'yesterday', temperature: 18 }],
+    ['stored today', '2025-3-6', 18, { kind: 'stale', date: '2025-3-6', expected: '2025-3-5' }],
+    [
+      'written with leading zeros',
+      '2025-03-05',
+      18,
+      { kind: 'stale', date: '2025-03-05', expected: '2025-3-5' },
+    ],
+  ])('%s', (_name, date, temperature, reading) => {
+    expect(cachedYesterday(date, temperature, NOW)).toEqual(reading);
+  });
+});

@@ -1,0 +1,20 @@
+/** The one-value cache of yesterday's temperature: what it holds for a load at `now`. */
+import { yesterdayCacheDateText } from './dates';
+
+export type CachedYesterday =
+  /** One of the two entries is missing. */
+  | { readonly kind: 'absent' }
+  /** Stored on the day before `now`: the temperature to compare with. */
+  | { readonly kind: 'yesterday'; readonly temperature: number }
+  /** Stored on another day. */
+  | { readonly kind: 'stale'; readonly date: string; readonly expected: string };
+
+export function cachedYesterday(
+  date: string | undefined,
+  temperature: number | undefined,
+  now: Date = new Date(),
+): CachedYesterday {
+  if (date === undefined || temperature === undefined) return { kind: 'absent' };
+  const expected = yesterdayCacheDateText(now);
+  return date === expected ? { kind: 'yesterday', temperature } : { kind: 'stale', date, expected };
+}
