@@ -2,6 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { loadProjectEnv } from './env_file';
+import { writePage } from './page/build_page';
+
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const root = resolve(__dirname, '..');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
@@ -18,4 +21,6 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  // The page that draws the verdict before the bundle has run.
+  writePage(outDir, loadProjectEnv(root, { ...process.env, ...env }).env);
 }

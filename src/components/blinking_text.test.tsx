@@ -69,4 +69,22 @@ describe('BlinkingText', () => {
     act(() => motion.set(false));
     expect((styleOf(getByTestId('word')) as Record<string, unknown>).animationName).toBe('ov-breathe');
   });
+
+  it.each([
+    // page clock at mount, ms → delay: where a breath begun at the page's start would be
+    [0, '0ms'],
+    [2000, '-2000ms'],
+    [4000, '-1000ms'],
+  ])('breathes in step with the page: shown at %s ms it starts %s in', (now, delay) => {
+    motion = installMotionSetting(false);
+    jest.spyOn(performance, 'now').mockReturnValue(now);
+    renderWithContainer(
+      <BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336' }} />,
+    );
+    expect(styleOf(getByTestId('word'))).toMatchObject({ animationDelay: delay });
+    // The glow layers take the text's delay.
+    expect(styleOf(getByText('WARMER'))).toMatchObject({ animationDelay: delay });
+    expect(glowRulesOf(getByText('WARMER').props['data-ov-glow-id'])).toContain('animation-delay:inherit');
+    jest.restoreAllMocks();
+  });
 });

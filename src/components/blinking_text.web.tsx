@@ -4,51 +4,36 @@
  * the page's main thread: the glow is two still shadows (the smallest and the largest) drawn by
  * pseudo-elements over the text, one fading out while the other fades in.
  */
-import { useInsertionEffect } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useInsertionEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../platform/reduced_motion';
-import { cssHash, ensureGlobalCss } from '../platform/web_css';
-import { colors, motion } from '../theme/theme';
+import { ensureGlobalCss } from '../platform/web_css';
+import { colors } from '../theme/theme';
+import {
+  BREATHE,
+  BREATHE_CSS,
+  BREATHE_EASING,
+  breathDelayMs,
+  GLOW_FADES,
+  GLOW_FADES_CSS,
+  glowId,
+  glowLayersCss,
+} from './blinking_text_css';
 import { BLINK, glowCss, type BlinkingTextProps } from './blinking_text_model';
 
 export type { BlinkingTextProps } from './blinking_text_model';
-
-const BREATHE = 'ov-breathe';
-const FADES = 'ov-glow-fades';
-
-/** The wrapper's keyframes; the glow's are plain fades. */
-export const BREATHE_CSS =
-  `@keyframes ${BREATHE}{from{opacity:${BLINK.opacity[0]};transform:scale(${BLINK.scale[0]})}` +
-  `to{opacity:${BLINK.opacity[1]};transform:scale(${BLINK.scale[1]})}}`;
-const FADES_CSS =
-  '@keyframes ov-glow-out{from{opacity:1}to{opacity:0}}@keyframes ov-glow-in{from{opacity:0}to{opacity:1}}';
-
-function timing(duration: number): string {
-  return `${duration}ms cubic-bezier(${motion.easeInOutSine.join(',')}) infinite alternate both`;
-}
-
-/** The two glow layers of one colour and duration: a copy of the text, transparent, with a shadow. */
-export function glowLayersCss(id: string, color: string, duration: number): string {
-  const layer = `[data-ov-glow-id="${id}"]`;
-  // The text after the slash is what screen readers get: nothing, the line itself speaks.
-  const common =
-    'content:attr(data-ov-glow) / "";position:absolute;inset:0;color:transparent;' +
-    'pointer-events:none;will-change:opacity;';
-  return (
-    `${layer}::before{${common}text-shadow:${glowCss(color, BLINK.glow[0])};animation:ov-glow-out ${timing(duration)}}` +
-    `${layer}::after{${common}text-shadow:${glowCss(color, BLINK.glow[1])};animation:ov-glow-in ${timing(duration)}}`
-  );
-}
 
 export function BlinkingText({ text, style, duration, testID }: BlinkingTextProps) {
   const reduced = useReducedMotion();
   const flat = StyleSheet.flatten(style) ?? {};
   const color = typeof flat.color === 'string' ? flat.color : colors.white;
-  const id = cssHash(`${color}|${duration}`);
+  const id = glowId(color, duration);
+  // In step with the page's clock, so a word that replaces another breathes on without a jump.
+  const [delay] = useState(() => `${breathDelayMs(duration, performance.now())}ms`);
   useInsertionEffect(() => {
     ensureGlobalCss(BREATHE, BREATHE_CSS);
-    ensureGlobalCss(FADES, FADES_CSS);
+    ensureGlobalCss(GLOW_FADES, GLOW_FADES_CSS);
     if (!reduced) ensureGlobalCss(`ov-glow-${id}`, glowLayersCss(id, color, duration));
   }, [id, color, duration, reduced]);
   if (reduced) {
@@ -64,15 +49,18 @@ export function BlinkingText({ text, style, duration, testID }: BlinkingTextProp
   const css = {
     animationName: BREATHE,
     animationDuration: `${duration}ms`,
+    animationDelay: delay,
     animationIterationCount: 'infinite',
     animationDirection: 'alternate',
-    animationTimingFunction: `cubic-bezier(${motion.easeInOutSine.join(',')})`,
+    animationTimingFunction: BREATHE_EASING,
     animationFillMode: 'both',
     willChange: 'transform, opacity',
   };
+  // The glow layers inherit the text's delay.
+  const textDelay = { animationDelay: delay } as unknown as TextStyle;
   return (
     <View testID={testID} style={[styles.wrap, css as unknown as ViewStyle]}>
-      <Text style={[style, styles.text]} {...glowData}>
+      <Text style={[style, styles.text, textDelay]} {...glowData}>
         {text}
       </Text>
     </View>

@@ -15,6 +15,11 @@ export function shimmerStops(t: number): [number, number] {
   return [0.3 * t, 0.5 + 0.2 * t];
 }
 
+/** CSS angle of the line from the top-left to the bottom-right corner (not the "to bottom right" one). */
+export function diagonalAngle(width: number, height: number): number {
+  return 180 - (Math.atan2(width, height) * 180) / Math.PI;
+}
+
 export interface ParticleState {
   readonly x: number;
   readonly y: number;

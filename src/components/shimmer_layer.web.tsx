@@ -9,6 +9,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../platform/reduced_motion';
 import { ensureGlobalCss } from '../platform/web_css';
 import { motion, withAlpha } from '../theme/theme';
+import { diagonalAngle } from './dynamic_background_math';
 import type { ShimmerLayerProps } from './shimmer_layer_types';
 
 export type { ShimmerLayerProps } from './shimmer_layer_types';
@@ -19,11 +20,6 @@ const CSS = `@keyframes ${FADE}{from{opacity:0}to{opacity:1}}`;
 /** The gradient at the sweep's start (0) or end (1): the accent's stop at 0 or 30 %, the clear one at 50 or 70 %. */
 function gradient(angle: string, accent: string, half: string, t: 0 | 1): string {
   return `linear-gradient(${angle}deg, ${accent} ${t * 30}%, rgba(0,0,0,0) ${50 + t * 20}%, ${half} 100%)`;
-}
-
-/** CSS angle of the line from the top-left to the bottom-right corner (not the "to bottom right" one). */
-export function diagonalAngle(width: number, height: number): number {
-  return 180 - (Math.atan2(width, height) * 180) / Math.PI;
 }
 
 export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLayerProps) {

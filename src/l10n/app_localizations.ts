@@ -128,6 +128,9 @@ export interface AppLocalizations {
   readonly errorUnknown: string;
 }
 
+/** The three words of the verdict: all the page drawn before the app needs of a catalogue. */
+export type VerdictWords = Pick<AppLocalizations, 'warmer' | 'colder' | 'asSame'>;
+
 const catalogues = {
   ar: AppLocalizationsAr,
   bn: AppLocalizationsBn,

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageHandOver } from '../platform/page_hand_over';
+
 /** Shown instead of the app when the build's configuration is missing or malformed. */
 export function ConfigErrorScreen({ message }: { message: string }) {
+  usePageHandOver('screen');
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.title}>Orvane Weather cannot start</Text>

@@ -1,15 +1,20 @@
 import { registerRootComponent } from 'expo';
 
 import { ConfigError, getConfig } from '../config';
+import { registerAppRoot } from '../platform/app_root';
 import { hideSystemBars } from '../platform/system_ui';
 import { widgetBridge } from '../platform/widget_bridge';
+import { createContainer } from '../providers/container';
 import { registerAppFontFaces } from '../theme/font_faces';
 import { appLogger, registerSecrets } from '../utils/logger_util';
 import { backgroundCallback } from './background_callback';
 import { ConfigErrorScreen } from './config_error_screen';
-import { Root } from './root';
+import { rootFor, startReturningUsersLoad } from './root';
 
-/** Process entry: register the fonts, check the configuration, hide the system bars, run the root. */
+/**
+ * Process entry: register the fonts, check the configuration, hide the system bars, run the root,
+ * with a returning user's weather load begun before its first render.
+ */
 export async function main(): Promise<void> {
   // Every face once, before the first render; not waited for: texts show as their faces arrive.
   registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
@@ -27,5 +32,6 @@ export async function main(): Promise<void> {
   } catch {
     // Some launchers refuse immersive mode; the app works with the bars shown.
   }
-  registerRootComponent(Root);
+  const container = createContainer();
+  registerAppRoot(rootFor(container), () => startReturningUsersLoad(container));
 }

@@ -15,6 +15,7 @@ import { resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { applyDefaultFontFamily } from '../platform/app_font';
+import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../platform/page_stack';
 import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
@@ -145,11 +146,15 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     };
   }, [logger]);
 
+  const splash = state.showSplash || l10n === undefined;
+  // Home tells the page itself when its view is there; onboarding is a screen of its own.
+  usePageHandOver('screen', !splash && !state.hasCompletedOnboarding);
+
   const onSplashComplete = () => setState((s) => ({ ...s, showSplash: false }));
   const onOnboardingComplete = () => setState((s) => ({ ...s, hasCompletedOnboarding: true }));
 
   const currentScreen = () => {
-    if (state.showSplash || l10n === undefined) return <SplashScreen onComplete={onSplashComplete} />;
+    if (splash) return <SplashScreen onComplete={onSplashComplete} />;
     if (state.hasCompletedOnboarding) return <AppNavigator />;
     return <OnboardingScreen onComplete={onOnboardingComplete} />;
   };

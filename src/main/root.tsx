@@ -1,13 +1,11 @@
-import { useState } from 'react';
-
-import { ContainerScope, createContainer, type Container } from '../providers/container';
+import { ContainerScope, type Container } from '../providers/container';
 import { weatherProvider } from '../providers/weather/weather_provider';
 import { persisted } from '../utils/persisted_schema';
 import { MyApp } from './my_app';
 
 /**
- * A returning user's weather starts loading while the splash is on screen: home then watches the
- * load already under way instead of starting it a first frame later.
+ * A returning user's weather starts loading before the root's first render: home then watches
+ * the load already under way (on the web, the one the page began) instead of starting it later.
  */
 export function startReturningUsersLoad(container: Container): void {
   persisted.hasCompletedOnboarding.read().then(
@@ -20,15 +18,12 @@ export function startReturningUsersLoad(container: Container): void {
 }
 
 /** The foreground root: one provider container for the life of the process. */
-export function Root() {
-  const [container] = useState(() => {
-    const created = createContainer();
-    startReturningUsersLoad(created);
-    return created;
-  });
-  return (
-    <ContainerScope container={container}>
-      <MyApp />
-    </ContainerScope>
-  );
+export function rootFor(container: Container) {
+  return function Root() {
+    return (
+      <ContainerScope container={container}>
+        <MyApp />
+      </ContainerScope>
+    );
+  };
 }

@@ -21,6 +21,7 @@ import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
+import { usePageHandOver } from '../platform/page_hand_over';
 import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
 import {
   locationPreferenceProvider,
@@ -101,6 +102,8 @@ export function HomeScreen({ navigation }: Props) {
 
 function LoadingView() {
   const l10n = useAppLocalizations();
+  // The web page's verdict, when it drew one, stays over this view until the app's word is there.
+  usePageHandOver('loading');
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
       <View
@@ -118,6 +121,7 @@ function LoadingView() {
 
 function ErrorView({ error }: { error: WeatherError }) {
   const l10n = useAppLocalizations();
+  usePageHandOver('screen');
   const refresh = useAction(refreshWeather);
   const retry = () => {
     refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
@@ -274,6 +278,8 @@ function ComparisonWord({ word, color }: { word: string; color: string }) {
   const room = available / BLINK.scale[1];
   const scale = room > 0 && natural > room ? room / natural : 1;
   const size = homeText.comparisonWord.fontSize * scale;
+  // Once it has its fitted size, the web page's word over it can go.
+  usePageHandOver('screen', available > 0 && natural > 0);
   return (
     <View style={styles.fit} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
       <View

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations, VerdictWords } from '../l10n/app_localizations';
 import type { ComparisonKind, JoiningWord } from '../weather/comparison';
 
 /** The shown verdict word of a comparison ("Warmer", "Colder", "The Same" in English). */
-export function getComparisonText(localizations: AppLocalizations, kind: ComparisonKind): string {
+export function getComparisonText(localizations: VerdictWords, kind: ComparisonKind): string {
   switch (kind) {
     case 'same':
       return localizations.asSame;

@@ -1,0 +1,71 @@
+/**
+ * The web export's second entry: the small script its page runs before the app's bundle. For a
+ * returning user it begins the weather load at once and draws the verdict as soon as the answers
+ * are in; then it starts the bundle, which adopts the load (`platform/page_start`) and replaces
+ * the page's layer with its own view. Everyone else gets the bundle at once, behind the splash.
+ */
+import type { VerdictWords } from '../l10n/app_localizations';
+import { resolveLocale, type SupportedLanguageCode } from '../l10n/locales';
+import { deviceLocales } from '../platform/device_locales';
+import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start_types';
+import { canLoadEarly, startEarlyLoad } from '../services/early_load';
+import { motion } from '../theme/theme';
+import { getComparisonText } from '../utils/localization_helper_util';
+import { persisted } from '../utils/persisted_schema';
+import { createPageView } from './page_view';
+
+export interface PageAssets {
+  /** The app's bundle, in the order the export loads it. */
+  readonly scripts: readonly string[];
+  /** The files of the families the word may be drawn in. */
+  readonly fontFiles: Readonly<Record<string, string>>;
+  /** The verdict's words in every language, and nothing else of the catalogues. */
+  readonly words: Readonly<Record<SupportedLanguageCode, VerdictWords>>;
+}
+
+export function runPage(assets: PageAssets): void {
+  let started = false;
+  const startApp = () => {
+    if (started) return;
+    started = true;
+    for (const src of assets.scripts) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.append(script);
+    }
+  };
+
+  try {
+    const view = createPageView(assets.fontFiles);
+    const language = resolveLocale(deviceLocales());
+    void (async () => {
+      try {
+        if (!(await canLoadEarly())) return;
+        const load = startEarlyLoad();
+        (window as PageStartWindow)[PAGE_START_GLOBAL] = {
+          apiKey: load.apiKey,
+          position: load.position,
+          answers: load.answers,
+          appShows: view.appShows,
+        };
+        // A slow answer does not keep the app waiting longer than its own splash would.
+        const timer = setTimeout(startApp, motion.splashMs);
+        const kind = await load.verdict;
+        if (kind === undefined) return;
+        const family = await persisted.selectedFontFamily.read();
+        const word = getComparisonText(assets.words[language], kind).toUpperCase();
+        if (!(await view.showVerdict(kind, word, family, language))) return;
+        clearTimeout(timer);
+        // The frame with the word is drawn before the bundle's first task can hold it up.
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      } catch {
+        // Whatever failed here, the app goes its own road.
+      } finally {
+        startApp();
+      }
+    })();
+  } catch {
+    startApp();
+  }
+}

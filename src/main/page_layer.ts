@@ -1,0 +1,12 @@
+/** Names and places the exported page's markup and its script share. */
+
+export const PAGE_LAYER_ID = 'first-paint';
+/** Set on the root element by the page's script: without a script, the page shows no layer. */
+export const PAGE_LAYER_ON = 'fp-on';
+
+/**
+ * The home screen's headline, where the word stands: the nav row (12 above its 44-high
+ * buttons), the headline's 44 and the word's own 8 above it, and the 20 of the side margins.
+ */
+export const HEADLINE_TOP = 12 + 44 + 44 + 8;
+export const HEADLINE_SIDE = 20;

@@ -1,0 +1,76 @@
+/**
+ * What the web export puts into its page, written at build time: the splash as static markup
+ * (the app's splash, still, fading in), the place of the verdict word, the two faces they are
+ * drawn in, and the rules the page's script needs. The app's own tree renders under it in
+ * #root and replaces it once its own view is on screen.
+ */
+import { lookupAppLocalizations, type VerdictWords } from '../l10n/app_localizations';
+import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/locales';
+import { cssFontStack } from '../platform/font_fallback';
+import { MATERIAL_FAMILY, materialGlyphs } from '../theme/icon_glyphs';
+import { homeColors, LED_FONT_FAMILY, moodPalettes, motion } from '../theme/theme';
+import { HEADLINE_SIDE, HEADLINE_TOP, PAGE_LAYER_ID, PAGE_LAYER_ON } from './page_layer';
+
+/** Where the faces the page draws in are served from. */
+export interface PageFaces {
+  readonly led: string;
+  readonly icons: string;
+}
+
+const SPLASH_PLATE = 136;
+
+function fontFace(family: string, url: string): string {
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`;
+}
+
+function preload(url: string): string {
+  return `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`;
+}
+
+/** Into the page's head, before its script. */
+export function pageHead(faces: PageFaces): string {
+  const led = cssFontStack(LED_FONT_FAMILY, 'en');
+  const ease = (curve: readonly number[]) => `cubic-bezier(${curve.join(',')})`;
+  const css = [
+    fontFace(LED_FONT_FAMILY, faces.led),
+    fontFace(MATERIAL_FAMILY, faces.icons),
+    `#${PAGE_LAYER_ID}{display:none}`,
+    `.${PAGE_LAYER_ON} #${PAGE_LAYER_ID}{display:block;position:fixed;inset:0;z-index:1;overflow:hidden;background:${moodPalettes.neutral.base[2]}}`,
+    `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
+    '@keyframes fp-fade{from{opacity:0}to{opacity:1}}',
+    '@media (prefers-reduced-motion: reduce){.fp-splash{animation:none}}',
+    `.fp-plate{width:${SPLASH_PLATE}px;height:${SPLASH_PLATE}px;border-radius:50%;display:flex;align-items:center;justify-content:center;margin-bottom:28px;` +
+      `background:radial-gradient(circle ${SPLASH_PLATE / 2}px at 50% 50%,rgba(255,255,255,0.05),rgba(255,255,255,0))}`,
+    `.fp-icon{font-family:${JSON.stringify(MATERIAL_FAMILY)};font-size:72px;line-height:72px;color:${homeColors.white95};user-select:none}`,
+    `.fp-name{font:400 30px ${led};letter-spacing:3px;color:${homeColors.white95};text-align:center;text-shadow:0 2px 12px ${homeColors.shadow}}`,
+    `.fp-motto{margin-top:12px;font:500 16px ${led};letter-spacing:1px;color:rgba(255,255,255,0.5);text-align:center}`,
+    `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:${HEADLINE_SIDE}px;right:${HEADLINE_SIDE}px;display:flex;flex-direction:column;align-items:center}`,
+    '.fp-breath{align-self:stretch;display:flex;flex-direction:column;align-items:center}',
+    '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',
+    '.fp-measure{position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap}',
+  ].join('');
+  return `${preload(faces.led)}${preload(faces.icons)}<style id="first-paint-style">${css}</style>`;
+}
+
+/** At the start of the page's body. */
+export function pageBody(): string {
+  const cloud = `&#${materialGlyphs['cloud-queue']};`;
+  return (
+    `<div id="${PAGE_LAYER_ID}">` +
+    '<div class="fp-splash">' +
+    `<div class="fp-plate"><span class="fp-icon" aria-hidden="true">${cloud}</span></div>` +
+    '<div class="fp-name">ORVANE WEATHER</div>' +
+    '<div class="fp-motto">Minimal &amp; Clean</div>' +
+    '</div>' +
+    '</div>'
+  );
+}
+
+/** The verdict's three words of every catalogue: what the page's script carries of them. */
+export function verdictWordsOfEveryLanguage(): Record<SupportedLanguageCode, VerdictWords> {
+  const entries = supportedLanguageCodes.map((code) => {
+    const { warmer, colder, asSame } = lookupAppLocalizations(code);
+    return [code, { warmer, colder, asSame }] as const;
+  });
+  return Object.fromEntries(entries) as Record<SupportedLanguageCode, VerdictWords>;
+}
