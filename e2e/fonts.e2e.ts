@@ -103,13 +103,16 @@ test.describe('fonts', () => {
     await page.addInitScript(() => {
       // The DOM typings leave the set's `add` out.
       (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(
-        new FontFace('LED', 'local("DejaVu Sans")'),
+        new FontFace('LED2', 'local("DejaVu Sans")'),
       );
     });
     await openHome(page, appUrl);
     const { faces } = await fontReport(page);
+    // LED and the icons are the exported page's own faces; LED2 the one declared here.
     expect(faces.LED).toHaveLength(1);
+    expect(faces.material).toHaveLength(1);
     expect(faces.LED2).toHaveLength(1);
+    expect(faces.LED3).toHaveLength(1);
   });
 
   test('the page is dark before any script has run', async ({ browser, appUrl }) => {

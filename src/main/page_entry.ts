@@ -7,7 +7,7 @@
 import type { VerdictWords } from '../l10n/app_localizations';
 import { resolveLocale, type SupportedLanguageCode } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
-import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start_types';
+import { PAGE_START_GLOBAL, type PageStart, type PageStartWindow } from '../platform/page_start_types';
 import { canLoadEarly, startEarlyLoad } from '../services/early_load';
 import { motion } from '../theme/theme';
 import { getComparisonText } from '../utils/localization_helper_util';
@@ -38,17 +38,21 @@ export function runPage(assets: PageAssets): void {
 
   try {
     const view = createPageView(assets.fontFiles);
+    // There from the start: whatever the app shows first takes the page's layer down.
+    const start: PageStart = {
+      apiKey: undefined,
+      position: undefined,
+      answers: new Map(),
+      appShows: view.appShows,
+    };
+    (window as PageStartWindow)[PAGE_START_GLOBAL] = start;
     const language = resolveLocale(deviceLocales());
     void (async () => {
       try {
         if (!(await canLoadEarly())) return;
-        const load = startEarlyLoad();
-        (window as PageStartWindow)[PAGE_START_GLOBAL] = {
-          apiKey: load.apiKey,
-          position: load.position,
-          answers: load.answers,
-          appShows: view.appShows,
-        };
+        const load = startEarlyLoad({ answers: start.answers });
+        start.apiKey = load.apiKey;
+        start.position = load.position;
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         const kind = await load.verdict;

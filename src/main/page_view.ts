@@ -119,10 +119,11 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
         letterSpacing: `${base.letterSpacing}px`,
       });
 
-      // At full size when it fits the row, else shrunk to one line, as the app's headline does.
+      // At full size when it fits the row, else shrunk to one line, as the app's headline does
+      // (from whole pixels, as its layout events report them).
       refit = () => {
-        const room = headline.getBoundingClientRect().width / BLINK.scale[1];
-        const natural = measure.getBoundingClientRect().width;
+        const room = headline.offsetWidth / BLINK.scale[1];
+        const natural = measure.offsetWidth;
         const scale = room > 0 && natural > room ? room / natural : 1;
         const size = base.fontSize * scale;
         Object.assign(text.style, {

@@ -32,6 +32,8 @@ export interface EarlyLoadDeps {
   readonly fetch?: typeof fetch;
   readonly now?: () => Date;
   readonly random?: () => number;
+  /** Where each request goes as it is sent; a new map unless given. */
+  readonly answers?: Map<string, Promise<PageAnswer>>;
 }
 
 export interface EarlyLoad {
@@ -120,7 +122,7 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
   const config = getConfig();
   const apiKey = chooseApiKey(config.weatherServiceApiKeys, deps.random);
   const position = geolocation.getCurrentPosition();
-  const answers = new Map<string, Promise<PageAnswer>>();
+  const answers = deps.answers ?? new Map<string, Promise<PageAnswer>>();
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
     const fix = await position;

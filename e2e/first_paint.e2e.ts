@@ -1,0 +1,263 @@
+/**
+ * The exported page draws the verdict before the app's bundle has run, and the app takes over in
+ * place: the same word, box, face and colour, never a frame without it, no second request.
+ */
+import type { BrowserContext, Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PNG } from 'pngjs';
+
+import { DEVICE_POSITION, installDevicePosition } from './device_position';
+import { ARTIFACTS, expect, saveScreenshot, test } from './fixtures';
+import { DEVICE } from './home_app';
+
+const PAGE_WORD = '[data-testid="page-comparison-word"]';
+const APP_WORD = '[data-testid="comparison-word"]';
+
+interface Seen {
+  text: string;
+  box: { x: number; y: number; width: number; height: number };
+  font: string;
+  color: string;
+}
+
+interface Frame {
+  at: number;
+  layer: boolean;
+  page: Seen | null;
+  app: Seen | null;
+}
+
+type Recorder = Window & { wordFrames: Frame[] };
+
+/** Every animation frame: whether the page's layer is there, and each word's text and box. */
+function recordWords(): void {
+  const seen = (selector: string): Seen | null => {
+    const text = document.querySelector(selector)?.firstElementChild;
+    if (!(text instanceof HTMLElement)) return null;
+    const { x, y, width, height } = text.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    return {
+      text: text.textContent ?? '',
+      box: { x, y, width, height },
+      font: style.fontFamily,
+      color: style.color,
+    };
+  };
+  const frames: Frame[] = [];
+  (window as unknown as Recorder).wordFrames = frames;
+  const tick = () => {
+    frames.push({
+      at: performance.now(),
+      layer: document.getElementById('first-paint') !== null,
+      page: seen('[data-testid="page-comparison-word"]'),
+      app: seen('[data-testid="comparison-word"]'),
+    });
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Keeps the page's layer up whatever the app says, to compare the two words drawn one over the other. */
+function keepPageLayer(): void {
+  let start: { appShows: (view: string) => void } | undefined;
+  Object.defineProperty(window, '__orvanePageStart', {
+    configurable: true,
+    get: () => start,
+    set: (value: { appShows: (view: string) => void }) => {
+      start = { ...value, appShows: () => {} };
+    },
+  });
+}
+
+async function returningUser(context: BrowserContext, extra: Record<string, string> = {}): Promise<void> {
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries({ has_completed_onboarding: 'b:true', ...items })) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, extra);
+}
+
+async function frames(page: Page): Promise<Frame[]> {
+  return page.evaluate(() => (window as unknown as Recorder).wordFrames);
+}
+
+function near(a: Seen['box'], b: Seen['box']): boolean {
+  return (
+    Math.max(
+      Math.abs(a.x - b.x),
+      Math.abs(a.y - b.y),
+      Math.abs(a.width - b.width),
+      Math.abs(a.height - b.height),
+    ) < 0.5
+  );
+}
+
+function pixelDifference(a: Buffer, b: Buffer): { max: number; mean: number } {
+  const pa = PNG.sync.read(a);
+  const pb = PNG.sync.read(b);
+  let max = 0;
+  let sum = 0;
+  for (let i = 0; i < pa.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      const d = Math.abs((pa.data[i + c] ?? 0) - (pb.data[i + c] ?? 0));
+      max = Math.max(max, d);
+      sum += d;
+    }
+  }
+  return { max, mean: sum / ((pa.data.length / 4) * 3) };
+}
+
+async function weatherRequests(standin: { log(): Promise<{ path: string }[]> }): Promise<string[]> {
+  return (await standin.log()).map((e) => e.path).filter((p) => p.startsWith('/v1/'));
+}
+
+test.describe('the verdict before the app', () => {
+  test('a returning user: the page paints the word, the app replaces it in place, no second request', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 4, historyAvgTempC: 9 });
+    await returningUser(page.context());
+    await page.addInitScript(recordWords);
+    await page.goto(appUrl);
+    await expect(page.getByTestId('card-feels-like')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await page.waitForTimeout(300);
+
+    const seen = await frames(page);
+    const first = seen.findIndex((f) => f.page !== null || f.app !== null);
+    expect(first).toBeGreaterThanOrEqual(0);
+    // The page's word came before the app had drawn any of its own.
+    expect(seen[first]?.page?.text).toBe('COLDER');
+    expect(seen[first]?.app).toBeNull();
+    // From then on every frame shows a word: the page's over the app, or the app's alone.
+    const without = seen.slice(first).filter((f) => !((f.layer && f.page) || (!f.layer && f.app)));
+    expect(without).toEqual([]);
+    // In the last frame with the page's layer, the app's word lay exactly under the page's.
+    const last = seen.filter((f) => f.layer).at(-1);
+    expect(last?.app).toBeTruthy();
+    expect({ text: last?.app?.text, font: last?.app?.font, color: last?.app?.color }).toEqual({
+      text: last?.page?.text,
+      font: last?.page?.font,
+      color: last?.page?.color,
+    });
+    expect(
+      near(
+        last?.page?.box ?? { x: 0, y: 0, width: 0, height: 0 },
+        last?.app?.box ?? { x: NaN, y: 0, width: 0, height: 0 },
+      ),
+    ).toBe(true);
+    expect(await weatherRequests(standin)).toEqual([
+      '/v1/current.json',
+      '/v1/forecast.json',
+      '/v1/history.json',
+    ]);
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
+    await saveScreenshot(page, 'first-paint-handed-over');
+  });
+
+  test('the page and the app draw the same pixels of the word', async ({ page, appUrl, standin }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await returningUser(page.context());
+    await page.addInitScript(keepPageLayer);
+    await page.goto(appUrl);
+    await expect(page.locator(PAGE_WORD)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('card-feels-like')).toBeAttached({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    // Both breaths at one moment of their cycle, the rest of the background where its loops
+    // begin, as the page draws it.
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        const name = (animation as CSSAnimation).animationName ?? '';
+        const delay = Number(animation.effect?.getTiming().delay ?? 0);
+        animation.currentTime = /^ov-(breathe|glow)/.test(name) ? 1000 + delay : 0;
+      }
+    });
+    const box = await page.locator(`${PAGE_WORD} > *`).boundingBox();
+    if (!box) throw new Error('no word');
+    // The word and its glow above; below it begins the app's joining line.
+    const clip = { x: 0, y: Math.floor(box.y - 24), width: 412, height: Math.ceil(box.height + 28) };
+    const byPage = await page.screenshot({ clip });
+    await saveScreenshot(page, 'first-paint-page-word');
+    await page.evaluate(() =>
+      document.getElementById('first-paint')?.style.setProperty('visibility', 'hidden'),
+    );
+    const byApp = await page.screenshot({ clip });
+    writeFileSync(resolve(ARTIFACTS, 'first-paint-word-by-page.png'), byPage);
+    writeFileSync(resolve(ARTIFACTS, 'first-paint-word-by-app.png'), byApp);
+    const { max, mean } = pixelDifference(byPage, byApp);
+    // The page's gradients are CSS where the app's are SVG: a glimmer, nothing a reader sees change.
+    expect(mean).toBeLessThan(1.5);
+    expect(max).toBeLessThanOrEqual(8);
+  });
+
+  test("the word is in the device's language and the chosen face, as the app's", async ({
+    browser,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    const context = await browser.newContext({
+      locale: 'de-DE',
+      permissions: ['geolocation'],
+      viewport: { width: 412, height: 915 },
+    });
+    try {
+      await context.addInitScript(installDevicePosition, DEVICE_POSITION);
+      await returningUser(context, { selected_font_family: 's:LED3' });
+      await context.addInitScript(keepPageLayer);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      const pageWord = page.locator(`${PAGE_WORD} > *`);
+      await expect(pageWord).toHaveText('WÄRMER', { timeout: 30_000 });
+      await expect(page.locator(`${APP_WORD} > *`)).toHaveText('WÄRMER', { timeout: 30_000 });
+      const font = (selector: string) =>
+        page.locator(selector).evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(await font(`${PAGE_WORD} > *`)).toMatch(/^"?LED3"?,/);
+      expect(await font(`${PAGE_WORD} > *`)).toBe(await font(`${APP_WORD} > *`));
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a first run loads nothing early: the splash, then onboarding', async ({ page, appUrl, standin }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('onboarding-welcome')).toBeVisible();
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    expect(await weatherRequests(standin)).toEqual([]);
+  });
+
+  test('a refused request: no word from the page, the app shows its error after the same requests', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.setFault('current', { serviceError: 'keyInvalid' });
+    await returningUser(page.context());
+    await page.goto(appUrl);
+    await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await expect(page.locator(PAGE_WORD)).toHaveCount(0);
+    expect(await weatherRequests(standin)).toEqual([
+      '/v1/current.json',
+      '/v1/forecast.json',
+      '/v1/history.json',
+    ]);
+  });
+
+  test('every visit asks the service, whatever its caching headers say', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await returningUser(page.context());
+    for (let visit = 1; visit <= 2; visit++) {
+      await page.goto(appUrl);
+      await expect(page.getByTestId('card-feels-like')).toBeVisible({ timeout: 30_000 });
+      expect(await weatherRequests(standin)).toHaveLength(3 * visit);
+    }
+  });
+});
