@@ -4,6 +4,8 @@
  * the page's clock (navigation start is 0). Font faces are watched for being created again, which
  * makes the browser drop the text drawn in them until the new face has loaded.
  */
+import { gzipSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 
 export interface PaintMark {
@@ -158,4 +160,10 @@ export function fetchedTwice(
   const seen = new Map<string, number>();
   for (const r of resources.filter(which)) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
   return [...seen].filter(([, n]) => n > 1).map(([path]) => path);
+}
+
+/** Kilobytes (gzip) of the scripts written into a page's own text, which no resource timing lists. */
+export function inlineScriptKb(html: string): number {
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1] ?? '');
+  return inline.length === 0 ? 0 : gzipSync(inline.join('\n'), { level: 6 }).length / 1024;
 }

@@ -28,6 +28,7 @@ import {
   installProbes,
   isFont,
   isScript,
+  inlineScriptKb,
   kbBefore,
   loadedResources,
   readProbes,
@@ -41,6 +42,8 @@ import { recordFrames, visibility, wordArea, type Visibility } from './word_visi
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const ROOT = resolve(__dirname, '..');
 const WORD = '[data-testid="comparison-word"]';
+/** The word the exported page draws itself before the app runs, in the same place. */
+const PAGE_WORD = '[data-testid="page-comparison-word"]';
 const HEADLINE = '[data-testid="headline"]';
 const SEARCH_INPUT = '[data-testid="location-search-field"]';
 const SEARCH_RESULT = '[data-testid="search-result"]';
@@ -51,6 +54,8 @@ const IDLE_MS = 10_000;
 /** The round trip to a host that is not on this machine, for the word's visibility runs. */
 const DISTANT_HOST_MS = 30;
 const MARKS: PaintMark[] = [
+  // Whichever draws the verdict first, the page or the app, is when the user has it.
+  { selector: PAGE_WORD, id: 'verdict' },
   { selector: WORD, id: 'verdict' },
   { selector: SEARCH_RESULT, id: 'search-result' },
 ];
@@ -259,6 +264,8 @@ async function main(): Promise<void> {
   console.log('› Building the web export');
   exportWeb(outDir, pointAtStandin(env, standin.baseUrl));
   writeBaselines(outDir);
+  // Scripts written into the page arrive with it, before anything else.
+  const inlineKb = inlineScriptKb(readFileSync(resolve(outDir, 'index.html'), 'utf8'));
   const server = await serveStatic(outDir);
   const revalidating = await serveStatic(outDir, { immutableHashed: false, latencyMs: DISTANT_HOST_MS });
   const browser = await chromium.launch({
@@ -304,7 +311,7 @@ async function main(): Promise<void> {
           firstRequest.app.push(app.first.firstRequest);
           firstRequest.base.push(base.first.firstRequest);
           const { resources, paint } = app.first;
-          scriptKb.push(kbBefore(resources, paint, isScript));
+          scriptKb.push(inlineKb + kbBefore(resources, paint, isScript));
           fontKb.push(kbBefore(resources, paint, isFont));
           fontKbLoad.push(kbBefore(resources, Infinity, isFont));
           second.app.push(app.second.paint);

@@ -23,6 +23,11 @@ export interface PageAssets {
   readonly words: Readonly<Record<SupportedLanguageCode, VerdictWords>>;
 }
 
+/** The address the app shows home at (its other pages have their own paths). */
+export function isHomeAddress(path: string): boolean {
+  return path.replace(/\/+$/, '') === '' || path === '/index.html';
+}
+
 export function runPage(assets: PageAssets): void {
   let started = false;
   const startApp = () => {
@@ -56,7 +61,8 @@ export function runPage(assets: PageAssets): void {
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         const kind = await load.verdict;
-        if (kind === undefined) return;
+        // Only over home: a page opened at another address (settings, the search) shows that.
+        if (kind === undefined || !isHomeAddress(location.pathname)) return;
         const family = await persisted.selectedFontFamily.read();
         const word = getComparisonText(assets.words[language], kind).toUpperCase();
         if (!(await view.showVerdict(kind, word, family, language))) return;

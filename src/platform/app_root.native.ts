@@ -7,15 +7,11 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-const ROOT_KEY = 'main';
+import { beforeScreenStarts } from './app_root_core';
 
 /** Registers the root; `beforeFirstRender` runs when Android starts it, before its first render. */
 export function registerAppRoot(root: ComponentType, beforeFirstRender?: () => void): void {
   registerRootComponent(root);
-  const run = AppRegistry.getRunnable(ROOT_KEY);
-  if (!beforeFirstRender || !run) return;
-  AppRegistry.registerRunnable(ROOT_KEY, (...args: Parameters<typeof run>) => {
-    beforeFirstRender();
-    run(...args);
-  });
+  // Expo registers the root under this key.
+  if (beforeFirstRender) beforeScreenStarts(AppRegistry, 'main', beforeFirstRender);
 }
