@@ -10,29 +10,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { DEVICE_POSITION, installDevicePosition } from '../e2e/device_position';
 import { loadProjectEnv } from '../scripts/env_file';
 import { serveStatic } from '../scripts/static_server';
 import { StandinControl } from '../standin/control_client';
 import { startStandin } from '../standin/server';
+import { pixelDifference } from './pixels';
+import { returningUserContext } from './returning_user';
 
 /** Seconds into every animation. */
 const MOMENTS = [0, 1.7, 4.1, 7.3, 11.9];
 const OUT = resolve(__dirname, '.work/looks');
 
 async function shots(browser: Browser, url: string, configured: string, standin: string): Promise<Buffer[]> {
-  const context = await browser.newContext({
-    permissions: ['geolocation'],
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  // tsx's compiled functions call a `__name` helper that only Node has (see run.ts).
-  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
-  await context.addInitScript(installDevicePosition, DEVICE_POSITION);
-  await context.addInitScript(`localStorage.setItem('has_completed_onboarding', 'b:true');`);
+  const context = await returningUserContext(browser);
   // The exports call the configured address; the stand-in of this run answers in its place.
   await context.route(`${configured}/**`, (route) =>
     route.continue({ url: route.request().url().replace(configured, standin) }),
@@ -66,23 +58,6 @@ async function scroll(page: Page, bottom: boolean): Promise<void> {
     );
     if (scroller) scroller.scrollTop = down ? scroller.scrollHeight : 0;
   }, bottom);
-}
-
-function difference(a: Buffer, b: Buffer): { max: number; mean: number } {
-  const pa = PNG.sync.read(a);
-  const pb = PNG.sync.read(b);
-  let max = 0;
-  let sum = 0;
-  let count = 0;
-  for (let i = 0; i < pa.data.length; i += 4) {
-    for (let c = 0; c < 3; c++) {
-      const d = Math.abs((pa.data[i + c] ?? 0) - (pb.data[i + c] ?? 0));
-      max = Math.max(max, d);
-      sum += d;
-      count += 1;
-    }
-  }
-  return { max, mean: sum / count };
 }
 
 async function main(): Promise<void> {
@@ -120,7 +95,7 @@ async function main(): Promise<void> {
         const file = `${name.replace(' ', '-')}-${k}`;
         writeFileSync(resolve(OUT, `${file}-a.png`), shot);
         writeFileSync(resolve(OUT, `${file}-b.png`), other);
-        const { max, mean } = difference(shot, other);
+        const { max, mean } = pixelDifference(shot, other);
         rows.push(`| ${name}, ${where} | ${max} | ${mean.toFixed(2)} |`);
       });
     }

@@ -26,6 +26,7 @@ type ProbeWindow = Window & { __bench: ProbeState; __benchWatchFaces: () => void
 
 interface ElementTimingEntry extends PerformanceEntry {
   readonly identifier: string;
+  readonly element: Element | null;
   readonly renderTime: number;
   readonly loadTime: number;
 }
@@ -37,7 +38,9 @@ export function installProbes(marks: readonly PaintMark[]): void {
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as ElementTimingEntry[]) {
-      state.paints.push({ id: entry.identifier, at: entry.renderTime || entry.loadTime });
+      // An element the page times itself keeps its own name: find the mark by where it stands.
+      const mark = marks.find(({ selector }) => entry.element?.closest(selector));
+      state.paints.push({ id: mark?.id ?? entry.identifier, at: entry.renderTime || entry.loadTime });
     }
   }).observe({ type: 'element', buffered: true });
 
@@ -164,6 +167,8 @@ export function fetchedTwice(
 
 /** Kilobytes (gzip) of the scripts written into a page's own text, which no resource timing lists. */
 export function inlineScriptKb(html: string): number {
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1] ?? '');
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (m) => m[1] ?? '',
+  );
   return inline.length === 0 ? 0 : gzipSync(inline.join('\n'), { level: 6 }).length / 1024;
 }

@@ -15,7 +15,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { androidBundleFigures } from './android_bundle';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { DEVICE_POSITION, installDevicePosition } from '../e2e/device_position';
 import { loadProjectEnv, pointAtStandin } from '../scripts/env_file';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb } from '../scripts/web_export';
@@ -36,6 +35,7 @@ import {
   type LoadedResource,
   type PaintMark,
 } from './page_probes';
+import { returningUserContext } from './returning_user';
 import { ThreadCpu, type ThreadGroup } from './thread_cpu';
 import { recordFrames, visibility, wordArea, type Visibility } from './word_visibility';
 
@@ -76,16 +76,7 @@ interface Idle {
 }
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    permissions: ['geolocation'],
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  // tsx compiles with esbuild's keepNames, so a function handed to the page calls a `__name` helper
-  // that only exists in Node: give the page a harmless one.
-  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
-  await context.addInitScript(installDevicePosition, DEVICE_POSITION);
-  await context.addInitScript(`localStorage.setItem('has_completed_onboarding', 'b:true');`);
+  const context = await returningUserContext(browser);
   await context.addInitScript(installProbes, MARKS);
   return context;
 }

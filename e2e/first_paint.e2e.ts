@@ -5,8 +5,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PNG } from 'pngjs';
 
+import { pixelDifference } from '../bench/pixels';
 import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { ARTIFACTS, expect, saveScreenshot, test } from './fixtures';
 import { DEVICE } from './home_app';
@@ -91,21 +91,6 @@ function near(a: Seen['box'], b: Seen['box']): boolean {
       Math.abs(a.height - b.height),
     ) < 0.5
   );
-}
-
-function pixelDifference(a: Buffer, b: Buffer): { max: number; mean: number } {
-  const pa = PNG.sync.read(a);
-  const pb = PNG.sync.read(b);
-  let max = 0;
-  let sum = 0;
-  for (let i = 0; i < pa.data.length; i += 4) {
-    for (let c = 0; c < 3; c++) {
-      const d = Math.abs((pa.data[i + c] ?? 0) - (pb.data[i + c] ?? 0));
-      max = Math.max(max, d);
-      sum += d;
-    }
-  }
-  return { max, mean: sum / ((pa.data.length / 4) * 3) };
 }
 
 async function weatherRequests(standin: { log(): Promise<{ path: string }[]> }): Promise<string[]> {

@@ -119,7 +119,7 @@ describe('the pre-blurred particle', () => {
   });
 
   it('has the closed form at the centre: 1 − exp(−R²/2σ²)', () => {
-    expect(blurredDiscCoverage(0, 25, 18)).toBeCloseTo(1 - Math.exp(-(25 * 25) / (2 * 18 * 18)), 6);
+    expect(blurredDiscCoverage(0, 25, 18)).toBeCloseTo(1 - Math.exp(-(25 * 25) / (2 * 18 * 18)), 5);
   });
 
   it.each([25, 33, 41])('fades from the centre to nothing at the edge of its square (base %s)', (base) => {

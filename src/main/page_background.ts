@@ -1,11 +1,11 @@
 /**
  * The mood background as the exported page draws it before the app runs: the app's still
  * layers, its shimmer where the sweep begins and its particles where their loop begins, as one
- * CSS background, so the app's own background takes over in place.
+ * CSS background, so the app's own background takes over in place. Written at build time, in
+ * the viewport's units: the page computes nothing of it.
  */
 import {
   blurredParticleStops,
-  diagonalAngle,
   PARTICLE_COUNT,
   particleAt,
   particleBaseRadius,
@@ -53,22 +53,29 @@ function svgCourse(stops: readonly Stop[], between = 8): string {
 const BLACK = [0, 0, 0] as const;
 const WHITE = [255, 255, 255] as const;
 
-function particleLayers(mood: WeatherMood, width: number, height: number): string[] {
+/** The particles where their loop begins, placed in shares of the page's size. */
+function particleLayers(mood: WeatherMood): string[] {
   const { particle, particleAlpha } = moodPalettes[mood];
   const color = rgb(particle);
   return Array.from({ length: PARTICLE_COUNT }, (_, i) => {
     const base = particleBaseRadius(i);
-    const p = particleAt(i, 0, width, height);
+    // In a 100 × 100 area, the centre's position is its share of the width and the height.
+    const p = particleAt(i, 0, 100, 100);
     const radius = particleHalfSize(base) * (p.radius / base);
     const stops = blurredParticleStops(base)
       .map((s) => `${rgba(color, particleAlpha * s.coverage * p.intensity)} ${num(s.offset * 100)}%`)
       .join(', ');
-    return `radial-gradient(circle ${num(radius)}px at ${num(p.x)}px ${num(p.y)}px, ${stops})`;
+    return `radial-gradient(circle ${num(radius)}px at ${num(p.x)}% ${num(p.y)}%, ${stops})`;
   });
 }
 
-/** The `background` of a page of `width` × `height` in the mood, top layer first. */
-export function moodBackgroundCss(mood: WeatherMood, width: number, height: number): string {
+/** The shorter side of the page, and the angle of its diagonal from the top-left corner. */
+const SHORTER = 'min(100vw, 100vh)';
+const DIAGONAL = 'calc(180deg - atan2(100vw, 100vh))';
+const BACK_DIAGONAL = 'calc(360deg - atan2(100vw, 100vh))';
+
+/** The `background` of the page in the mood, top layer first. */
+export function moodBackgroundCss(mood: WeatherMood): string {
   const palette = moodPalettes[mood];
   const [c0, c1, c2, c3] = [
     rgb(palette.base[0]),
@@ -76,27 +83,25 @@ export function moodBackgroundCss(mood: WeatherMood, width: number, height: numb
     rgb(palette.base[2]),
     rgb(palette.base[3]),
   ];
-  const shorter = Math.min(width, height);
-  const angle = diagonalAngle(width, height);
   const accent = rgb(palette.accent);
   const layers = [
     // Bottom shade and vignette.
     `linear-gradient(180deg, ${rgba(BLACK, 0)} 0%, ${rgba(BLACK, 0.12)} 70%, ${rgba(BLACK, 0.3)} 100%)`,
-    `radial-gradient(circle ${num(1.5 * shorter)}px at ${num(width)}px 0px, ${svgCourse([
+    `radial-gradient(circle calc(1.5 * ${SHORTER}) at 100% 0%, ${svgCourse([
       { color: WHITE, alpha: 0.02, offset: 0 },
       { color: BLACK, alpha: 0, offset: 0.4 },
       { color: BLACK, alpha: 0.2, offset: 1 },
     ])})`,
-    ...particleLayers(mood, width, height),
+    ...particleLayers(mood),
     // The shimmer where its sweep begins.
-    `linear-gradient(${num(angle)}deg, ${rgba(accent, palette.accentAlpha)} 0%, ${rgba(BLACK, 0)} 50%, ${rgba(accent, palette.accentAlpha / 2)} 100%)`,
+    `linear-gradient(${DIAGONAL}, ${rgba(accent, palette.accentAlpha)} 0%, ${rgba(BLACK, 0)} 50%, ${rgba(accent, palette.accentAlpha / 2)} 100%)`,
     // Cross light, from the bottom-right corner to the top-left one, and the base.
-    `linear-gradient(${num(angle + 180)}deg, ${svgCourse([
+    `linear-gradient(${BACK_DIAGONAL}, ${svgCourse([
       { color: c3, alpha: 0.6, offset: 0 },
       { color: BLACK, alpha: 0, offset: 0.5 },
       { color: c1, alpha: 0.3, offset: 1 },
     ])})`,
-    `radial-gradient(circle ${num(2 * shorter)}px at 0px 0px, ${rgba(c0, 1)} 0%, ${rgba(c1, 1)} 50%, ${rgba(c2, 1)} 100%)`,
+    `radial-gradient(circle calc(2 * ${SHORTER}) at 0% 0%, ${rgba(c0, 1)} 0%, ${rgba(c1, 1)} 50%, ${rgba(c2, 1)} 100%)`,
   ];
   return `${layers.join(', ')} ${rgba(c2, 1)}`;
 }

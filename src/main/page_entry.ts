@@ -12,6 +12,7 @@ import { canLoadEarly, startEarlyLoad } from '../services/early_load';
 import { motion } from '../theme/theme';
 import { getComparisonText } from '../utils/localization_helper_util';
 import { persisted } from '../utils/persisted_schema';
+import type { ComparisonKind } from '../weather/comparison';
 import { createPageView } from './page_view';
 
 export interface PageAssets {
@@ -28,6 +29,12 @@ export function isHomeAddress(path: string): boolean {
   return path.replace(/\/+$/, '') === '' || path === '/index.html';
 }
 
+/**
+ * How long the splash waits for the word before it fades in: a splash that flashes up just
+ * before the word would only flicker. Without an early load it shows at once.
+ */
+const SPLASH_HOLD_MS = 200;
+
 export function runPage(assets: PageAssets): void {
   let started = false;
   const startApp = () => {
@@ -42,6 +49,7 @@ export function runPage(assets: PageAssets): void {
   };
 
   try {
+    const early = canLoadEarly();
     const view = createPageView(assets.fontFiles);
     // There from the start: whatever the app shows first takes the page's layer down.
     const start: PageStart = {
@@ -51,27 +59,43 @@ export function runPage(assets: PageAssets): void {
       appShows: view.appShows,
     };
     (window as PageStartWindow)[PAGE_START_GLOBAL] = start;
-    const language = resolveLocale(deviceLocales());
     void (async () => {
+      let drawn = false;
       try {
-        if (!(await canLoadEarly())) return;
+        if (!(await early)) return;
         const load = startEarlyLoad({ answers: start.answers });
         start.apiKey = load.apiKey;
         start.position = load.position;
+        setTimeout(() => view.showSplash(), SPLASH_HOLD_MS);
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
+        const family = persisted.selectedFontFamily.read();
+        const language = resolveLocale(deviceLocales());
+        const catalogue = assets.words[language];
+        const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
+        // Laid out while the first request is out, so the answers find the words ready.
+        const prepared = load.position
+          .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+          .then(async () =>
+            view.prepareWords(
+              { warmer: word('warmer'), colder: word('colder'), same: word('same') },
+              await family,
+              language,
+            ),
+          );
         const kind = await load.verdict;
         // Only over home: a page opened at another address (settings, the search) shows that.
         if (kind === undefined || !isHomeAddress(location.pathname)) return;
-        const family = await persisted.selectedFontFamily.read();
-        const word = getComparisonText(assets.words[language], kind).toUpperCase();
-        if (!(await view.showVerdict(kind, word, family, language))) return;
+        await prepared;
+        if (!view.showVerdict(kind)) return;
+        drawn = true;
+        // The word is on screen before the bundle's download and first task can hold it up.
+        await view.wordPainted();
         clearTimeout(timer);
-        // The frame with the word is drawn before the bundle's first task can hold it up.
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       } catch {
         // Whatever failed here, the app goes its own road.
       } finally {
+        if (!drawn) view.showSplash();
         startApp();
       }
     })();

@@ -1,8 +1,11 @@
 /** Names and places the exported page's markup and its script share. */
+import type { WeatherMood } from '../theme/weather_mood';
 
 export const PAGE_LAYER_ID = 'first-paint';
 /** Set on the root element by the page's script: without a script, the page shows no layer. */
 export const PAGE_LAYER_ON = 'fp-on';
+/** Set while the splash waits a moment for the word: a splash flashing before it would flicker. */
+export const PAGE_SPLASH_HELD = 'fp-held';
 
 /**
  * The home screen's headline, where the word stands: the nav row (12 above its 44-high
@@ -10,3 +13,8 @@ export const PAGE_LAYER_ON = 'fp-on';
  */
 export const HEADLINE_TOP = 12 + 44 + 44 + 8;
 export const HEADLINE_SIDE = 20;
+
+/** The layer's class that gives it the background of a mood. */
+export function moodClass(mood: WeatherMood): string {
+  return `fp-mood-${mood}`;
+}

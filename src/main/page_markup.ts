@@ -9,7 +9,16 @@ import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/loca
 import { cssFontStack } from '../platform/font_fallback';
 import { MATERIAL_FAMILY, materialGlyphs } from '../theme/icon_glyphs';
 import { homeColors, LED_FONT_FAMILY, moodPalettes, motion } from '../theme/theme';
-import { HEADLINE_SIDE, HEADLINE_TOP, PAGE_LAYER_ID, PAGE_LAYER_ON } from './page_layer';
+import { WeatherMood } from '../theme/weather_mood';
+import { moodBackgroundCss } from './page_background';
+import {
+  HEADLINE_SIDE,
+  HEADLINE_TOP,
+  moodClass,
+  PAGE_LAYER_ID,
+  PAGE_LAYER_ON,
+  PAGE_SPLASH_HELD,
+} from './page_layer';
 
 /** Where the faces the page draws in are served from. */
 export interface PageFaces {
@@ -36,8 +45,12 @@ export function pageHead(faces: PageFaces): string {
     fontFace(MATERIAL_FAMILY, faces.icons),
     `#${PAGE_LAYER_ID}{display:none}`,
     `.${PAGE_LAYER_ON} #${PAGE_LAYER_ID}{display:block;position:fixed;inset:0;z-index:1;overflow:hidden;background:${moodPalettes.neutral.base[2]}}`,
+    ...Object.values(WeatherMood).map(
+      (mood) => `#${PAGE_LAYER_ID}.${moodClass(mood)}{background:${moodBackgroundCss(mood)}}`,
+    ),
     `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
     '@keyframes fp-fade{from{opacity:0}to{opacity:1}}',
+    `.${PAGE_SPLASH_HELD} .fp-splash{display:none}`,
     '@media (prefers-reduced-motion: reduce){.fp-splash{animation:none}}',
     `.fp-plate{width:${SPLASH_PLATE}px;height:${SPLASH_PLATE}px;border-radius:50%;display:flex;align-items:center;justify-content:center;margin-bottom:28px;` +
       `background:radial-gradient(circle ${SPLASH_PLATE / 2}px at 50% 50%,rgba(255,255,255,0.05),rgba(255,255,255,0))}`,
@@ -46,6 +59,7 @@ export function pageHead(faces: PageFaces): string {
     `.fp-motto{margin-top:12px;font:500 16px ${led};letter-spacing:1px;color:rgba(255,255,255,0.5);text-align:center}`,
     `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:${HEADLINE_SIDE}px;right:${HEADLINE_SIDE}px;display:flex;flex-direction:column;align-items:center}`,
     '.fp-breath{align-self:stretch;display:flex;flex-direction:column;align-items:center}',
+    '.fp-breath[hidden]{display:none}',
     '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',
     '.fp-measure{position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap}',
   ].join('');
@@ -56,7 +70,7 @@ export function pageHead(faces: PageFaces): string {
 export function pageBody(): string {
   const cloud = `&#${materialGlyphs['cloud-queue']};`;
   return (
-    `<div id="${PAGE_LAYER_ID}">` +
+    `<div id="${PAGE_LAYER_ID}" class="${moodClass(WeatherMood.neutral)}">` +
     '<div class="fp-splash">' +
     `<div class="fp-plate"><span class="fp-icon" aria-hidden="true">${cloud}</span></div>` +
     '<div class="fp-name">ORVANE WEATHER</div>' +

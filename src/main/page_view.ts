@@ -16,12 +16,16 @@ import {
 } from '../components/blinking_text_css';
 import { cssFontStack } from '../platform/font_fallback';
 import type { AppView } from '../platform/page_start_types';
-import { ensureGlobalCss, setGlobalCss } from '../platform/web_css';
+import { ensureGlobalCss } from '../platform/web_css';
 import { homeColors, homeText, motion } from '../theme/theme';
-import { moodOf, WeatherMood } from '../theme/weather_mood';
+import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';
-import { moodBackgroundCss } from './page_background';
-import { PAGE_LAYER_ID, PAGE_LAYER_ON } from './page_layer';
+import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_SPLASH_HELD } from './page_layer';
+
+/** The page's own name for the paint of its word, in the browser's element timing. */
+const WORD_TIMING = 'fp-word';
+
+type ElementTiming = PerformanceEntry & { readonly identifier?: string };
 
 const WORD_COLORS: Readonly<Record<ComparisonKind, string>> = {
   same: homeColors.same,
@@ -29,12 +33,30 @@ const WORD_COLORS: Readonly<Record<ComparisonKind, string>> = {
   colder: homeColors.colder,
 };
 
-const BACKGROUND_CSS = 'fp-background';
-
 export interface PageView {
-  /** Draws the word; false when the app's view came first and the page draws nothing more. */
-  showVerdict(kind: ComparisonKind, word: string, family: string, language: string): Promise<boolean>;
+  /**
+   * Lays the three possible words out, hidden, while the answers are still out: the verdict then
+   * only has to show one of them.
+   */
+  prepareWords(
+    words: Readonly<Record<ComparisonKind, string>>,
+    family: string,
+    language: string,
+  ): Promise<void>;
+  /** Shows the word; false when the app's view came first and the page draws nothing more. */
+  showVerdict(kind: ComparisonKind): boolean;
+  /** Resolves once the browser has painted the word shown. */
+  wordPainted(): Promise<void>;
+  /** The page's own splash, for the wait when no word is there soon. */
+  showSplash(): void;
   appShows(view: AppView): void;
+}
+
+/** One of the three words, laid out in the headline's place and hidden until it is the verdict. */
+interface Candidate {
+  readonly breath: HTMLDivElement;
+  readonly text: HTMLDivElement;
+  readonly measure: HTMLDivElement;
 }
 
 function element(className: string): HTMLDivElement {
@@ -59,8 +81,10 @@ async function loadFace(family: string, word: string, fontFiles: Readonly<Record
     (document.fonts as FontFaceSet & { add(face: FontFace): unknown }).add(face);
   }
   const { fontWeight, fontSize } = homeText.comparisonWord;
+  const font = `${fontWeight} ${fontSize}px ${JSON.stringify(family)}`;
   try {
-    await document.fonts.load(`${fontWeight} ${fontSize}px ${JSON.stringify(family)}`, word);
+    // Preloaded in most loads: then the word goes in at once.
+    if (!document.fonts.check(font, word)) await document.fonts.load(font, word);
   } catch {
     // Drawn in the fallbacks, as the app would.
   }
@@ -69,21 +93,28 @@ async function loadFace(family: string, word: string, fontFiles: Readonly<Record
 /** `fontFiles`: the files of the families the word may be drawn in. */
 export function createPageView(fontFiles: Readonly<Record<string, string>>): PageView {
   const page = document.documentElement;
-  page.classList.add(PAGE_LAYER_ON);
-  let mood: WeatherMood = WeatherMood.neutral;
+  page.classList.add(PAGE_LAYER_ON, PAGE_SPLASH_HELD);
   let released = false;
-  let wordShown = false;
-  let refit: (() => void) | undefined;
+  let shown: Candidate | undefined;
+  let candidates: Partial<Record<ComparisonKind, Candidate>> = {};
+  const headline = element('fp-headline');
+  const base = homeText.comparisonWord;
 
-  const paint = () => {
-    setGlobalCss(
-      BACKGROUND_CSS,
-      `.${PAGE_LAYER_ON} #${PAGE_LAYER_ID}{background:${moodBackgroundCss(mood, innerWidth, innerHeight)}}`,
-    );
-    refit?.();
+  // At full size when it fits the row, else shrunk to one line, as the app's headline does
+  // (from whole pixels, as its layout events report them).
+  const fit = ({ text, measure }: Candidate) => {
+    const room = headline.offsetWidth / BLINK.scale[1];
+    const natural = measure.offsetWidth;
+    const scale = room > 0 && natural > room ? room / natural : 1;
+    const size = base.fontSize * scale;
+    Object.assign(text.style, {
+      fontSize: `${size}px`,
+      lineHeight: `${size * 0.95}px`,
+      letterSpacing: `${base.letterSpacing * scale}px`,
+    });
   };
-  paint();
-  addEventListener('resize', paint);
+  const onResize = () => Object.values(candidates).forEach(fit);
+  addEventListener('resize', onResize);
 
   // The app renders under the layer: out of reach (and of screen readers) while it is covered.
   const coverApp = () => {
@@ -94,83 +125,104 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
     document.addEventListener('DOMContentLoaded', coverApp, { once: true });
   else coverApp();
 
-  return {
-    async showVerdict(kind, word, family, language) {
-      if (released) return false;
-      await loadFace(family, word, fontFiles);
-      const layer = document.getElementById(PAGE_LAYER_ID);
-      if (released || !layer) return false;
-      const base = homeText.comparisonWord;
-      const color = WORD_COLORS[kind];
-      const stack = cssFontStack(family, language);
-
-      const headline = element('fp-headline');
-      const breath = element('fp-breath');
-      breath.dataset.testid = 'page-comparison-word';
-      const text = element('fp-word');
-      text.textContent = word;
-      Object.assign(text.style, { fontFamily: stack, fontWeight: String(base.fontWeight), color });
-      const measure = element('fp-measure');
-      measure.textContent = word;
-      Object.assign(measure.style, {
-        fontFamily: stack,
-        fontWeight: String(base.fontWeight),
-        fontSize: `${base.fontSize}px`,
-        letterSpacing: `${base.letterSpacing}px`,
+  function candidate(kind: ComparisonKind, word: string, stack: string): Candidate {
+    const color = WORD_COLORS[kind];
+    const breath = element('fp-breath');
+    const text = element('fp-word');
+    text.textContent = word;
+    text.setAttribute('elementtiming', WORD_TIMING);
+    Object.assign(text.style, { fontFamily: stack, fontWeight: String(base.fontWeight), color });
+    const measure = element('fp-measure');
+    measure.textContent = word;
+    Object.assign(measure.style, {
+      fontFamily: stack,
+      fontWeight: String(base.fontWeight),
+      fontSize: `${base.fontSize}px`,
+      letterSpacing: `${base.letterSpacing}px`,
+    });
+    if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      Object.assign(breath.style, {
+        opacity: String(BLINK.rest.opacity),
+        textShadow: glowCss(color, BLINK.rest.glow),
       });
+    } else {
+      const id = glowId(color, motion.blinkMs);
+      ensureGlobalCss(`ov-glow-${id}`, glowLayersCss(id, color, motion.blinkMs));
+      text.dataset.ovGlow = word;
+      text.dataset.ovGlowId = id;
+    }
+    breath.hidden = true;
+    breath.append(text);
+    return { breath, text, measure };
+  }
 
-      // At full size when it fits the row, else shrunk to one line, as the app's headline does
-      // (from whole pixels, as its layout events report them).
-      refit = () => {
-        const room = headline.offsetWidth / BLINK.scale[1];
-        const natural = measure.offsetWidth;
-        const scale = room > 0 && natural > room ? room / natural : 1;
-        const size = base.fontSize * scale;
-        Object.assign(text.style, {
-          fontSize: `${size}px`,
-          lineHeight: `${size * 0.95}px`,
-          letterSpacing: `${base.letterSpacing * scale}px`,
-        });
+  return {
+    async prepareWords(words, family, language) {
+      await loadFace(family, Object.values(words).join(''), fontFiles);
+      const layer = document.getElementById(PAGE_LAYER_ID);
+      if (released || !layer) return;
+      ensureGlobalCss(BREATHE, BREATHE_CSS);
+      ensureGlobalCss(GLOW_FADES, GLOW_FADES_CSS);
+      const stack = cssFontStack(family, language);
+      candidates = {
+        warmer: candidate('warmer', words.warmer, stack),
+        colder: candidate('colder', words.colder, stack),
+        same: candidate('same', words.same, stack),
       };
+      const all = Object.values(candidates);
+      headline.append(...all.map((c) => c.breath));
+      layer.append(...all.map((c) => c.measure), headline);
+      all.forEach(fit);
+    },
 
-      if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
-        Object.assign(breath.style, {
-          opacity: String(BLINK.rest.opacity),
-          textShadow: glowCss(color, BLINK.rest.glow),
-        });
-      } else {
+    showVerdict(kind) {
+      const chosen = candidates[kind];
+      const layer = document.getElementById(PAGE_LAYER_ID);
+      if (released || !chosen || !layer) return false;
+      if (!matchMedia('(prefers-reduced-motion: reduce)').matches) {
         const duration = motion.blinkMs;
-        const id = glowId(color, duration);
-        ensureGlobalCss(BREATHE, BREATHE_CSS);
-        ensureGlobalCss(GLOW_FADES, GLOW_FADES_CSS);
-        ensureGlobalCss(`ov-glow-${id}`, glowLayersCss(id, color, duration));
         // In step with the page's clock, as the app's word will be.
         const delay = `${breathDelayMs(duration, performance.now())}ms`;
-        breath.style.animation = `${BREATHE} ${duration}ms ${BREATHE_EASING} ${delay} infinite alternate both`;
-        breath.style.willChange = 'transform, opacity';
-        text.style.animationDelay = delay;
-        text.dataset.ovGlow = word;
-        text.dataset.ovGlowId = id;
+        chosen.breath.style.animation = `${BREATHE} ${duration}ms ${BREATHE_EASING} ${delay} infinite alternate both`;
+        chosen.breath.style.willChange = 'transform, opacity';
+        chosen.text.style.animationDelay = delay;
       }
-
-      breath.append(text);
-      headline.append(breath);
+      chosen.breath.dataset.testid = 'page-comparison-word';
+      chosen.breath.hidden = false;
       layer.querySelector('.fp-splash')?.remove();
-      layer.append(measure, headline);
-      mood = moodOf(kind);
-      paint();
-      wordShown = true;
+      layer.className = moodClass(moodOf(kind));
+      shown = chosen;
       return true;
+    },
+
+    wordPainted() {
+      return new Promise<void>((resolve) => {
+        // Where the browser does not report paints, two frames on the word has been drawn.
+        if (!PerformanceObserver.supportedEntryTypes?.includes('element')) {
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          return;
+        }
+        const observer = new PerformanceObserver((list) => {
+          const ours = list.getEntries().some((entry) => (entry as ElementTiming).identifier === WORD_TIMING);
+          if (!ours) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe({ type: 'element', buffered: true });
+      });
+    },
+
+    showSplash() {
+      page.classList.remove(PAGE_SPLASH_HELD);
     },
 
     appShows(view) {
       // Over the app's loading view the word stays, until the app's own word is there.
-      if (released || (view === 'loading' && wordShown)) return;
+      if (released || (view === 'loading' && shown)) return;
       released = true;
-      removeEventListener('resize', paint);
+      removeEventListener('resize', onResize);
       document.getElementById(PAGE_LAYER_ID)?.remove();
-      document.querySelector(`style[data-orvane="${BACKGROUND_CSS}"]`)?.remove();
-      page.classList.remove(PAGE_LAYER_ON);
+      page.classList.remove(PAGE_LAYER_ON, PAGE_SPLASH_HELD);
       const app = document.getElementById('root');
       if (app) app.inert = false;
     },

@@ -82,8 +82,7 @@ async function pageLoad(): Promise<EarlyLoad> {
 
 describe('canLoadEarly', () => {
   it.each<[string, () => Promise<void>, FakeGeolocationOptions, boolean]>([
-    ['a returning user on the device position, allowed', returningUser, {}, true],
-    ['the same with the position always allowed', returningUser, { permission: 'always' }, true],
+    ['a returning user on the device position', returningUser, {}, true],
     ['a first run', async () => {}, {}, false],
     [
       'a manual place, which needs the geocoder',
@@ -105,15 +104,23 @@ describe('canLoadEarly', () => {
       true,
     ],
     ['location services off', returningUser, { serviceEnabled: false }, false],
-    ['a permission the app would have to ask for', returningUser, { permission: 'denied' }, false],
-    ['a permission refused for good', returningUser, { permission: 'deniedForever' }, false],
-    ['a permission nobody can tell', returningUser, { permission: 'unableToDetermine' }, false],
   ])('%s', async (_name, prepare, options, expected) => {
     await prepare();
     const geolocation = device(options);
     expect(await canLoadEarly(geolocation)).toBe(expected);
-    // Never a dialogue: asking is the app's, on its own page.
+    // Never a dialogue of its own: the position request alone asks, as the app's road would.
     expect(geolocation.calls).not.toContain('requestPermission');
+  });
+
+  it.each<[string, FakeGeolocationOptions]>([
+    ['refused for good', { permission: 'deniedForever', position: new Error('User denied Geolocation') }],
+    ['refused', { permission: 'denied', position: new Error('User denied Geolocation') }],
+  ])('sends nothing when the position is %s, as the app would not', async (_name, options) => {
+    await returningUser();
+    const load = startEarlyLoad({ geolocation: device(options) });
+    expect(await load.verdict).toBeUndefined();
+    await expect(load.position).rejects.toThrow('denied');
+    expect(await weatherRequests()).toEqual([]);
   });
 
   it('says no when the preference store cannot be read', async () => {

@@ -4,9 +4,10 @@
  * as the app's loading road, so the app can adopt what the page received (see
  * `platform/page_start`) and the page can draw the verdict the app will show.
  *
- * It begins only where the app's road would need no dialogue and no geocoding: onboarding done,
- * no manual place, the position allowed already. It reads the preference store and writes
- * nothing, and it logs nothing: the app's own load logs and stores as it always does.
+ * It begins only for a returning user (onboarding done, where the position was asked for) whose
+ * weather follows the device: a manual place would need the geocoder first. It reads the
+ * preference store and writes nothing, and it logs nothing: the app's own load logs and stores
+ * as it always does.
  */
 import { getConfig } from '../config';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
@@ -47,14 +48,16 @@ export interface EarlyLoad {
 
 const silent = { info: () => {}, warning: () => {}, error: () => {} };
 
-/** Whether the app's road for this user starts with the device's position, without asking. */
+/**
+ * Whether the app's road for this user starts with the device's position and its requests.
+ * The position is then asked for as the app would ask: where the browser still has to ask the
+ * user, it shows the one prompt the app's road would show a moment later.
+ */
 export async function canLoadEarly(geolocation: Geolocation = platformGeolocation): Promise<boolean> {
   try {
     if (!(await persisted.hasCompletedOnboarding.read())) return false;
     if ((await readManualLocation()) !== undefined) return false;
-    if (!(await geolocation.isLocationServiceEnabled())) return false;
-    const permission = await geolocation.checkPermission();
-    return permission === 'whileInUse' || permission === 'always';
+    return await geolocation.isLocationServiceEnabled();
   } catch {
     return false;
   }
