@@ -221,10 +221,16 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       if (released || (view === 'loading' && shown)) return;
       released = true;
       removeEventListener('resize', onResize);
-      document.getElementById(PAGE_LAYER_ID)?.remove();
-      page.classList.remove(PAGE_LAYER_ON, PAGE_SPLASH_HELD);
+      // The app takes the keyboard at once, and the layer goes two frames on, once the app's
+      // frame has been drawn under it: never a frame with neither.
       const app = document.getElementById('root');
       if (app) app.inert = false;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          document.getElementById(PAGE_LAYER_ID)?.remove();
+          page.classList.remove(PAGE_LAYER_ON, PAGE_SPLASH_HELD);
+        }),
+      );
     },
   };
 }

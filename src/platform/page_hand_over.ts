@@ -1,5 +1,5 @@
 /**
- * The app tells the exported web page when its own view is on screen, so the page's layer can go.
+ * The app tells the exported web page when it has its own view, so the page's layer can go.
  * Where no page began (Android, the dev server, tests) it does nothing.
  */
 import { useEffect } from 'react';
@@ -7,17 +7,9 @@ import { useEffect } from 'react';
 import { pageStart } from './page_start';
 import type { AppView } from './page_start_types';
 
-/**
- * Tells the page that the app's `view` is on screen once it is: two frames after the commit, so
- * the frame that draws it has been painted before the page's layer goes.
- */
+/** Tells the page that the app's `view` has been committed; the page takes its layer down once drawn. */
 export function usePageHandOver(view: AppView, ready = true): void {
   useEffect(() => {
-    const start = pageStart();
-    if (!ready || !start) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => start.appShows(view));
-    });
-    return () => cancelAnimationFrame(frame);
+    if (ready) pageStart()?.appShows(view);
   }, [view, ready]);
 }

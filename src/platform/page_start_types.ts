@@ -29,7 +29,7 @@ export interface PageStart {
    * It rejects when no answer came (no connection, a redirect, the page's deadline).
    */
   readonly answers: Map<string, Promise<PageAnswer>>;
-  /** The app's own view is on screen. */
+  /** The app has committed its own view: the page's layer goes once that view is drawn. */
   appShows(view: AppView): void;
 }
 
