@@ -210,6 +210,16 @@ describe('the location service over the web geocoder', () => {
     expect(logs).toEqual([['error', log]]);
   });
 
+  it('names a country found as a feature of its own once', async () => {
+    // A real Photon answer for the country itself: its name is also its country.
+    const sweden = { name: 'Sverige', country: 'Sverige', countrycode: 'SE', type: 'country' };
+    await standin.control.setFault('api', {
+      status: 200,
+      body: { type: 'FeatureCollection', features: [feature(14.52, 62.2, sweden)] },
+    });
+    await expect(service().searchLocations('Sverige')).resolves.toEqual(['Sverige']);
+  });
+
   it('finds the country of a place name', async () => {
     await expect(service().getCountryCodeFromAddress('Nice')).resolves.toBe('fr');
   });
