@@ -126,6 +126,12 @@ describe('failures reach the caller readably', () => {
       { status: 200, body: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] } },
       'Geocoder feature 0 has no numeric coordinates',
     ],
+    [
+      'coordinates off the globe',
+      'api',
+      { outOfRange: true },
+      'Geocoder feature 0 has coordinates off the globe',
+    ],
     ['a dropped connection', 'api', { reset: true }, 'Network Error'],
     ['a connection dropped in the middle of the body', 'reverse', { resetAfterBytes: 40 }, 'Network Error'],
     ['a redirect, which it does not follow', 'api', { redirect: {} }, 'Refused to follow a redirect (302)'],

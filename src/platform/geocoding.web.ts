@@ -45,6 +45,10 @@ function coordinatesOf(feature: Json, index: number): Coordinates {
   ) {
     throw new Error(`Geocoder feature ${index} has no numeric coordinates`);
   }
+  // A point off the globe is a broken answer, not a place to ask the weather of.
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw new Error(`Geocoder feature ${index} has coordinates off the globe`);
+  }
   return { latitude, longitude };
 }
 
