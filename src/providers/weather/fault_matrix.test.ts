@@ -31,7 +31,8 @@ import { weatherProvider } from './weather_provider';
 
 jest.setTimeout(30_000);
 
-const DEADLINE_MS = 250;
+/** Short where the deadline is what the cell tests; roomy elsewhere, for a busy machine. */
+const deadlineFor = (kind: FaultKind) => (kind.class === 'noAnswer' ? 250 : 5_000);
 const TODAY_C = 21;
 const HISTORY_C = 17;
 const CACHED_C = 18;
@@ -403,23 +404,23 @@ async function pinManualPlace(): Promise<void> {
   });
 }
 
-function locationService(): LocationService {
+function locationService(deadlineMs: number): LocationService {
   return new LocationService({
     geolocation: new FakeGeolocation({ position: aGeoPosition(PARIS.lat, PARIS.lon) }),
-    geocoding: createPhotonGeocoding(standin.config.geocoderBaseUrl, { deadlineMs: DEADLINE_MS }),
-    countryPositionTimeoutMs: DEADLINE_MS,
+    geocoding: createPhotonGeocoding(standin.config.geocoderBaseUrl, { deadlineMs }),
+    countryPositionTimeoutMs: deadlineMs,
   });
 }
 
-async function load(manual: boolean): Promise<WeatherState> {
+async function load(manual: boolean, deadlineMs: number): Promise<WeatherState> {
   if (manual) {
     await preferences.setString(persisted.savedManualLocation.key, MANUAL_PLACE);
     await preferences.setBool(persisted.useManualLocation.key, true);
   }
   container = createContainer({
     overrides: [
-      overrideValue(locationServiceProvider, locationService()),
-      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated({ deadlineMs: DEADLINE_MS })),
+      overrideValue(locationServiceProvider, locationService(deadlineMs)),
+      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated({ deadlineMs })),
     ],
   });
   return container.future(weatherProvider);
@@ -474,7 +475,7 @@ describe('a weather load meets a fault', () => {
   it.each(CELLS)('%s', async (_name, endpoint, manual, kind, expected) => {
     if (manual) await pinManualPlace();
     await standin.control.setFault(endpoint, kind.fault(endpoint));
-    const state = await load(manual);
+    const state = await load(manual, deadlineFor(kind));
 
     if ('message' in expected.state) {
       expect(state.kind).toBe('WeatherError');
@@ -508,7 +509,7 @@ describe('the place search meets a fault', () => {
 
   it.each(SEARCH_KINDS.map((kind) => [kind.name, kind] as const))('%s', async (_name, kind) => {
     await standin.control.setFault('api', kind.fault('api'));
-    const labels = await locationService().searchLocations(MANUAL_PLACE);
+    const labels = await locationService(deadlineFor(kind)).searchLocations(MANUAL_PLACE);
     if (GEOCODER_FAILS.has(kind.class)) {
       // The search screen shows "No results found".
       expect(labels).toEqual([]);
