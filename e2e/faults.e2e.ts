@@ -33,9 +33,12 @@ test.describe('every load reaches the network', () => {
     await standin.setFault('current', { serviceError: 'noLocation' });
     await storeBeforeStart(page, { has_completed_onboarding: 'b:true' });
     const cacheHeaders = new Set<string>();
+    const contentTypes = new Set<string | undefined>();
     page.on('response', (response) => {
-      if (response.url().includes('/v1/current.json'))
-        cacheHeaders.add(response.headers()['cache-control'] ?? '');
+      if (!response.url().includes('/v1/current.json')) return;
+      cacheHeaders.add(response.headers()['cache-control'] ?? '');
+      // A cross-origin GET with only safelisted headers needs no CORS preflight.
+      contentTypes.add(response.request().headers()['content-type']);
     });
     await page.goto(appUrl);
     await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
@@ -51,6 +54,7 @@ test.describe('every load reaches the network', () => {
     await retry.click();
     await expect(page.getByTestId('comparison-word')).toHaveText('WARMER', { timeout: 30_000 });
     expect(await weatherRequests(standin, '/v1/current.json')).toBe(5);
+    expect([...contentTypes]).toEqual([undefined]);
   });
 
   test('every reload shows the weather of now, not a stored answer', async ({ page, appUrl, standin }) => {
