@@ -1,6 +1,6 @@
 /** The daily forecast section: morning, noon, evening and night against the same hours of the earlier day. */
 import { MaterialIcons } from '../theme/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getConfig, isLoopbackHost } from '../config';
@@ -26,6 +26,9 @@ export interface DayPartForecastSectionProps {
 type Direction = 'rising' | 'falling' | 'steady';
 
 const DEFAULT_ICON_PATH = '/weather/64x64/day/116.png';
+
+/** An icon server that neither answers nor fails leaves the cloud symbol after this long. */
+export const ICON_LOAD_TIMEOUT_MS = 10_000;
 
 /**
  * The badge's number for a day part's change: whole degrees Celsius (rounded up from one degree,
@@ -149,10 +152,16 @@ function DayPartColumn({
   );
 }
 
-/** A network image of the condition; the cloud symbol when it cannot be loaded. */
+/** A network image of the condition; the cloud symbol when it cannot be loaded in time. */
 function ConditionIcon({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const url = resolveIconUrl(address, getConfig().weatherIconHost);
+  useEffect(() => {
+    if (loaded || failed || url === undefined) return;
+    const timer = setTimeout(() => setFailed(true), ICON_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, failed, url]);
   if (failed || url === undefined) {
     return (
       <MaterialIcons
@@ -170,6 +179,7 @@ function ConditionIcon({ address }: { address: string }) {
       source={{ uri: url }}
       style={styles.icon}
       resizeMode="contain"
+      onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
       aria-hidden
     />

@@ -56,8 +56,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 77 keys', () => {
-    expect(keys).toHaveLength(77);
+  it('English has the 79 keys', () => {
+    expect(keys).toHaveLength(79);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {

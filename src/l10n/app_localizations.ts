@@ -105,6 +105,9 @@ export interface AppLocalizations {
   readonly permissionTitle: string;
   readonly locationPermissionDescription: string;
   readonly allowLocation: string;
+  // After a refused location permission: why, and the way on without it.
+  readonly locationDeniedExplanation: string;
+  readonly searchPlaceByName: string;
   readonly getStarted: string;
   // The settings' font row, spoken labels, and the notice when no app can open a link (its
   // address follows on a line of its own).

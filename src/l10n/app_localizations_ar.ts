@@ -62,6 +62,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly locationPermissionDescription =
     'نحتاج إلى الوصول إلى موقعك لنقدّم لك توقعات طقس دقيقة وتنبيهات خاصة بمنطقتك.';
   readonly allowLocation = 'السماح بالوصول إلى الموقع';
+  readonly locationDeniedExplanation =
+    'الوصول إلى الموقع متوقف لتطبيق Orvane Weather. يمكنك تفعيله من الإعدادات، أو البحث عن مكان باسمه بدلاً من ذلك.';
+  readonly searchPlaceByName = 'البحث عن مكان بالاسم';
   readonly getStarted = 'ابدأ الآن';
   readonly fontStyleTitle = 'نمط الخط';
   readonly fontStyleSubtitle = 'خصّص خطوط التطبيق';

@@ -63,6 +63,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly locationPermissionDescription =
     'আপনার এলাকার সঠিক আবহাওয়ার পূর্বাভাস ও সতর্কবার্তা দিতে আমাদের আপনার অবস্থান জানার অনুমতি প্রয়োজন।';
   readonly allowLocation = 'অবস্থান জানার অনুমতি দিন';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-এর জন্য অবস্থান জানার অনুমতি বন্ধ আছে। আপনি সেটিংসে গিয়ে এটি চালু করতে পারেন, অথবা নাম দিয়ে কোনো জায়গা খুঁজে নিতে পারেন।';
+  readonly searchPlaceByName = 'নাম দিয়ে জায়গা খুঁজুন';
   readonly getStarted = 'শুরু করুন';
   readonly fontStyleTitle = 'ফন্টের ধরন';
   readonly fontStyleSubtitle = 'অ্যাপের টাইপোগ্রাফি বদলান';

@@ -63,6 +63,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly locationPermissionDescription =
     'Wir brauchen Zugriff auf deinen Standort, um dir genaue Wettervorhersagen und Warnungen für deine Region zu liefern.';
   readonly allowLocation = 'STANDORTZUGRIFF ERLAUBEN';
+  readonly locationDeniedExplanation =
+    'Der Standortzugriff ist für Orvane Weather ausgeschaltet. Du kannst ihn in deinen Einstellungen erlauben oder stattdessen einen Ort nach Namen suchen.';
+  readonly searchPlaceByName = 'Ort nach Namen suchen';
   readonly getStarted = "Los geht's";
   readonly fontStyleTitle = 'SCHRIFTART';
   readonly fontStyleSubtitle = 'TYPOGRAFIE DER APP ANPASSEN';

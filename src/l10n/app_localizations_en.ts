@@ -62,6 +62,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly locationPermissionDescription =
     'We need access to your location to provide accurate weather forecasts and alerts for your area.';
   readonly allowLocation = 'ALLOW LOCATION ACCESS';
+  readonly locationDeniedExplanation =
+    'Location access is off for Orvane Weather. You can turn it on in your settings, or search for a place by name instead.';
+  readonly searchPlaceByName = 'Search for a place by name';
   readonly getStarted = 'Get Started';
   readonly fontStyleTitle = 'FONT STYLE';
   readonly fontStyleSubtitle = 'CUSTOMIZE APP TYPOGRAPHY';

@@ -63,6 +63,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly locationPermissionDescription =
     'Necesitamos acceder a tu ubicación para ofrecerte pronósticos del tiempo precisos y alertas para tu zona.';
   readonly allowLocation = 'PERMITIR ACCESO A LA UBICACIÓN';
+  readonly locationDeniedExplanation =
+    'El acceso a la ubicación está desactivado para Orvane Weather. Puedes activarlo en los ajustes o buscar un lugar por su nombre.';
+  readonly searchPlaceByName = 'Buscar un lugar por nombre';
   readonly getStarted = 'Empezar';
   readonly fontStyleTitle = 'ESTILO DE FUENTE';
   readonly fontStyleSubtitle = 'PERSONALIZA LA TIPOGRAFÍA DE LA APP';

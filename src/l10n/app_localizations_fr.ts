@@ -64,6 +64,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly locationPermissionDescription =
     "Nous avons besoin d'accéder à votre position pour vous fournir des prévisions météo précises et des alertes pour votre région.";
   readonly allowLocation = 'AUTORISER LA LOCALISATION';
+  readonly locationDeniedExplanation =
+    "L'accès à la position est désactivé pour Orvane Weather. Vous pouvez l'autoriser dans vos réglages ou rechercher un lieu par son nom.";
+  readonly searchPlaceByName = 'Rechercher un lieu par son nom';
   readonly getStarted = 'Commencer';
   readonly fontStyleTitle = 'STYLE DE POLICE';
   readonly fontStyleSubtitle = 'PERSONNALISER LA TYPOGRAPHIE';

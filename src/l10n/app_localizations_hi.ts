@@ -64,6 +64,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly locationPermissionDescription =
     'आपके क्षेत्र के लिए सटीक मौसम पूर्वानुमान और चेतावनियाँ देने के लिए हमें आपके स्थान तक पहुँच चाहिए।';
   readonly allowLocation = 'स्थान तक पहुँच की अनुमति दें';
+  readonly locationDeniedExplanation =
+    'Orvane Weather के लिए स्थान की पहुँच बंद है। आप इसे सेटिंग्स में चालू कर सकते हैं, या इसके बजाय किसी जगह को नाम से खोज सकते हैं।';
+  readonly searchPlaceByName = 'नाम से जगह खोजें';
   readonly getStarted = 'शुरू करें';
   readonly fontStyleTitle = 'फ़ॉन्ट शैली';
   readonly fontStyleSubtitle = 'ऐप की टाइपोग्राफ़ी बदलें';

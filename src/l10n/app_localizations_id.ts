@@ -63,6 +63,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly locationPermissionDescription =
     'Kami memerlukan akses ke lokasi Anda untuk memberikan prakiraan cuaca dan peringatan yang akurat untuk wilayah Anda.';
   readonly allowLocation = 'IZINKAN AKSES LOKASI';
+  readonly locationDeniedExplanation =
+    'Akses lokasi untuk Orvane Weather dinonaktifkan. Anda dapat mengaktifkannya di pengaturan, atau mencari tempat berdasarkan nama.';
+  readonly searchPlaceByName = 'Cari tempat berdasarkan nama';
   readonly getStarted = 'Mulai';
   readonly fontStyleTitle = 'GAYA HURUF';
   readonly fontStyleSubtitle = 'SESUAIKAN TIPOGRAFI APLIKASI';

@@ -63,6 +63,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly locationPermissionDescription =
     'Abbiamo bisogno di accedere alla tua posizione per fornirti previsioni meteo accurate e avvisi per la tua zona.';
   readonly allowLocation = "CONSENTI L'ACCESSO ALLA POSIZIONE";
+  readonly locationDeniedExplanation =
+    "L'accesso alla posizione è disattivato per Orvane Weather. Puoi attivarlo nelle impostazioni oppure cercare un luogo per nome.";
+  readonly searchPlaceByName = 'Cerca un luogo per nome';
   readonly getStarted = 'Inizia';
   readonly fontStyleTitle = 'STILE CARATTERE';
   readonly fontStyleSubtitle = "PERSONALIZZA LA TIPOGRAFIA DELL'APP";

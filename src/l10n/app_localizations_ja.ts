@@ -62,6 +62,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly locationPermissionDescription =
     'お住まいの地域の正確な天気予報と警報をお届けするため、位置情報へのアクセスが必要です。';
   readonly allowLocation = '位置情報へのアクセスを許可';
+  readonly locationDeniedExplanation =
+    'Orvane Weather の位置情報へのアクセスがオフになっています。設定でオンにするか、地名で場所を検索してください。';
+  readonly searchPlaceByName = '地名で場所を検索';
   readonly getStarted = 'はじめる';
   readonly fontStyleTitle = 'フォントスタイル';
   readonly fontStyleSubtitle = 'アプリの書体をカスタマイズ';

@@ -63,6 +63,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly locationPermissionDescription =
     'ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಿಖರವಾದ ಹವಾಮಾನ ಮುನ್ಸೂಚನೆಗಳು ಮತ್ತು ಎಚ್ಚರಿಕೆಗಳನ್ನು ನೀಡಲು ನಮಗೆ ನಿಮ್ಮ ಸ್ಥಳದ ಪ್ರವೇಶ ಬೇಕು.';
   readonly allowLocation = 'ಸ್ಥಳದ ಪ್ರವೇಶವನ್ನು ಅನುಮತಿಸಿ';
+  readonly locationDeniedExplanation =
+    'Orvane Weather ಗಾಗಿ ಸ್ಥಳದ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ನೀವು ಅದನ್ನು ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಆನ್ ಮಾಡಬಹುದು, ಅಥವಾ ಹೆಸರಿನ ಮೂಲಕ ಸ್ಥಳವನ್ನು ಹುಡುಕಬಹುದು.';
+  readonly searchPlaceByName = 'ಹೆಸರಿನ ಮೂಲಕ ಸ್ಥಳ ಹುಡುಕಿ';
   readonly getStarted = 'ಪ್ರಾರಂಭಿಸಿ';
   readonly fontStyleTitle = 'ಫಾಂಟ್ ಶೈಲಿ';
   readonly fontStyleSubtitle = 'ಆ್ಯಪ್‌ನ ಅಕ್ಷರ ವಿನ್ಯಾಸವನ್ನು ಬದಲಿಸಿ';

@@ -63,6 +63,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly locationPermissionDescription =
     '계신 지역의 정확한 일기 예보와 기상 특보를 제공하려면 위치 접근 권한이 필요합니다.';
   readonly allowLocation = '위치 접근 허용';
+  readonly locationDeniedExplanation =
+    'Orvane Weather의 위치 접근이 꺼져 있습니다. 설정에서 켜거나, 대신 이름으로 장소를 검색할 수 있습니다.';
+  readonly searchPlaceByName = '이름으로 장소 검색';
   readonly getStarted = '시작하기';
   readonly fontStyleTitle = '글꼴 스타일';
   readonly fontStyleSubtitle = '앱 서체 맞춤 설정';

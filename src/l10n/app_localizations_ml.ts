@@ -62,6 +62,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly locationPermissionDescription =
     'നിങ്ങളുടെ പ്രദേശത്തിന് കൃത്യമായ കാലാവസ്ഥാ പ്രവചനങ്ങളും മുന്നറിയിപ്പുകളും നൽകാൻ ഞങ്ങൾക്ക് നിങ്ങളുടെ ലൊക്കേഷൻ ആക്സസ് ആവശ്യമാണ്.';
   readonly allowLocation = 'ലൊക്കേഷൻ ആക്സസ് അനുവദിക്കുക';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-ന് ലൊക്കേഷൻ ആക്സസ് ഓഫാണ്. ക്രമീകരണങ്ങളിൽ അത് ഓണാക്കാം, അല്ലെങ്കിൽ പേര് ഉപയോഗിച്ച് ഒരു സ്ഥലം തിരയാം.';
+  readonly searchPlaceByName = 'പേര് ഉപയോഗിച്ച് സ്ഥലം തിരയുക';
   readonly getStarted = 'തുടങ്ങാം';
   readonly fontStyleTitle = 'ഫോണ്ട് ശൈലി';
   readonly fontStyleSubtitle = 'ആപ്പിന്റെ അക്ഷരരൂപം ഇഷ്ടാനുസരണം മാറ്റുക';

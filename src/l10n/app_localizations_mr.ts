@@ -62,6 +62,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly locationPermissionDescription =
     'तुमच्या भागासाठी अचूक हवामान अंदाज आणि इशारे देण्यासाठी आम्हाला तुमच्या स्थानाचा ॲक्सेस हवा आहे.';
   readonly allowLocation = 'स्थानाचा ॲक्सेस द्या';
+  readonly locationDeniedExplanation =
+    'Orvane Weather साठी स्थानाचा ॲक्सेस बंद आहे. तुम्ही तो सेटिंग्जमध्ये सुरू करू शकता किंवा त्याऐवजी ठिकाण नावाने शोधू शकता.';
+  readonly searchPlaceByName = 'नावाने ठिकाण शोधा';
   readonly getStarted = 'सुरू करा';
   readonly fontStyleTitle = 'फॉन्ट शैली';
   readonly fontStyleSubtitle = 'ॲपची टायपोग्राफी बदला';

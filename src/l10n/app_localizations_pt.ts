@@ -64,6 +64,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly locationPermissionDescription =
     'Precisamos acessar sua localização para oferecer previsões do tempo precisas e alertas para sua região.';
   readonly allowLocation = 'PERMITIR ACESSO À LOCALIZAÇÃO';
+  readonly locationDeniedExplanation =
+    'O acesso à localização está desativado para o Orvane Weather. Você pode ativá-lo nas configurações ou buscar um lugar pelo nome.';
+  readonly searchPlaceByName = 'Buscar um lugar pelo nome';
   readonly getStarted = 'Começar';
   readonly fontStyleTitle = 'ESTILO DA FONTE';
   readonly fontStyleSubtitle = 'PERSONALIZE A TIPOGRAFIA DO APP';

@@ -65,6 +65,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly locationPermissionDescription =
     'Нам нужен доступ к вашему местоположению, чтобы показывать точные прогнозы погоды и предупреждения для вашего района.';
   readonly allowLocation = 'РАЗРЕШИТЬ ДОСТУП К МЕСТОПОЛОЖЕНИЮ';
+  readonly locationDeniedExplanation =
+    'Доступ к местоположению для Orvane Weather отключён. Его можно включить в настройках — или найти место по названию.';
+  readonly searchPlaceByName = 'Найти место по названию';
   readonly getStarted = 'Начать';
   readonly fontStyleTitle = 'СТИЛЬ ШРИФТА';
   readonly fontStyleSubtitle = 'ВЫБЕРИТЕ ШРИФТ ПРИЛОЖЕНИЯ';

@@ -62,6 +62,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly locationPermissionDescription =
     'உங்கள் பகுதிக்கான துல்லியமான வானிலை முன்னறிவிப்புகளையும் எச்சரிக்கைகளையும் வழங்க, உங்கள் இருப்பிடத்தை அணுக எங்களுக்கு அனுமதி தேவை.';
   readonly allowLocation = 'இருப்பிட அணுகலை அனுமதிக்கவும்';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-க்கான இருப்பிட அணுகல் முடக்கப்பட்டுள்ளது. அமைப்புகளில் அதை இயக்கலாம், அல்லது பெயரைக் கொண்டு ஓர் இடத்தைத் தேடலாம்.';
+  readonly searchPlaceByName = 'பெயரால் இடத்தைத் தேடவும்';
   readonly getStarted = 'தொடங்குங்கள்';
   readonly fontStyleTitle = 'எழுத்துரு பாணி';
   readonly fontStyleSubtitle = 'செயலியின் எழுத்துருவைத் தனிப்பயனாக்கவும்';

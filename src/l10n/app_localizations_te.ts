@@ -62,6 +62,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly locationPermissionDescription =
     'మీ ప్రాంతానికి కచ్చితమైన వాతావరణ సూచనలు, హెచ్చరికలు అందించడానికి మాకు మీ స్థానానికి యాక్సెస్ అవసరం.';
   readonly allowLocation = 'స్థాన యాక్సెస్‌ను అనుమతించండి';
+  readonly locationDeniedExplanation =
+    'Orvane Weather కోసం స్థాన యాక్సెస్ ఆఫ్‌లో ఉంది. మీరు దాన్ని సెట్టింగ్‌లలో ఆన్ చేయవచ్చు, లేదా పేరుతో ఏదైనా ప్రదేశాన్ని వెతకవచ్చు.';
+  readonly searchPlaceByName = 'పేరుతో ప్రదేశాన్ని వెతకండి';
   readonly getStarted = 'ప్రారంభించండి';
   readonly fontStyleTitle = 'ఫాంట్ శైలి';
   readonly fontStyleSubtitle = 'యాప్ టైపోగ్రఫీని మార్చండి';

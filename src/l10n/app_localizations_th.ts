@@ -61,6 +61,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly locationPermissionDescription =
     'เราต้องเข้าถึงตำแหน่งของคุณ เพื่อแสดงพยากรณ์อากาศและการแจ้งเตือนที่แม่นยำสำหรับพื้นที่ของคุณ';
   readonly allowLocation = 'อนุญาตให้เข้าถึงตำแหน่ง';
+  readonly locationDeniedExplanation =
+    'การเข้าถึงตำแหน่งของ Orvane Weather ถูกปิดอยู่ คุณเปิดได้ในการตั้งค่า หรือค้นหาสถานที่ด้วยชื่อแทนก็ได้';
+  readonly searchPlaceByName = 'ค้นหาสถานที่ด้วยชื่อ';
   readonly getStarted = 'เริ่มต้นใช้งาน';
   readonly fontStyleTitle = 'รูปแบบฟอนต์';
   readonly fontStyleSubtitle = 'ปรับแต่งตัวอักษรของแอป';

@@ -65,6 +65,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly locationPermissionDescription =
     'Bölgene yönelik doğru hava tahminleri ve uyarılar sunabilmemiz için konumuna erişmemiz gerekiyor.';
   readonly allowLocation = 'KONUM ERİŞİMİNE İZİN VER';
+  readonly locationDeniedExplanation =
+    'Orvane Weather için konum erişimi kapalı. Ayarlardan açabilir ya da bunun yerine bir yeri adıyla arayabilirsin.';
+  readonly searchPlaceByName = 'Bir yeri adıyla ara';
   readonly getStarted = 'Başlayalım';
   readonly fontStyleTitle = 'YAZI TİPİ';
   readonly fontStyleSubtitle = 'UYGULAMA TİPOGRAFİSİNİ ÖZELLEŞTİR';

@@ -65,6 +65,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly locationPermissionDescription =
     'آپ کے علاقے کے لیے درست موسمی پیش گوئیاں اور انتباہات فراہم کرنے کے لیے ہمیں آپ کے مقام تک رسائی درکار ہے۔';
   readonly allowLocation = 'مقام تک رسائی کی اجازت دیں';
+  readonly locationDeniedExplanation =
+    'Orvane Weather کے لیے مقام تک رسائی بند ہے۔ آپ اسے سیٹنگز میں آن کر سکتے ہیں، یا اس کے بجائے کسی جگہ کو نام سے تلاش کر سکتے ہیں۔';
+  readonly searchPlaceByName = 'جگہ کو نام سے تلاش کریں';
   readonly getStarted = 'شروع کریں';
   readonly fontStyleTitle = 'فونٹ کا انداز';
   readonly fontStyleSubtitle = 'ایپ کی لکھائی اپنی پسند کے مطابق بنائیں';

@@ -63,6 +63,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly locationPermissionDescription =
     '我们需要访问你的位置，才能为你所在的地区提供准确的天气预报和预警。';
   readonly allowLocation = '允许访问位置';
+  readonly locationDeniedExplanation =
+    'Orvane Weather 的位置访问已关闭。你可以在设置中开启，或改为按名称搜索地点。';
+  readonly searchPlaceByName = '按名称搜索地点';
   readonly getStarted = '开始使用';
   readonly fontStyleTitle = '字体样式';
   readonly fontStyleSubtitle = '自定义应用字体';

@@ -2,7 +2,13 @@
  * The root: splash first, then onboarding on a first run or home otherwise, with the language,
  * the interface font and the page stack (settings over home, the place search over settings).
  */
-import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useInsertionEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -20,7 +26,7 @@ import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
-import { OnboardingScreen } from '../screens/onboarding_screen';
+import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { AppFontContext, FontLanguageContext } from '../theme/app_font';
@@ -51,10 +57,21 @@ const navigationTheme: Theme = {
 
 const Stack = createPageStack<RootStackParamList>();
 
+/** Home with the place search over it, for a first run that goes on without the location. */
+const PLACE_SEARCH_FIRST: InitialState = {
+  index: 1,
+  routes: [{ name: 'Home' }, { name: 'LocationSearch', params: { mood: WeatherMood.neutral } }],
+};
+
 /** The pages over home; mounted once onboarding is done, and home stays for the process's life. */
-export function AppNavigator() {
+export function AppNavigator({ startWithPlaceSearch = false }: { startWithPlaceSearch?: boolean }) {
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      initialState={startWithPlaceSearch ? PLACE_SEARCH_FIRST : undefined}
+    >
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{
@@ -82,6 +99,8 @@ export function AppNavigator() {
 interface RootState {
   readonly showSplash: boolean;
   readonly hasCompletedOnboarding: boolean;
+  /** Onboarding ended by choosing to search a place instead of sharing the location. */
+  readonly startWithPlaceSearch?: boolean;
 }
 
 export interface MyAppProps {
@@ -146,11 +165,13 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   }, [logger]);
 
   const onSplashComplete = () => setState((s) => ({ ...s, showSplash: false }));
-  const onOnboardingComplete = () => setState((s) => ({ ...s, hasCompletedOnboarding: true }));
+  const onOnboardingComplete = (next?: OnboardingExit) =>
+    setState((s) => ({ ...s, hasCompletedOnboarding: true, startWithPlaceSearch: next === 'placeSearch' }));
 
   const currentScreen = () => {
     if (state.showSplash || l10n === undefined) return <SplashScreen onComplete={onSplashComplete} />;
-    if (state.hasCompletedOnboarding) return <AppNavigator />;
+    if (state.hasCompletedOnboarding)
+      return <AppNavigator startWithPlaceSearch={state.startWithPlaceSearch} />;
     return <OnboardingScreen onComplete={onOnboardingComplete} />;
   };
 

@@ -16,6 +16,7 @@ import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
+import { ErrorEscapes } from '../components/error_escapes';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
 import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
@@ -83,10 +84,14 @@ export function HomeScreen({ navigation }: Props) {
 
   // A reload shows the loading view, never the previous data.
   if (weather.status === 'loading') return <LoadingView />;
+  const escapes = {
+    manualLocation,
+    onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
+  };
   if (weather.status === 'error') {
-    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} />;
+    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
   }
-  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} />;
+  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} {...escapes} />;
   const mood = weatherMoodOf(weather);
   return (
     <WeatherView
@@ -116,7 +121,13 @@ function LoadingView() {
   );
 }
 
-function ErrorView({ error }: { error: WeatherError }) {
+interface ErrorViewProps {
+  error: WeatherError;
+  manualLocation: string | undefined;
+  onSearchPlace: () => void;
+}
+
+function ErrorView({ error, manualLocation, onSearchPlace }: ErrorViewProps) {
   const l10n = useAppLocalizations();
   const refresh = useAction(refreshWeather);
   const retry = () => {
@@ -146,6 +157,11 @@ function ErrorView({ error }: { error: WeatherError }) {
             <MaterialIcons name="refresh" size={22} color={colors.white} />
             <AppText style={homeText.button}>{tryAgain}</AppText>
           </Pressable>
+          <ErrorEscapes
+            failure={error.failure}
+            manualLocation={manualLocation}
+            onSearchPlace={onSearchPlace}
+          />
         </View>
       </SafeAreaView>
     </DynamicBackgroundWrapper>

@@ -22,8 +22,11 @@ import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
 
+/** Where the app goes once onboarding is done: home, or the place search over it. */
+export type OnboardingExit = 'home' | 'placeSearch';
+
 export interface OnboardingScreenProps {
-  readonly onComplete: () => void;
+  readonly onComplete: (next?: OnboardingExit) => void;
   /** The device facilities; the platform's own unless a test hands in others. */
   readonly geolocation?: Geolocation;
   readonly links?: Links;
@@ -58,6 +61,10 @@ function texts(l10n: AppLocalizations | undefined) {
       'We need your location to show you the accurate weather for your area.',
     getStarted: l10n?.getStarted ?? 'Continue',
     allowLocation: l10n?.allowLocation ?? 'Allow Location',
+    deniedExplanation:
+      l10n?.locationDeniedExplanation ??
+      'Location access is off for Orvane Weather. You can turn it on in your settings, or search for a place by name instead.',
+    searchPlaceByName: l10n?.searchPlaceByName ?? 'Search for a place by name',
   };
 }
 
@@ -71,6 +78,8 @@ export function OnboardingScreen({
   const led = useFontFamily(LED_FONT_FAMILY);
   const [pageIndex, setPageIndex] = useState(0);
   const [requesting, setRequesting] = useState(false);
+  // The permission was refused: the page says so and offers to go on without it.
+  const [denied, setDenied] = useState(false);
   const [pageWidth, setPageWidth] = useState(0);
   const mounted = useRef(true);
 
@@ -83,28 +92,39 @@ export function OnboardingScreen({
 
   const nextPage = () => setPageIndex((index) => Math.min(index + 1, 1));
 
-  const markOnboardingComplete = useCallback(async () => {
-    await persisted.hasCompletedOnboarding.write(true);
-    onComplete();
-  }, [onComplete]);
+  const markOnboardingComplete = useCallback(
+    async (next: OnboardingExit) => {
+      await persisted.hasCompletedOnboarding.write(true);
+      onComplete(next);
+    },
+    [onComplete],
+  );
+
+  const finish = (next: OnboardingExit) => {
+    markOnboardingComplete(next).catch((error: unknown) =>
+      appLogger.error('❌ Could not store that onboarding is complete: ', error),
+    );
+  };
+
+  // The settings page where the platform has one (a browser has none), and in every case the
+  // explanation and the way on by place name: without them a refusal is a dead end.
+  const refused = async () => {
+    if (mounted.current) setDenied(true);
+    await links.openAppSettings();
+  };
 
   const requestLocationPermission = async () => {
     setRequesting(true);
-    const finish = () => {
-      markOnboardingComplete().catch((error: unknown) =>
-        appLogger.error('❌ Could not store that onboarding is complete: ', error),
-      );
-    };
     try {
       const permission = await geolocation.checkPermission();
       if (permission === 'denied') {
         const answer = await geolocation.requestPermission();
-        if (answer === 'whileInUse' || answer === 'always') finish();
-        else if (answer === 'denied' || answer === 'deniedForever') await links.openAppSettings();
+        if (answer === 'whileInUse' || answer === 'always') finish('home');
+        else if (answer === 'denied' || answer === 'deniedForever') await refused();
       } else if (permission === 'deniedForever') {
-        await links.openAppSettings();
+        await refused();
       } else {
-        finish();
+        finish('home');
       }
     } catch (error) {
       // The user sees no message: the button shows its label again and may be tapped again.
@@ -167,12 +187,34 @@ export function OnboardingScreen({
                     {t.permissionTitle}
                   </AppText>
                   <AppText style={styles.permissionText}>{t.permissionDescription}</AppText>
+                  {denied ? (
+                    <AppText
+                      style={styles.deniedText}
+                      testID="onboarding-denied"
+                      accessibilityRole="alert"
+                      accessibilityLiveRegion="polite"
+                    >
+                      {t.deniedExplanation}
+                    </AppText>
+                  ) : null}
                 </View>
                 <View style={styles.below} />
               </Page>
             </KeyframeView>
           </FadeIn>
         </View>
+        {denied && pageIndex === 1 ? (
+          <Pressable
+            testID="onboarding-search-place"
+            accessibilityRole="button"
+            accessibilityLabel={caps(t.searchPlaceByName)}
+            onPress={() => finish('placeSearch')}
+            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+          >
+            <MaterialIcons name="search" size={20} color={colors.white} />
+            <AppText style={styles.secondaryButtonText}>{caps(t.searchPlaceByName)}</AppText>
+          </Pressable>
+        ) : null}
         <Pressable
           testID="onboarding-button"
           accessibilityRole="button"
@@ -282,6 +324,35 @@ const styles = StyleSheet.create({
     color: homeColors.white80,
     fontSize: 17,
     lineHeight: 17 * 1.4,
+    textAlign: 'center',
+  },
+  deniedText: {
+    marginTop: 20,
+    color: colors.white,
+    fontSize: 16,
+    lineHeight: 16 * 1.4,
+    textAlign: 'center',
+  },
+  secondaryButton: {
+    marginHorizontal: 32,
+    marginBottom: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: colors.white50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  secondaryButtonText: {
+    flexShrink: 1,
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.5,
     textAlign: 'center',
   },
   button: {

@@ -1,4 +1,4 @@
-import { weatherRequest, type WeatherEndpoint } from './requests';
+import { weatherRequest, weatherRequestUrl, type WeatherEndpoint } from './requests';
 
 const KEY = '0123456789abcdef0123456789abcd';
 const NOW = new Date(2025, 2, 3, 10, 0);
@@ -31,5 +31,16 @@ describe('weatherRequest', () => {
     expect(request).toEqual({ endpoint, path, label, params, unexpectedStatusMessage });
     // The query keys go out in this order.
     expect(Object.keys(request.params)).toEqual(Object.keys(params));
+  });
+});
+
+describe('weatherRequestUrl', () => {
+  it.each<[string, string, string]>([
+    ['keeps the comma of the coordinates', '52.52,13.405', `key=${KEY}&q=52.52,13.405&dt=2025-03-01`],
+    ['encodes what a query cannot hold', '1e-7,-0.0', `key=${KEY}&q=1e-7,-0.0&dt=2025-03-01`],
+    ['encodes an ampersand and a space', 'a b&c', `key=${KEY}&q=a%20b%26c&dt=2025-03-01`],
+  ])('%s', (_name, query, expected) => {
+    const url = weatherRequestUrl('https://api.weather.example', weatherRequest('history', KEY, query, NOW));
+    expect(url).toBe(`https://api.weather.example/v1/history.json?${expected}`);
   });
 });

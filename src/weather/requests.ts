@@ -44,3 +44,23 @@ export function weatherRequest(
         : `Failed to load ${endpoint} weather data`,
   };
 }
+
+/**
+ * How long one exchange with the service may take, from sending the request to the last byte of
+ * the answer. A slow trickle of bytes does not extend it.
+ */
+export const REQUEST_DEADLINE_MS = 15_000;
+
+// As axios writes a query value: the comma between latitude and longitude and a colon stay
+// readable, everything else is percent-encoded.
+function queryValue(value: string): string {
+  return encodeURIComponent(value).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
+}
+
+/** The full address of a request: the base URL, the path and the query in its order. */
+export function weatherRequestUrl(baseUrl: string, request: WeatherRequest): string {
+  const query = Object.entries(request.params)
+    .map(([name, value]) => `${name}=${queryValue(value)}`)
+    .join('&');
+  return `${baseUrl}${request.path}?${query}`;
+}

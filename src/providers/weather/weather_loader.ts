@@ -12,6 +12,7 @@ import { persisted } from '../../utils/persisted_schema';
 import { chooseApiKey } from '../../weather/api_keys';
 import { cacheDateText, yesterdayCacheDateText } from '../../weather/dates';
 import { locationQuery } from '../../weather/location_query';
+import { isPlausible } from '../../weather/plausible_ranges';
 import { WeatherFailure } from '../../weather/weather_failure';
 import { DocumentReadError, realText, type JsonMap } from '../../weather/weather_documents';
 import { buildWeatherReport, readTodayTemperature } from '../../weather/weather_report';
@@ -212,6 +213,11 @@ export class WeatherLoader {
       const temperature = await persisted.yesterdayTemperature.read();
       if (date === undefined || temperature === undefined) {
         appLogger.warning('⚠️ No cached temperature');
+        return undefined;
+      }
+      // Left by an older version that stored whatever the service sent.
+      if (!isPlausible(temperature, 'temperatureC')) {
+        appLogger.warning('⚠️ The cached temperature is not a plausible reading; it is ignored');
         return undefined;
       }
       const expected = yesterdayCacheDateText();
