@@ -55,3 +55,49 @@ export function writeSummaryHours<A, B>(summary: HourlySummary<A>, write: (hour:
       return { kind: 'mixed', first: mapPart(summary.first, write), second: mapPart(summary.second, write) };
   }
 }
+
+/** A part of the sentence with its hours in words. */
+export interface WrittenPart {
+  readonly direction: SummaryDirection;
+  /** The language's `allDay`, `span` or `at`. */
+  readonly hours: string;
+  readonly degrees: number;
+  /** The hour of the largest change; undefined when the part covers one hour only. */
+  readonly peakAt: string | undefined;
+}
+
+/** How one language says the summary: each form whole, so its parts go in the language's order. */
+export interface HourlySummaryPhrases {
+  readonly same: string;
+  readonly allDay: string;
+  span(from: string, to: string): string;
+  at(hour: string): string;
+  oneWay(part: WrittenPart): string;
+  mixed(first: WrittenPart, second: WrittenPart): string;
+}
+
+/** The one spoken sentence of the summary, in the language of `phrases`. */
+export function summarySentence(phrases: HourlySummaryPhrases, words: HourlySummaryWords): string {
+  const write = (part: SummaryPart<string>): WrittenPart => {
+    const { hours } = part;
+    return {
+      direction: part.direction,
+      hours:
+        hours.kind === 'allDay'
+          ? phrases.allDay
+          : hours.kind === 'span'
+            ? phrases.span(hours.from, hours.to)
+            : phrases.at(hours.at),
+      degrees: part.degrees,
+      peakAt: hours.kind === 'hour' ? undefined : part.peakAt,
+    };
+  };
+  switch (words.kind) {
+    case 'same':
+      return phrases.same;
+    case 'oneWay':
+      return phrases.oneWay(write(words.part));
+    case 'mixed':
+      return phrases.mixed(write(words.first), write(words.second));
+  }
+}
