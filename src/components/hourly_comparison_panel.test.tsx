@@ -55,6 +55,8 @@ function show(
 }
 
 const chart = () => getByTestId('hourly-chart');
+/** The hour a screen reader is on, and what it says of it. */
+const spokenHour = () => [chart().props['aria-valuenow'], chart().props['aria-valuetext']];
 const readout = () => ({
   hour: textOf(getByTestId('hourly-readout-hour')),
   today: textOf(getByTestId('hourly-readout-today')),
@@ -106,7 +108,7 @@ describe('HourlyComparisonPanel', () => {
     expect(readout().hour).toBe('9 AM');
     await step('increment');
     expect(readout()).toEqual({ hour: '10 AM', today: '12°C', yesterday: '--°', difference: undefined });
-    expect(chart().props.accessibilityValue).toMatchObject({ now: 10, text: '10 AM: Today 12°C' });
+    expect(spokenHour()).toEqual([10, '10 AM: Today 12°C']);
     await step('increment', 2);
     expect(readout()).toEqual({ hour: '12 PM', today: '13°C', yesterday: '10°C', difference: '+2.8°' });
   });
@@ -133,10 +135,7 @@ describe('HourlyComparisonPanel', () => {
     await key('ArrowLeft');
     expect(readout().hour).toBe('12 AM');
     await key('ArrowUp');
-    expect(chart().props.accessibilityValue).toMatchObject({
-      now: 1,
-      text: '1 AM: Today 10°C, yesterday 10°C, 0.0°',
-    });
+    expect(spokenHour()).toEqual([1, '1 AM: Today 10°C, yesterday 10°C, 0.0°']);
   });
 
   it('follows the pointer across the plot', async () => {

@@ -201,7 +201,10 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={spokenSummary(comparison, l10n, language)}
-      accessibilityValue={{ min: 0, max: HOURS_OF_DAY - 1, now: shown, text: hourSentence(texts, l10n) }}
+      aria-valuemin={0}
+      aria-valuemax={HOURS_OF_DAY - 1}
+      aria-valuenow={shown}
+      aria-valuetext={hourSentence(texts, l10n)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...keyStepProps(step)}
