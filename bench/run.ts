@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { androidBundleFigures } from './android_bundle';
+import { HourlyChartIdleBench } from './hourly_chart_idle';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { DEVICE_POSITION, installDevicePosition } from '../e2e/device_position';
 import { loadProjectEnv, pointAtStandin } from '../scripts/env_file';
@@ -265,6 +266,7 @@ async function main(): Promise<void> {
     const heap: number[] = [];
     const requests: number[] = [];
     const raw = { app: [[], []] as number[][], base: [[], []] as number[][] };
+    const hourlyChart = new HourlyChartIdleBench();
     for (const [delay, into, slot] of [
       [0, ratio, 0],
       [100, ratioDelayed, 1],
@@ -289,6 +291,7 @@ async function main(): Promise<void> {
           const idle = await idleFigures(run.page);
           busy.push(idle.busy);
           fps.push(idle.fps);
+          await hourlyChart.measure(run.page);
         }
         await run.context.close();
       }
@@ -363,6 +366,7 @@ async function main(): Promise<void> {
         meets: (m) => m >= 55,
         digits: 1,
       },
+      ...hourlyChart.figures(),
       {
         name: 'JS heap after the first load',
         samples: heap,

@@ -28,5 +28,10 @@ function formatFor(language: string): Intl.DateTimeFormat {
 
 /** The label of hour `hour` (0 to 23) in `language`, a supported language code. */
 export function hourLabel(language: string, hour: number): string {
-  return formatFor(language).format(Date.UTC(2000, 0, 1, hour));
+  try {
+    return formatFor(language).format(Date.UTC(2000, 0, 1, hour));
+  } catch {
+    // An engine whose Intl lacks an option here still gets a readable 24-hour label.
+    return `${String(hour).padStart(2, '0')}:00`;
+  }
 }
