@@ -20,12 +20,16 @@ export interface ChartGeometry {
   readonly y: ScaleLinear<number, number>;
   readonly today: string | null;
   readonly earlierDay: string | null;
-  /** Where today is above the earlier day: `warm` clipped to `warmClip`; likewise cool. */
-  readonly warm: string | null;
-  readonly warmClip: string | null;
-  readonly cool: string | null;
-  readonly coolClip: string | null;
+  /** The tints between the curves: warm where today is the higher, cool where it is the lower. */
+  readonly tints: readonly Tint[];
   readonly ticks: readonly number[];
+}
+
+/** An area drawn only inside its clip: the two together leave the stretch between the curves. */
+export interface Tint {
+  readonly kind: 'warm' | 'cool';
+  readonly area: string;
+  readonly clip: string;
 }
 
 const TICKS = 4;
@@ -84,11 +88,11 @@ export function chartGeometry(points: readonly HourPoint[], box: PlotBox): Chart
     y,
     today: todayLine(points),
     earlierDay: earlierLine(points),
-    // Below today's curve and above the earlier day's: today is the warmer there.
-    warm: band(ofToday, () => bottom),
-    warmClip: band(() => top, ofEarlier),
-    cool: band(() => top, ofToday),
-    coolClip: band(ofEarlier, () => bottom),
+    tints: [
+      // Below today's curve and above the earlier day's: today is the warmer there.
+      { kind: 'warm' as const, area: band(ofToday, () => bottom), clip: band(() => top, ofEarlier) },
+      { kind: 'cool' as const, area: band(() => top, ofToday), clip: band(ofEarlier, () => bottom) },
+    ].filter((tint): tint is Tint => tint.area !== null && tint.clip !== null),
     ticks: y.ticks(TICKS),
   };
 }

@@ -166,6 +166,8 @@ interface ChartProps {
   language: string;
 }
 
+const TINT_COLORS = { warm: chartColors.warmTint, cool: chartColors.coolTint } as const;
+
 const DIRECTION_COLORS = { rising: colors.rise, falling: colors.fall, steady: detailColors.steady } as const;
 
 function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
@@ -273,16 +275,11 @@ function Curves({
   return (
     <Svg width={width} height={PLOT_HEIGHT}>
       <Defs>
-        {geometry.warmClip ? (
-          <ClipPath id={`${id}-warm`}>
-            <Path d={geometry.warmClip} />
+        {geometry.tints.map((tint) => (
+          <ClipPath key={tint.kind} id={`${id}-${tint.kind}`}>
+            <Path d={tint.clip} />
           </ClipPath>
-        ) : null}
-        {geometry.coolClip ? (
-          <ClipPath id={`${id}-cool`}>
-            <Path d={geometry.coolClip} />
-          </ClipPath>
-        ) : null}
+        ))}
       </Defs>
       {geometry.ticks.map((tick) => (
         <Line
@@ -295,22 +292,15 @@ function Curves({
           strokeWidth={1}
         />
       ))}
-      {geometry.warm ? (
+      {geometry.tints.map((tint) => (
         <Path
-          d={geometry.warm}
-          fill={chartColors.warmTint}
-          clipPath={`url(#${id}-warm)`}
-          testID="hourly-warm"
+          key={tint.kind}
+          d={tint.area}
+          fill={TINT_COLORS[tint.kind]}
+          clipPath={`url(#${id}-${tint.kind})`}
+          testID={`hourly-${tint.kind}`}
         />
-      ) : null}
-      {geometry.cool ? (
-        <Path
-          d={geometry.cool}
-          fill={chartColors.coolTint}
-          clipPath={`url(#${id}-cool)`}
-          testID="hourly-cool"
-        />
-      ) : null}
+      ))}
       {geometry.earlierDay ? (
         <Path
           d={geometry.earlierDay}
