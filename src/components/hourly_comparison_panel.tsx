@@ -422,7 +422,8 @@ const TICK_LINE = 14;
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 20 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 6, marginBottom: 14 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Items of a wrapping row keep their width: the row wraps between them, never inside one.
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
   legendText: { color: detailColors.white80, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   swatch: { width: 16, height: 3, borderRadius: 2 },
   swatchFaint: { height: 2 },
@@ -442,8 +443,8 @@ const styles = StyleSheet.create({
     rowGap: 4,
     marginTop: 14,
   },
-  readoutHour: { color: colors.white, fontSize: 14, fontWeight: '700' },
-  readoutItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  readoutValue: { color: detailColors.white85, fontSize: 14, fontWeight: '600' },
+  readoutHour: { color: colors.white, fontSize: 14, fontWeight: '700', flexShrink: 0 },
+  readoutItem: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
+  readoutValue: { color: detailColors.white85, fontSize: 14, fontWeight: '600', flexShrink: 0 },
   note: { color: detailColors.white80, fontSize: 12, marginTop: 12 },
 });

@@ -45,7 +45,10 @@ export {
   type SupportedLanguageCode,
 } from './locales';
 
-/** Plain texts only: callers join entries with spaces and upper-case them where needed. */
+/**
+ * Plain texts, which callers join with spaces and upper-case where needed, and the one sentence
+ * that needs its own word order in each language, as phrases (`hourlySummary`).
+ */
 export interface AppLocalizations {
   readonly todaysWeatherIs: string;
   readonly warmer: string;
