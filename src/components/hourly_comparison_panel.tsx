@@ -192,8 +192,6 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
     if (event.nativeEvent.actionName === 'increment') step('next');
     if (event.nativeEvent.actionName === 'decrement') step('previous');
   };
-  const tickLabels = geometry.ticks.map((tick) => `${wholeNumberText(tick)}°`);
-  const widestTick = tickLabels.reduce((a, b) => (b.length > a.length ? b : a), '');
 
   return (
     // A time axis: later is to the right in every language.
@@ -212,18 +210,7 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
       {...keyStepProps(step)}
     >
       <View style={styles.plotRow}>
-        <View style={styles.ticks} importantForAccessibility="no-hide-descendants" aria-hidden>
-          {/* Sizes the column to its widest label; the labels sit at their ticks. */}
-          <Text style={[styles.tickText, styles.sizer]}>{widestTick}</Text>
-          {geometry.ticks.map((tick, i) => (
-            <Text
-              key={tick}
-              style={[styles.tickText, styles.tick, { top: geometry.y(tick) - TICK_LINE / 2 }]}
-            >
-              {tickLabels[i]}
-            </Text>
-          ))}
-        </View>
+        <TickLabels geometry={geometry} />
         <View style={styles.plot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
           <FadeIn durationMs={FADE_MS} easing={motion.easeOut}>
             <Curves geometry={geometry} comparison={comparison} shown={shown} mood={mood} width={width} />
@@ -348,6 +335,30 @@ function Curves({
   );
 }
 
+/** The temperature labels beside the plot, in a column as wide as its widest label. */
+function TickLabels({ geometry }: { geometry: ChartGeometry }) {
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const labels = geometry.ticks.map((tick) => ({ tick, text: `${wholeNumberText(tick)}°` }));
+  const width = Math.max(0, ...labels.map(({ text }) => widths[text] ?? 0));
+  const measured = (text: string) => (e: LayoutChangeEvent) => {
+    const size = e.nativeEvent.layout.width;
+    setWidths((known) => (known[text] === size ? known : { ...known, [text]: size }));
+  };
+  return (
+    <View style={[styles.ticks, { width }]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {labels.map(({ tick, text }) => (
+        <Text
+          key={tick}
+          onLayout={measured(text)}
+          style={[styles.tickText, styles.tick, { top: geometry.y(tick) - TICK_LINE / 2 }]}
+        >
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** The hour labels under the plot, each starting at its hour and wrapping rather than running on. */
 function HourAxis({
   geometry,
@@ -428,9 +439,8 @@ const styles = StyleSheet.create({
   swatch: { width: 16, height: 3, borderRadius: 2 },
   swatchFaint: { height: 2 },
   plotRow: { flexDirection: 'row' },
-  ticks: { height: PLOT_HEIGHT, marginRight: 8, alignItems: 'flex-end' },
+  ticks: { height: PLOT_HEIGHT, marginRight: 8 },
   tickText: { color: colors.white70, fontSize: 10, lineHeight: TICK_LINE, textAlign: 'right' },
-  sizer: { opacity: 0 },
   tick: { position: 'absolute', right: 0 },
   plot: { flex: 1, height: PLOT_HEIGHT },
   hourAxis: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 6 },

@@ -16,7 +16,7 @@ import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
-import { HourlyComparisonPanel } from '../components/hourly_comparison_panel';
+import { HourlyComparisonSection } from '../components/hourly_comparison_section';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
 import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
@@ -182,7 +182,7 @@ function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: Wea
           <AfterFirstFrame>
             <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
             <View style={styles.hourly}>
-              <HourlyComparisonPanel report={report} unit={unit} mood={mood} />
+              <HourlyComparisonSection report={report} unit={unit} mood={mood} />
             </View>
             <View style={styles.cards}>
               <WeatherInfoCardsWidget details={report.details} unit={unit} />
