@@ -110,6 +110,15 @@ export interface PinRequest {
   conditionCode?: number;
   /** "HH:mm" of a forecast hour entry to leave out. */
   omitForecastHourAt?: string;
+  /** Hour temperatures from 00:00 on; a shorter list leaves the later hours as they are. */
+  hourlyTempC?: HourlyTemperatures;
+}
+
+export interface HourlyTemperatures {
+  /** Today's forecast hours. */
+  forecast?: number[];
+  /** The history day's hours; its average follows them unless `historyAvgTempC` is pinned. */
+  history?: number[];
 }
 
 export type KeyState = 'ok' | 'quota' | 'disabled';

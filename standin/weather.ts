@@ -7,6 +7,7 @@ import tzLookup from '@photostructure/tz-lookup';
 import * as SunCalc from 'suncalc';
 
 import { conditionText, CONDITIONS, iconPath } from './conditions';
+import type { HourlyTemperatures } from './control_types';
 import { serviceCountryName } from './country_names';
 import { gazetteer } from './gazetteer';
 import {
@@ -30,6 +31,7 @@ export interface WeatherPin {
   conditionText?: string;
   conditionCode?: number;
   omitForecastHourAt?: string;
+  hourlyTempC?: HourlyTemperatures;
 }
 
 export interface Place {
@@ -461,7 +463,12 @@ export function forecastDay(place: Place, day: number, o: DayOptions): JsonObjec
   );
   const samples = epochs.map((e) => sample(place, e));
   const raw = samples.map((s) => r1(s.tempC));
-  const temps = o.averageC === undefined ? raw : shiftToAverage(raw, o.averageC);
+  const pinnedHours = o.pin?.hourlyTempC?.[o.forecast ? 'forecast' : 'history'];
+  const temps = pinnedHours
+    ? raw.map((t, h) => pinnedHours[h] ?? t)
+    : o.averageC === undefined
+      ? raw
+      : shiftToAverage(raw, o.averageC);
   const pin = o.forecast ? o.pin : undefined;
   const dayText = dateText(date);
   let hours = samples.map((s, h) => ({

@@ -272,6 +272,48 @@ describe('pinned weather', () => {
   });
 });
 
+describe('pinned hour temperatures', () => {
+  type Day = { day: { avgtemp_c: number }; hour: { time: string; temp_c: number; temp_f: number }[] };
+  const firstDay = (doc: unknown) => at(doc, 'forecast', 'forecastday', 0) as Day;
+  const forecast = async () => firstDay((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json);
+  const history = async () => firstDay((await s.get(weatherPath('history', SPRINGFIELD, TWO_DAYS_AGO))).json);
+  const ramp = (from: number) => Array.from({ length: 24 }, (_, h) => from + h / 2);
+
+  it('sets each day of its own, and the history average follows its hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, hourlyTempC: { forecast: ramp(10), history: ramp(4) } });
+    const [today, earlier] = [await forecast(), await history()];
+    expect(today.hour.map((h) => h.temp_c)).toEqual(ramp(10));
+    expect(today.hour[14]).toMatchObject({ time: `${TODAY} 14:00`, temp_c: 17, temp_f: 62.6 });
+    expect(earlier.hour.map((h) => h.temp_c)).toEqual(ramp(4));
+    expect(earlier.day.avgtemp_c).toBe(9.8);
+  });
+
+  it('changes only the hours a short list gives, and a pinned average still sets the other day', async () => {
+    await s.control.setClock(NOW);
+    const before = (await forecast()).hour.map((h) => h.temp_c);
+    const beforeHistory = (await history()).hour.map((h) => h.temp_c);
+    await s.control.pin({ lat: 39.8, lon: -89.64, historyAvgTempC: 3, hourlyTempC: { forecast: [30, 31] } });
+    expect((await forecast()).hour.map((h) => h.temp_c)).toEqual([30, 31, ...before.slice(2)]);
+    const earlier = await history();
+    expect(earlier.day.avgtemp_c).toBe(3);
+    expect(earlier.hour.map((h) => h.temp_c)).not.toEqual(beforeHistory);
+  });
+
+  it.each<[string, string, string]>([
+    ['a list', '[1, 2]', 'must be an object'],
+    ['another day', '{"tomorrow": [1]}', 'no day "tomorrow"'],
+    ['25 hours', JSON.stringify({ forecast: Array.from({ length: 25 }, () => 1) }), 'at most 24 numbers'],
+    ['a text among them', '{"history": [1, "2"]}', 'at most 24 numbers'],
+    ['an infinite one', '{"history": [1, 1e400]}', 'at most 24 numbers'],
+  ])('refuses %s, saying why', async (_name, hourlyTempC, reason) => {
+    const body = `{"lat": 39.8, "lon": -89.64, "hourlyTempC": ${hourlyTempC}}`;
+    const response = await fetch(s.url('/__control/pin'), { method: 'POST', body });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(reason);
+  });
+});
+
 describe('service errors', () => {
   const q = SPRINGFIELD;
   it.each<[string, string, keyof typeof SERVICE_ERRORS]>([

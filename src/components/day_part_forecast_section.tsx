@@ -7,7 +7,7 @@ import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
+import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
 import {
   changeInWholeDegrees,
@@ -199,15 +199,7 @@ function UnavailablePanel() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: colors.white70,
-    fontSize: 14,
-    fontWeight: '800',
-    letterSpacing: 1.2,
-    marginLeft: 4,
-    marginBottom: 8,
-    ...textShadow(0.3, 1, 4),
-  },
+  title: sectionTitle,
   card: { paddingHorizontal: 12, paddingVertical: 24 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly todaysWeatherIs = 'Das heutige Wetter ist';
@@ -14,6 +15,27 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noon = 'Mittag';
   readonly evening = 'Abend';
   readonly night = 'Nacht';
+  readonly hourByHour = 'Stunde für Stunde';
+  readonly noEarlierDayHours = 'Keine Stundenwerte für gestern';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'wärmer', colder: 'kälter' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} ${p.degrees} Grad ${word[p.direction]}`
+        : `${p.hours} ${word[p.direction]}, am stärksten um ${p.peakAt} mit ${p.degrees} Grad`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Heute ist es den ganzen Tag etwa so warm wie gestern',
+      allDay: 'den ganzen Tag',
+      span: (from, to) => `von ${from} bis ${to}`,
+      at: (hour) => `um ${hour}`,
+      oneWay: (p) =>
+        p.peakAt === undefined
+          ? `Heute ist es ${p.hours} ${p.degrees} Grad ${word[p.direction]} als gestern`
+          : `Heute ist es ${p.hours} ${word[p.direction]} als gestern, am stärksten um ${p.peakAt} mit ${p.degrees} Grad`,
+      mixed: (a, b) => `Heute ist es im Vergleich zu gestern ${part(a)}, und ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Detaillierte Vorhersagedaten sind derzeit nicht verfügbar';
   readonly feelsLike = 'GEFÜHLT';
   readonly humidity = 'LUFTFEUCHTIGKEIT';

@@ -17,6 +17,7 @@ import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { ErrorEscapes } from '../components/error_escapes';
+import { HourlyComparisonSection } from '../components/hourly_comparison_section';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
 import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
@@ -196,6 +197,9 @@ function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: Wea
           <Divider />
           <AfterFirstFrame>
             <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
+            <View style={styles.hourly}>
+              <HourlyComparisonSection report={report} unit={unit} mood={mood} />
+            </View>
             <View style={styles.cards}>
               <WeatherInfoCardsWidget details={report.details} unit={unit} />
             </View>
@@ -403,5 +407,6 @@ const styles = StyleSheet.create({
   joining: { marginTop: 10 },
   comparison: { alignSelf: 'stretch', marginTop: 32 },
   divider: { height: 1, marginVertical: 32 },
+  hourly: { marginTop: 24 },
   cards: { marginTop: 24 },
 });

@@ -127,6 +127,27 @@ export const frostedNotice = {
   borderWidth: 1,
 } as const;
 
+/** The hour-by-hour chart: today's curve takes the mood's verdict colour. */
+export const chartColors = {
+  earlierDay: 'rgba(255,255,255,0.5)',
+  grid: colors.white10,
+  warmTint: withAlpha(colors.rise, 0.3),
+  coolTint: withAlpha(colors.fall, 0.3),
+  currentHour: 'rgba(255,255,255,0.4)',
+  readoutHour: detailColors.white80,
+} as const;
+
+/** The title above a home section (the daily forecast, the hour-by-hour chart). */
+export const sectionTitle = {
+  color: colors.white70,
+  fontSize: 14,
+  fontWeight: '800',
+  letterSpacing: 1.2,
+  marginLeft: 4,
+  marginBottom: 8,
+  ...textShadow(0.3, 1, 4),
+} as const;
+
 // ---------------------------------------------------------------------------------------------
 // Root, splash, onboarding and home: the mood background, the headline and the three home views.
 // ---------------------------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import type { Logger } from '../utils/logger_util';
 import { compareTemperatures, type Comparison } from './comparison';
 import { compareDayParts, type DayParts } from './day_parts';
 import { readHourlyReadings, type HourlyReading } from './hourly_readings';
+import { readPlaceClock, type PlaceClock } from './place_clock';
 import {
   checkedQuantity,
   implausibleForecastValue,
@@ -70,6 +71,8 @@ export interface WeatherReport {
   readonly todayHours: readonly HourlyReading[] | undefined;
   /** The earlier day's hours from the history; empty without a history. */
   readonly yesterdayHours: readonly HourlyReading[];
+  /** The place's own date and hour now; undefined when the service did not say. */
+  readonly placeClock: PlaceClock | undefined;
 }
 
 export interface WeatherDocuments {
@@ -223,5 +226,6 @@ export function buildWeatherReport(documents: ReportInput, log: ReportLog): Weat
     },
     todayHours: input.forecast ? readHourlyReadings(input.forecast) : undefined,
     yesterdayHours: (input.history && readHourlyReadings(input.history)) ?? [],
+    placeClock: readPlaceClock(input.current),
   };
 }
