@@ -110,6 +110,11 @@ export interface PinRequest {
   conditionCode?: number;
   /** "HH:mm" of a forecast hour entry to leave out. */
   omitForecastHourAt?: string;
+  /**
+   * Every hour of the day at the pinned temperature, today's forecast at `currentTempC` and the
+   * history at `historyAvgTempC`, so the day parts show the pinned values too.
+   */
+  steadyHours?: boolean;
 }
 
 export type KeyState = 'ok' | 'quota' | 'disabled';

@@ -138,6 +138,7 @@ export async function control(state: StandinState, req: IncomingMessage, path: s
       set('conditionText', str(input.conditionText));
       set('conditionCode', num(input.conditionCode));
       set('omitForecastHourAt', str(input.omitForecastHourAt));
+      if (input.steadyHours === true) pin.steadyHours = true;
       state.pins.set(pinKey(lat, lon), pin);
       return ok;
     }
