@@ -39,10 +39,12 @@ describe('TemperatureComparisonWidget', () => {
     ['a 2 degree fall in Fahrenheit', 22.0, 20.0, 'fahrenheit', '72°F', '68°F', 'falling', '3.6°'],
   ])('%s', (_name, yesterday, today, unit, yesterdayText, todayText, direction, badge) => {
     show(yesterday, today, unit);
-    const yesterdayColumn = getByText('YESTERDAY').parent;
-    const todayColumn = getByText('TODAY').parent;
-    expect(yesterdayColumn && getByText(yesterdayText, yesterdayColumn)).toBeTruthy();
-    expect(todayColumn && getByText(todayText, todayColumn)).toBeTruthy();
+    const yesterdayColumn = getByTestId('comparison-yesterday');
+    const todayColumn = getByTestId('comparison-today');
+    expect(getByText('YESTERDAY', yesterdayColumn)).toBeTruthy();
+    expect(getByText(yesterdayText, yesterdayColumn)).toBeTruthy();
+    expect(getByText('TODAY', todayColumn)).toBeTruthy();
+    expect(getByText(todayText, todayColumn)).toBeTruthy();
     const badgeView = getByTestId(`change-badge-${direction}`);
     expect(styleOf(getByText(badge, badgeView)).color).toBe(
       direction === 'rising' ? colors.rise : colors.fall,

@@ -16,7 +16,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly night = 'Nacht';
   readonly forecastDataUnavailable = 'Detaillierte Vorhersagedaten sind derzeit nicht verfügbar';
   readonly feelsLike = 'GEFÜHLT';
-  readonly humidity = 'LUFTFEUCHTIGKEIT';
+  readonly humidity = 'LUFTFEUCHTE';
   readonly wind = 'WIND';
   readonly kmh = 'km/h';
   readonly pressure = 'LUFTDRUCK';

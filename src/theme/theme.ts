@@ -21,6 +21,9 @@ export const colors = {
 /** Smallest touch target on every control. */
 export const MIN_TOUCH = 44;
 
+/** The widest the screens grow: on a desktop they stand as a phone-wide column. */
+export const PHONE_COLUMN_WIDTH = 480;
+
 export const glass = StyleSheet.create({
   panel: {
     borderRadius: 24,
@@ -205,6 +208,8 @@ export const motion = {
   onboardingFadeMs: 600,
   pageChangeMs: 400,
   blinkMs: 1500,
+  /** The theme's change when the interface's family changes. */
+  fontChangeMs: 200,
   shimmerMs: 8000,
   particleMs: 15000,
   easeOut: [0, 0, 0.58, 1],
@@ -233,6 +238,14 @@ export const homeText = StyleSheet.create({
   locationName: { color: homeColors.white85, fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
   loading: { color: homeColors.white80, fontSize: 20, fontWeight: '500', letterSpacing: 1.5 },
   errorHeading: { color: homeColors.error, fontSize: 34, fontWeight: '600', textAlign: 'center' },
+  errorSentence: {
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+    lineHeight: 26,
+    letterSpacing: 0.5,
+  },
   errorMessage: { color: homeColors.white85, fontSize: 16, textAlign: 'center', lineHeight: 22 },
-  button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+  button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1, textAlign: 'center' },
 });
