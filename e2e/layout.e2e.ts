@@ -4,12 +4,10 @@
  * and on a desktop, at the coldest and the hottest day. One page walks every state in place;
  * each state is checked from the DOM's boxes and saved under e2e/artifacts/layout/.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { supportedLanguageCodes } from '../src/l10n/locales';
-import { StandinControl } from '../standin/control_client';
-import { DEVICE_POSITION, installDevicePosition } from './device_position';
-import { LANGUAGE_OVERRIDE, pinExtremes, walkEveryScreen, walkName, type Walk } from './screen_walk';
+import { layoutCheck, walkEveryScreen, walkName, walkTest as test, type Walk } from './screen_walk';
 
 const SMALL_PHONE = { width: 360, height: 640 };
 const LARGE_PHONE = { width: 412, height: 915 };
@@ -52,32 +50,10 @@ const walks: Walk[] = [
   })),
 ];
 
-/** One page for the whole matrix: each walk changes its state in place. */
-const test = base.extend<{ standin: StandinControl }, { walkPage: Page }>({
-  walkPage: [
-    async ({ browser }, use) => {
-      const context = await browser.newContext({ permissions: ['geolocation'], reducedMotion: 'reduce' });
-      const page = await context.newPage();
-      await page.addInitScript(installDevicePosition, DEVICE_POSITION);
-      await page.addInitScript(LANGUAGE_OVERRIDE);
-      await page.goto(process.env.APP_URL ?? '');
-      await use(page);
-      await context.close();
-    },
-    { scope: 'worker' },
-  ],
-  standin: async ({}, use) => {
-    const control = new StandinControl(process.env.STANDIN_URL ?? '');
-    await control.reset();
-    await pinExtremes(control, process.env.STANDIN_URL ?? '');
-    await use(control);
-  },
-});
-
 test.describe('layout matrix', () => {
   for (const walk of walks) {
     test(walkName(walk), async ({ walkPage, standin }) => {
-      expect(await walkEveryScreen(walkPage, standin, walk)).toEqual([]);
+      expect(await walkEveryScreen(walkPage, standin, walk, layoutCheck(walk))).toEqual([]);
     });
   }
 });

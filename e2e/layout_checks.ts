@@ -231,6 +231,7 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     const scroller = all.find(
       (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
     );
-    scroller?.scrollTo(0, scroller.scrollHeight);
+    // React Native Web replaces the element's scrollTo with its own: set the offset itself.
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }

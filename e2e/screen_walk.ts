@@ -2,16 +2,17 @@
  * One walk through every screen in one language, face, unit and window, changing state in place
  * on one page: onboarding's two pages, home at the device's pinned extreme (top and scrolled),
  * settings, the place search (empty and with results), home again at a chosen place pinned to the
- * opposite extreme, and the error view. Each state is checked from the DOM's boxes and saved as a
- * screenshot; the walk returns every fault found, named by its state.
+ * opposite extreme, and the error view. Each state is handed to a check (the layout's boxes, the
+ * accessibility rules); the walk returns every fault found, named by its walk and state.
  */
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import type { DocumentPatch, StandinControl } from '../standin/control_client';
+import { StandinControl, type DocumentPatch } from '../standin/control_client';
+import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { ARTIFACTS } from './fixtures';
 import { DEVICE } from './home_app';
 import { layoutFaults, scrollToEnd, settle } from './layout_checks';
@@ -105,14 +106,30 @@ export function walkName(walk: Walk): string {
   return `${viewport.width}x${viewport.height}-${language}-${face}-${unit === 'celsius' ? 'C' : 'F'}`;
 }
 
-export async function walkEveryScreen(page: Page, standin: StandinControl, walk: Walk): Promise<string[]> {
+/** What a walk checks in each state: the faults found there. */
+export type StateCheck = (page: Page, state: string) => Promise<string[]>;
+
+/** The layout's boxes, and a screenshot of the state under e2e/artifacts/layout/. */
+export function layoutCheck(walk: Walk): StateCheck {
+  mkdirSync(LAYOUT_SHOTS, { recursive: true });
+  return async (page, state) => {
+    const faults = await layoutFaults(page);
+    await page.screenshot({ path: resolve(LAYOUT_SHOTS, `${walkName(walk)}-${state}.png`) });
+    return faults;
+  };
+}
+
+export async function walkEveryScreen(
+  page: Page,
+  standin: StandinControl,
+  walk: Walk,
+  checkState: StateCheck,
+): Promise<string[]> {
   const faults: string[] = [];
   const name = walkName(walk);
-  mkdirSync(LAYOUT_SHOTS, { recursive: true });
   const check = async (state: string) => {
     await settle(page);
-    for (const fault of await layoutFaults(page)) faults.push(`${name} ${state}: ${fault}`);
-    await page.screenshot({ path: resolve(LAYOUT_SHOTS, `${name}-${state}.png`) });
+    for (const fault of await checkState(page, state)) faults.push(`${name} ${state}: ${fault}`);
   };
 
   await page.setViewportSize(walk.viewport);
@@ -127,6 +144,14 @@ export async function walkEveryScreen(page: Page, standin: StandinControl, walk:
   await page.reload();
 
   await expect(page.getByTestId('onboarding-welcome')).toBeVisible({ timeout: 30_000 });
+  // The document speaks the app's language, and Arabic and Urdu read from the right.
+  const direction = walk.language === 'ar' || walk.language === 'ur' ? 'rtl' : 'ltr';
+  const [lang, dir] = await page.evaluate(() => [
+    document.documentElement.lang,
+    document.documentElement.dir,
+  ]);
+  if (lang !== walk.language || dir !== direction)
+    faults.push(`${name}: the document is lang="${lang}" dir="${dir}"`);
   await check('welcome');
   await page.getByTestId('onboarding-button').click();
   const l10n = lookupAppLocalizations(walk.language);
@@ -173,3 +198,29 @@ export async function walkEveryScreen(page: Page, standin: StandinControl, walk:
   await check('error');
   return faults;
 }
+
+/**
+ * Tests that walk the screens: one page for all of them (each walk changes its state in place),
+ * in a browser that asks for reduced motion so every state holds still, and a stand-in pinned to
+ * the extremes.
+ */
+export const walkTest = base.extend<{ standin: StandinControl }, { walkPage: Page }>({
+  walkPage: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ permissions: ['geolocation'], reducedMotion: 'reduce' });
+      const page = await context.newPage();
+      await page.addInitScript(installDevicePosition, DEVICE_POSITION);
+      await page.addInitScript(LANGUAGE_OVERRIDE);
+      await page.goto(process.env.APP_URL ?? '');
+      await use(page);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({}, use) => {
+    const control = new StandinControl(process.env.STANDIN_URL ?? '');
+    await control.reset();
+    await pinExtremes(control, process.env.STANDIN_URL ?? '');
+    await use(control);
+  },
+});

@@ -54,6 +54,13 @@ const DIRECTION_COLORS: Record<Direction, string> = {
   steady: detailColors.steady,
 };
 
+/** The badge's number: the direction's hue, light enough to read at 11 px. */
+const DIRECTION_TEXT_COLORS: Record<Direction, string> = {
+  rising: colors.riseText,
+  falling: colors.fallText,
+  steady: detailColors.steady,
+};
+
 const DIRECTION_ICONS = { rising: 'arrow-upward', falling: 'arrow-downward', steady: 'remove' } as const;
 
 const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
@@ -216,7 +223,13 @@ function DayPartColumn({
         ]}
       >
         <MaterialIcons name={DIRECTION_ICONS[direction]} size={10} color={color} aria-hidden />
-        <AppText style={[styles.badgeNumber, { color }, scaledText(styles.badgeNumber, scales.change)]}>
+        <AppText
+          style={[
+            styles.badgeNumber,
+            { color: DIRECTION_TEXT_COLORS[direction] },
+            scaledText(styles.badgeNumber, scales.change),
+          ]}
+        >
           {change}
         </AppText>
       </View>
@@ -278,7 +291,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, alignItems: 'center' },
   nameBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 16 },
   name: {
-    color: detailColors.white60,
+    color: detailColors.white75,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1,
@@ -316,7 +329,7 @@ const styles = StyleSheet.create({
   errorPanel: { padding: 32, alignItems: 'center' },
   errorText: {
     marginTop: 12,
-    color: colors.white50,
+    color: colors.white70,
     fontSize: 14,
     fontWeight: '600',
     letterSpacing: 0.5,

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontLanguageContext, useAppFontFamily } from '../theme/app_font';
+import { FontLanguageContext, useAppFontFamily, useLineHeightRatio } from '../theme/app_font';
 import { fitScale, scaledText, unbreakablePieces, type FitMode } from './fit_text_model';
 
 /** Marks the hidden copies, which no one sees or hears. */
@@ -107,7 +107,12 @@ export interface FitTextProps extends Omit<TextProps, 'style' | 'children'> {
 /** A text in the interface's family (unless its style names one) that fits its box. */
 export function FitText({ children, style, mode = 'line', boxStyle, ...props }: FitTextProps) {
   const family = useAppFontFamily();
-  const full: TextStyle = { fontFamily: family, ...StyleSheet.flatten(style) };
+  const ratio = useLineHeightRatio();
+  const own: TextStyle = StyleSheet.flatten(style) ?? {};
+  // Wrapped lines get room between them unless the style sets its own.
+  const lineHeight =
+    mode === 'words' && own.lineHeight === undefined ? { lineHeight: (own.fontSize ?? 14) * ratio } : {};
+  const full: TextStyle = { fontFamily: family, ...lineHeight, ...own };
   const { scale, onBoxLayout, measure } = useFit(children, full, mode);
   return (
     <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>

@@ -4,6 +4,9 @@ import type { TextStyle } from 'react-native';
 /** `line`: the whole text on one line. `words`: lines break between words, never inside one. */
 export type FitMode = 'line' | 'words';
 
+/** The spaces a line may break at: every white space but the no-break ones (U+00A0, U+2007, U+202F). */
+const BREAKING_SPACE = /[\t\n\v\f\r \u1680\u2000-\u2006\u2008-\u200A\u2028\u2029\u205F\u3000]+/u;
+
 /** Scripts written without spaces, where a line may break between almost any two characters. */
 const UNSPACED =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
@@ -27,7 +30,7 @@ export function unbreakablePieces(text: string, mode: FitMode, language: string)
   if (mode === 'line') return text === '' ? [] : [text];
   const pieces: string[] = [];
   const words = segmenter(language);
-  for (const chunk of text.split(/\s+/u)) {
+  for (const chunk of text.split(BREAKING_SPACE)) {
     if (chunk === '') continue;
     if (!UNSPACED.test(chunk)) pieces.push(chunk);
     else if (words) for (const { segment } of words.segment(chunk)) pieces.push(segment);

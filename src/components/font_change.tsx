@@ -40,7 +40,13 @@ export function FontChange({ family, language, children }: FontChangeProps) {
   useInsertionEffect(() => applyDefaultFontFamily(shown, language), [shown, language]);
   return (
     <AppFontContext.Provider value={shown}>
-      <DimView dimKey={dims} durationMs={motion.fontChangeMs} depth={FONT_CHANGE_DEPTH} style={styles.fill}>
+      <DimView
+        testID="font-change"
+        dimKey={dims}
+        durationMs={motion.fontChangeMs}
+        depth={FONT_CHANGE_DEPTH}
+        style={styles.fill}
+      >
         {children}
       </DimView>
     </AppFontContext.Provider>

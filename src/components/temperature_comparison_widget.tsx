@@ -30,16 +30,24 @@ const BADGE = {
   rising: {
     icon: 'arrow-upward',
     color: colors.rise,
+    text: colors.riseText,
     fill: withAlpha(colors.rise, 0.15),
     border: withAlpha(colors.rise, 0.3),
   },
   falling: {
     icon: 'arrow-downward',
     color: colors.fall,
+    text: colors.fallText,
     fill: withAlpha(colors.fall, 0.15),
     border: withAlpha(colors.fall, 0.3),
   },
-  steady: { icon: 'remove', color: detailColors.white60, fill: colors.white10, border: colors.white20 },
+  steady: {
+    icon: 'remove',
+    color: detailColors.white60,
+    text: detailColors.white75,
+    fill: colors.white10,
+    border: colors.white20,
+  },
 } as const;
 
 const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
@@ -85,9 +93,7 @@ export function TemperatureComparisonWidget({
     >
       <MaterialIcons name={badge.icon} size={14} color={badge.color} aria-hidden />
       {magnitude > 0 ? (
-        <AppText style={[styles.badgeNumber, { color: badge.color }]}>
-          {formatChange(magnitude, unit)}
-        </AppText>
+        <AppText style={[styles.badgeNumber, { color: badge.text }]}>{formatChange(magnitude, unit)}</AppText>
       ) : null}
     </View>
   );

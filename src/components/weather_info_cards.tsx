@@ -12,7 +12,7 @@ import { oneDecimalText, wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { WeatherDetails } from '../weather/weather_report';
 import { FitText, useNaturalWidth } from './fit_text';
-import { unbreakablePieces } from './fit_text_model';
+import { unbreakablePieces, type FitMode } from './fit_text_model';
 
 /** A symbol of either Material icon set. */
 export type CardIcon = { set: 'material'; name: IconName } | { set: 'community'; name: CommunityIconName };
@@ -24,6 +24,8 @@ export interface WeatherInfoCardProps {
   subtitle?: string;
   accentColor: string;
   layout?: CardLayout;
+  /** How the line under the value fits: wrapped between words unless it must stay one line. */
+  subtitleFit?: FitMode;
   testID?: string;
 }
 
@@ -177,6 +179,8 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
               title={l10n?.sun ?? 'SUN'}
               value={sunrise}
               subtitle={sunset === '' ? undefined : `↓ ${sunset}`}
+              // A time and its AM or PM stay on one line.
+              subtitleFit="line"
               accentColor={accentColors.amber}
               layout={layout}
             />
@@ -195,6 +199,7 @@ export function WeatherInfoCard({
   subtitle,
   accentColor,
   layout = 'beside',
+  subtitleFit = 'words',
   testID,
 }: WeatherInfoCardProps) {
   const shownTitle = title.toUpperCase();
@@ -233,7 +238,7 @@ export function WeatherInfoCard({
         </View>
         <FitText style={styles.value}>{value}</FitText>
         {shownSubtitle !== undefined ? (
-          <FitText mode="words" style={styles.subtitle}>
+          <FitText mode={subtitleFit} style={styles.subtitle}>
             {shownSubtitle}
           </FitText>
         ) : null}
@@ -275,7 +280,7 @@ const styles = StyleSheet.create({
   titleBeside: { flex: 1, marginStart: SYMBOL_GAP },
   titleBelow: { marginTop: SYMBOL_GAP },
   title: {
-    color: detailColors.white60,
+    color: detailColors.white75,
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 0.8,
@@ -292,7 +297,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 6,
-    color: colors.white50,
+    color: colors.white70,
     fontSize: 12,
     fontWeight: '600',
     letterSpacing: 0.5,

@@ -16,7 +16,7 @@ import type { DimViewProps } from './dim_view_types';
 
 export type { DimViewProps } from './dim_view_types';
 
-export function DimView({ dimKey, durationMs, depth, style, children }: DimViewProps) {
+export function DimView({ dimKey, durationMs, depth, style, children, testID }: DimViewProps) {
   const reduced = useReducedMotion();
   const opacity = useSharedValue(1);
   const first = useRef(dimKey);
@@ -26,5 +26,9 @@ export function DimView({ dimKey, durationMs, depth, style, children }: DimViewP
     opacity.value = withSequence(withTiming(depth, half), withTiming(1, half));
   }, [dimKey, durationMs, depth, reduced, opacity]);
   const dim = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[style, dim]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, dim]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -12,7 +12,7 @@ import { ensureGlobalCss } from './web_css';
 
 export type { DimViewProps } from './dim_view_types';
 
-export function DimView({ dimKey, durationMs, depth, style, children }: DimViewProps) {
+export function DimView({ dimKey, durationMs, depth, style, children, testID }: DimViewProps) {
   const reduced = useReducedMotion();
   const name = `ov-dim-${Math.round(depth * 100)}-${dimKey % 2}`;
   const dipping = dimKey > 0 && !reduced;
@@ -28,5 +28,9 @@ export function DimView({ dimKey, durationMs, depth, style, children }: DimViewP
         animationIterationCount: '1',
       } as unknown as ViewStyle)
     : undefined;
-  return <View style={[style, animation]}>{children}</View>;
+  return (
+    <View testID={testID} style={[style, animation]}>
+      {children}
+    </View>
+  );
 }

@@ -11,4 +11,5 @@ export interface DimViewProps {
   /** Must not hold an opacity of its own: the dip owns it. */
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
+  readonly testID?: string;
 }

@@ -58,6 +58,8 @@ export function LocationSearchScreen({ navigation, route }: Props) {
   const clear = useAction(clearSearch);
   const chooseLocation = useAction(setManualLocation);
   const [text, setText] = useState('');
+  // The whole glass box shows where the keyboard is, instead of the browser's ring inside it.
+  const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const firstResult = useRef<View>(null);
   const mounted = useRef(true);
@@ -121,7 +123,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
           <View style={styles.nav}>
             <BackButton testID="search-back" onPress={() => navigation.goBack()} />
           </View>
-          <FrostedGlassPanel style={styles.searchBox}>
+          <FrostedGlassPanel style={[styles.searchBox, focused && styles.searchBoxFocused]}>
             <View style={styles.searchRow}>
               {hintFit.measure}
               <MaterialIcons name="search" size={22} color={colors.white70} aria-hidden />
@@ -130,8 +132,10 @@ export function LocationSearchScreen({ navigation, route }: Props) {
                 value={text}
                 onChangeText={onChangeText}
                 onKeyPress={onKeyPress}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 placeholder={hint}
-                placeholderTextColor={detailColors.white40}
+                placeholderTextColor={detailColors.white60}
                 accessibilityLabel={hint}
                 style={[styles.input, { fontFamily: family }, scaledText(styles.input, hintScale)]}
                 autoCorrect={false}
@@ -198,13 +202,14 @@ function ResultsSection({
       return (
         <View style={styles.list} accessibilityRole="list" testID="search-results">
           {state.locations.map((label, index) => (
-            <LocationItem
-              key={`${index}:${label}`}
-              label={label}
-              l10n={l10n}
-              onChoose={onChoose}
-              itemRef={index === 0 ? firstResult : undefined}
-            />
+            <View key={`${index}:${label}`} role="listitem">
+              <LocationItem
+                label={label}
+                l10n={l10n}
+                onChoose={onChoose}
+                itemRef={index === 0 ? firstResult : undefined}
+              />
+            </View>
           ))}
         </View>
       );
@@ -299,8 +304,17 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
   nav: { flexDirection: 'row', marginBottom: 20 },
   searchBox: { borderRadius: 20, paddingHorizontal: 16 },
+  searchBoxFocused: { borderColor: detailColors.white80 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
-  input: { flex: 1, minWidth: 0, color: colors.white, fontSize: 16, paddingVertical: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    color: colors.white,
+    fontSize: 16,
+    paddingVertical: 14,
+    outlineWidth: 0,
+  },
   inputMeasure: { flex: 0 },
   // A 44-point target around the small round plate.
   clear: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
@@ -344,5 +358,5 @@ const styles = StyleSheet.create({
   },
   itemTexts: { flex: 1 },
   itemLabel: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  itemType: { marginTop: 2, color: colors.white50, fontSize: 12 },
+  itemType: { marginTop: 2, color: colors.white70, fontSize: 12 },
 });

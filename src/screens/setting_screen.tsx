@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
   trailing: { marginStart: 'auto' },
   rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
-  rowSubtitle: { color: colors.white50, fontSize: 12, marginTop: 2 },
+  rowSubtitle: { color: colors.white70, fontSize: 12, marginTop: 2 },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,9 @@ export const colors = {
   rise: '#FF8A80',
   /** A fall: today colder. */
   fall: '#82B1FF',
+  /** The numbers beside a rise's or a fall's arrow: the same hues, light enough to read at badge size. */
+  riseText: '#FFBFB9',
+  fallText: '#BBD2FF',
   white90: 'rgba(255,255,255,0.9)',
   white70: 'rgba(255,255,255,0.7)',
   white50: 'rgba(255,255,255,0.5)',
@@ -72,6 +75,8 @@ export const detailColors = {
   steady: '#A5D6A7',
   white85: 'rgba(255,255,255,0.85)',
   white80: 'rgba(255,255,255,0.8)',
+  /** Small titles and captions: 4.5:1 on the lightest glass over the lightest mood. */
+  white75: 'rgba(255,255,255,0.75)',
   white60: 'rgba(255,255,255,0.6)',
   white40: 'rgba(255,255,255,0.4)',
   white25: 'rgba(255,255,255,0.25)',
@@ -185,7 +190,8 @@ export const moodPalettes = {
 export const homeColors = {
   /** The comparison word, chosen from the untranslated word. */
   same: '#4CAF50',
-  warmer: '#F44336',
+  // Red A200 rather than 500: the word stays 3:1 on the warm background's lightest parts.
+  warmer: '#FF5252',
   colder: '#2196F3',
   error: '#FF5252',
   errorTint: 'rgba(255,82,82,0.12)',
