@@ -19,6 +19,12 @@ import {
 import { FontLanguageContext, useAppFontFamily, useLineHeightRatio } from '../theme/app_font';
 import { fitScale, scaledText, unbreakablePieces, type FitMode } from './fit_text_model';
 
+/**
+ * Laid out but never drawn, nor found by the browser's find in page, nor part of the page's text
+ * (Android has no such style and stops at the zero opacity).
+ */
+const unseen = { visibility: 'hidden' } as unknown as ViewStyle;
+
 /** Marks the hidden copies, which no one sees or hears. */
 export const MEASURE_TEST_ID = 'fit-measure';
 
@@ -35,7 +41,7 @@ export function useNaturalWidth(pieces: readonly string[], style: StyleProp<Text
   const measure = (
     <View
       testID={MEASURE_TEST_ID}
-      style={styles.measureClip}
+      style={[styles.measureClip, unseen]}
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
@@ -117,15 +123,25 @@ export function FitText({ children, style, mode = 'line', boxStyle, ...props }: 
   return (
     <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
       {measure}
-      <Text {...props} style={[full, scaledText(full, scale)]}>
+      <Text {...props} style={[full, scaledText(full, scale), startAligned(full)]}>
         {children}
       </Text>
     </View>
   );
 }
 
+/**
+ * A text without an alignment of its own sits at the line's start, which is the right in Arabic
+ * and Urdu. A text decides its own direction from its letters, so a number or a Latin name would
+ * start at the left there: sized to its content, the text stands at the box's start instead.
+ */
+function startAligned(style: TextStyle): TextStyle | undefined {
+  return style.textAlign === undefined || style.textAlign === 'auto' ? styles.atStart : undefined;
+}
+
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
+  atStart: { alignSelf: 'flex-start', maxWidth: '100%' },
   measureClip: {
     position: 'absolute',
     left: 0,

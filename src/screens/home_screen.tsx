@@ -161,7 +161,7 @@ function ErrorView({ error }: { error: WeatherError }) {
               style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             >
               <MaterialIcons name="refresh" size={22} color={colors.white} />
-              <FitText mode="words" style={homeText.button} boxStyle={styles.retryLabel}>
+              <FitText style={homeText.button} boxStyle={styles.retryLabel}>
                 {tryAgain}
               </FitText>
             </Pressable>
