@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   topStacked: { alignItems: 'flex-start' },
   badge: { padding: 8, borderRadius: 12 },
-  titleBeside: { flex: 1, marginStart: SYMBOL_GAP },
+  titleBeside: { flex: 1, alignSelf: 'center', marginStart: SYMBOL_GAP },
   titleBelow: { marginTop: SYMBOL_GAP },
   title: {
     color: detailColors.white75,

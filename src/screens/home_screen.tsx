@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   errorMessage: { maxWidth: 420 },
-  retryLabel: { flex: 1 },
+  retryLabel: { flex: 1, alignSelf: 'center' },
   // As wide as the page allows, so a long label wraps inside it rather than widening it.
   retry: {
     width: '100%',

@@ -12,6 +12,7 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +39,9 @@ import { appLogger } from '../utils/logger_util';
 import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
+
+/** No ring of the browser's inside the glass box, which shows the focus itself. */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The type line of a label: its parts split at ", " decide between city, region and location. */
 function locationType(label: string, l10n: AppLocalizations | undefined): string {
@@ -137,7 +141,12 @@ export function LocationSearchScreen({ navigation, route }: Props) {
                 placeholder={hint}
                 placeholderTextColor={detailColors.white60}
                 accessibilityLabel={hint}
-                style={[styles.input, { fontFamily: family }, scaledText(styles.input, hintScale)]}
+                style={[
+                  styles.input,
+                  NO_FOCUS_RING,
+                  { fontFamily: family },
+                  scaledText(styles.input, hintScale),
+                ]}
                 autoCorrect={false}
                 autoCapitalize="words"
                 keyboardType="default"
@@ -313,7 +322,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 16,
     paddingVertical: 14,
-    outlineWidth: 0,
   },
   inputMeasure: { flex: 0 },
   // A 44-point target around the small round plate.
