@@ -106,6 +106,23 @@ export function walkName(walk: Walk): string {
   return `${viewport.width}x${viewport.height}-${language}-${face}-${unit === 'celsius' ? 'C' : 'F'}`;
 }
 
+/** The widest the screens grow; a wider window shows them as a centred column on the background. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** On a desktop: the weather in a centred, phone-wide column, the background across the window. */
+async function phoneColumn(page: Page, walk: Walk): Promise<string[]> {
+  const window = walk.viewport.width;
+  const column = await page.getByTestId('home-weather').boundingBox();
+  const background = await page.locator('[data-testid^="dynamic-background-"]').first().boundingBox();
+  const faults: string[] = [];
+  if (!column || !background) return ['no weather view or background'];
+  if (column.width > PHONE_COLUMN_WIDTH + 0.5) faults.push(`the column is ${column.width}px wide`);
+  if (Math.abs(column.x + column.width / 2 - window / 2) > 1) faults.push(`the column is not centred`);
+  if (background.width < window - 0.5)
+    faults.push(`the background covers ${background.width}px of ${window}px`);
+  return faults;
+}
+
 /** What a walk checks in each state: the faults found there. */
 export type StateCheck = (page: Page, state: string) => Promise<string[]>;
 
@@ -162,6 +179,7 @@ export async function walkEveryScreen(
   await expect(page.getByTestId('card-rainfall')).toBeVisible({ timeout: 30_000 });
   for (const panel of HOME_PANELS) await expect(page.getByTestId(panel.testId)).toBeVisible();
   await check('home');
+  faults.push(...(await phoneColumn(page, walk)).map((fault) => `${name} home: ${fault}`));
   await scrollToEnd(page, 'home-weather');
   await check('home-scrolled');
 
