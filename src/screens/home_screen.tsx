@@ -318,7 +318,7 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
       <ComparisonWord word={word} color={COMPARISON_COLORS[comparison.kind]} />
-      <FitText mode="words" style={[homeText.joiningLine, styles.joining]} testID="joining-line">
+      <FitText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
         {joining}
       </FitText>
       <View style={styles.comparison}>
