@@ -112,6 +112,12 @@ export interface PinRequest {
   omitForecastHourAt?: string;
   /** Hour temperatures from 00:00 on; a shorter list leaves the later hours as they are. */
   hourlyTempC?: HourlyTemperatures;
+  /**
+   * Every hour of the day at the pinned temperature, today's forecast at `currentTempC` and the
+   * history at `historyAvgTempC`, so the day parts show the pinned values too: a shorthand for
+   * `hourlyTempC` lists of one value (a day `hourlyTempC` names keeps its own list).
+   */
+  steadyHours?: boolean;
 }
 
 export interface HourlyTemperatures {

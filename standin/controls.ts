@@ -161,6 +161,13 @@ export async function control(state: StandinState, req: IncomingMessage, path: s
         if (typeof hourly === 'string') return refuse(hourly);
         pin.hourlyTempC = hourly;
       }
+      if (input.steadyHours === true) {
+        const steady = (t: number | undefined) => (t === undefined ? undefined : Array<number>(24).fill(t));
+        pin.hourlyTempC = {
+          forecast: pin.hourlyTempC?.forecast ?? steady(pin.currentTempC),
+          history: pin.hourlyTempC?.history ?? steady(pin.historyAvgTempC),
+        };
+      }
       state.pins.set(pinKey(lat, lon), pin);
       return ok;
     }

@@ -314,6 +314,59 @@ describe('pinned hour temperatures', () => {
   });
 });
 
+describe('pinned extremes', () => {
+  const hoursOf = (doc: unknown) =>
+    at(doc, 'forecast', 'forecastday', 0, 'hour') as {
+      temp_c: number;
+      humidity: number;
+      feelslike_c: number;
+    }[];
+
+  it('holds every hour of both days at the pinned temperatures with steady hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({
+      lat: 39.8,
+      lon: -89.64,
+      currentTempC: -40.4,
+      historyAvgTempC: 48.9,
+      steadyHours: true,
+    });
+    const forecast = (await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json;
+    const history = (await s.get(weatherPath('history', SPRINGFIELD, TWO_DAYS_AGO))).json;
+    expect(new Set(hoursOf(forecast).map((h) => h.temp_c))).toEqual(new Set([-40.4]));
+    expect(at(forecast, 'forecast', 'forecastday', 0, 'day')).toMatchObject({
+      mintemp_c: -40.4,
+      maxtemp_c: -40.4,
+      avgtemp_c: -40.4,
+    });
+    expect(new Set(hoursOf(history).map((h) => h.temp_c))).toEqual(new Set([48.9]));
+    expect(at(history, 'forecast', 'forecastday', 0, 'day', 'avgtemp_c')).toBe(48.9);
+  });
+
+  it('keeps the usual daily swing without steady hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, currentTempC: -40.4 });
+    const temps = hoursOf((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json).map(
+      (h) => h.temp_c,
+    );
+    expect(new Set(temps).size).toBeGreaterThan(1);
+    expect(temps).not.toContain(-40.4);
+  });
+
+  it('gives hot air a humidity it can hold, so feels-like stays on the scale', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, currentTempC: 48.9, steadyHours: true });
+    const current = (await s.get(weatherPath('current', SPRINGFIELD))).json;
+    // A dew point of 26 °C at 48.9 °C is 29 % relative humidity; the heat index then stays near 60.
+    expect(at(current, 'current', 'humidity')).toBeLessThanOrEqual(29);
+    expect(at(current, 'current', 'feelslike_c')).toBeLessThan(70);
+    for (const hour of hoursOf((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json)) {
+      expect(hour.humidity).toBeLessThanOrEqual(29);
+      expect(hour.feelslike_c).toBeLessThan(70);
+    }
+  });
+});
+
 describe('service errors', () => {
   const q = SPRINGFIELD;
   it.each<[string, string, keyof typeof SERVICE_ERRORS]>([

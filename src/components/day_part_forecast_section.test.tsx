@@ -134,7 +134,7 @@ describe('DayPartForecastSection columns', () => {
     show(aDayParts(parts), unit);
     expect(getByText(temperature, column(part))).toBeTruthy();
     const badge = getByTestId(`day-part-${part}-badge-${direction}`);
-    const expectedColor = { rising: colors.rise, falling: colors.fall, steady: detailColors.steady }[
+    const expectedColor = { rising: colors.riseText, falling: colors.fallText, steady: detailColors.steady }[
       direction
     ];
     expect(styleOf(getByText(diff, badge)).color).toBe(expectedColor);

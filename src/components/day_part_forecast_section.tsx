@@ -1,14 +1,17 @@
 /** The daily forecast section: morning, noon, evening and night against the same hours of the earlier day. */
 import { MaterialIcons } from '../theme/icons';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppText, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import { FitText, useFit, useNaturalWidth } from './fit_text';
+import { fitScale, scaledText } from './fit_text_model';
 import {
   changeInWholeDegrees,
   DAY_PARTS,
@@ -24,6 +27,9 @@ export interface DayPartForecastSectionProps {
 }
 
 type Direction = 'rising' | 'falling' | 'steady';
+
+/** What the badge holds beside its number: its padding and border, the arrow and the gap. */
+const BADGE_CHROME = 2 * 6 + 2 * 1 + 10 + 3;
 
 const DEFAULT_ICON_PATH = '/weather/64x64/day/116.png';
 
@@ -48,6 +54,13 @@ function directionOf(difference: number): Direction {
 const DIRECTION_COLORS: Record<Direction, string> = {
   rising: colors.rise,
   falling: colors.fall,
+  steady: detailColors.steady,
+};
+
+/** The badge's number: the direction's hue, light enough to read at 11 px. */
+const DIRECTION_TEXT_COLORS: Record<Direction, string> = {
+  rising: colors.riseText,
+  falling: colors.fallText,
   steady: detailColors.steady,
 };
 
@@ -78,27 +91,90 @@ export function DayPartForecastSection({ dayParts, unit }: DayPartForecastSectio
 
   return (
     <View testID="day-part-section">
-      <Text style={styles.title} accessibilityRole="header">
+      <FitText mode="words" style={styles.title} accessibilityRole="header">
         {(l10n?.dailyForecast ?? 'Daily Forecast').toUpperCase()}
-      </Text>
-      {hasAllDayParts(dayParts) ? (
-        <FrostedGlassPanel style={styles.card}>
-          <View style={styles.columns}>
-            {DAY_PARTS.map(({ name }) => (
-              <DayPartColumn
-                key={name}
-                part={name}
-                name={dayPartName(l10n, name)}
-                comparison={dayParts[name]}
-                unit={unit}
-              />
-            ))}
-          </View>
-        </FrostedGlassPanel>
-      ) : (
-        <UnavailablePanel />
-      )}
+      </FitText>
+      {hasAllDayParts(dayParts) ? <DayPartColumns dayParts={dayParts} unit={unit} /> : <UnavailablePanel />}
     </View>
+  );
+}
+
+/** What one column shows, as text. */
+interface ColumnTexts {
+  readonly part: DayPartName;
+  readonly name: string;
+  readonly temperature: string;
+  readonly change: string;
+  readonly direction: Direction;
+  readonly iconUrl: string;
+}
+
+/** The four columns; each row of texts (names, temperatures, changes) keeps one size across them. */
+function DayPartColumns({ dayParts, unit }: { dayParts: Required<DayParts>; unit: TemperatureUnit }) {
+  const l10n = useAppLocalizations();
+  const family = useAppFontFamily();
+  const columns: ColumnTexts[] = DAY_PARTS.map(({ name: part }) => {
+    const comparison: DayPartComparison = dayParts[part];
+    return {
+      part,
+      name: dayPartName(l10n, part).toUpperCase(),
+      temperature: TemperatureUnitUtil.formatTemperature(comparison.today, unit),
+      change: formatTempDiffForUnit(comparison.difference, unit),
+      direction: directionOf(comparison.difference),
+      iconUrl: comparison.iconUrl,
+    };
+  });
+  // A name of two words ("Tengah Malam") may take two lines; every name then takes their height,
+  // so the icons below stay in one row.
+  const names = useFit(
+    columns.map((c) => c.name),
+    [styles.name, { fontFamily: family }],
+    'words',
+  );
+  const [nameHeights, setNameHeights] = useState<Partial<Record<DayPartName, number>>>({});
+  const nameHeight = Math.max(0, ...Object.values(nameHeights));
+  const temperatures = useFit(
+    columns.map((c) => c.temperature),
+    [styles.temperature, { fontFamily: family }],
+    'line',
+  );
+  // The badge's number shrinks when the badge would be wider than its column.
+  const [columnWidth, setColumnWidth] = useState(0);
+  const changes = useNaturalWidth(
+    columns.map((c) => c.change),
+    [styles.badgeNumber, { fontFamily: family }],
+  );
+  const scales = {
+    nameHeight,
+    name: names.scale,
+    temperature: temperatures.scale,
+    change: fitScale(changes.width, columnWidth - BADGE_CHROME),
+  };
+  const onColumnLayout = (e: LayoutChangeEvent) => {
+    names.onBoxLayout(e);
+    temperatures.onBoxLayout(e);
+    setColumnWidth(e.nativeEvent.layout.width);
+  };
+
+  return (
+    <FrostedGlassPanel style={styles.card}>
+      {names.measure}
+      {temperatures.measure}
+      {changes.measure}
+      <View style={styles.columns}>
+        {columns.map((texts, i) => (
+          <DayPartColumn
+            key={texts.part}
+            texts={texts}
+            scales={scales}
+            onLayout={i === 0 ? onColumnLayout : undefined}
+            onNameLayout={(height) =>
+              setNameHeights((old) => (old[texts.part] === height ? old : { ...old, [texts.part]: height }))
+            }
+          />
+        ))}
+      </View>
+    </FrostedGlassPanel>
   );
 }
 
@@ -108,36 +184,40 @@ function dayPartName(l10n: AppLocalizations | undefined, part: DayPartName): str
 }
 
 function DayPartColumn({
-  part,
-  name,
-  comparison,
-  unit,
+  texts,
+  scales,
+  onLayout,
+  onNameLayout,
 }: {
-  part: DayPartName;
-  name: string;
-  comparison: DayPartComparison;
-  unit: TemperatureUnit;
+  texts: ColumnTexts;
+  scales: { nameHeight: number; name: number; temperature: number; change: number };
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  onNameLayout: (height: number) => void;
 }) {
-  const iconAddress = comparison.iconUrl;
-  const direction = directionOf(comparison.difference);
+  const { part, name, temperature, change, direction, iconUrl } = texts;
   const color = DIRECTION_COLORS[direction];
-  const diff = formatTempDiffForUnit(comparison.difference, unit);
-  const temperature = TemperatureUnitUtil.formatTemperature(comparison.today, unit);
-
   return (
     <View
       style={styles.column}
+      onLayout={onLayout}
       testID={`day-part-${part}`}
       accessible
-      accessibilityLabel={`${name.toUpperCase()} ${temperature} ${SIGN[direction]}${diff}`}
+      accessibilityLabel={`${name} ${temperature} ${SIGN[direction]}${change}`}
     >
-      <Text style={styles.name} numberOfLines={1}>
-        {name.toUpperCase()}
-      </Text>
-      <View style={styles.iconGlow}>
-        <ConditionIcon key={iconAddress} address={iconAddress} />
+      <View style={[styles.nameBox, { minHeight: scales.nameHeight }]}>
+        <AppText
+          style={[styles.name, scaledText(styles.name, scales.name)]}
+          onLayout={(e) => onNameLayout(e.nativeEvent.layout.height)}
+        >
+          {name}
+        </AppText>
       </View>
-      <Text style={styles.temperature}>{temperature}</Text>
+      <View style={styles.iconGlow}>
+        <ConditionIcon key={iconUrl} address={iconUrl} />
+      </View>
+      <AppText style={[styles.temperature, scaledText(styles.temperature, scales.temperature)]}>
+        {temperature}
+      </AppText>
       <View
         testID={`day-part-${part}-badge-${direction}`}
         style={[
@@ -146,7 +226,15 @@ function DayPartColumn({
         ]}
       >
         <MaterialIcons name={DIRECTION_ICONS[direction]} size={10} color={color} aria-hidden />
-        <Text style={[styles.badgeNumber, { color }]}>{diff}</Text>
+        <AppText
+          style={[
+            styles.badgeNumber,
+            { color: DIRECTION_TEXT_COLORS[direction] },
+            scaledText(styles.badgeNumber, scales.change),
+          ]}
+        >
+          {change}
+        </AppText>
       </View>
     </View>
   );
@@ -191,24 +279,25 @@ function UnavailablePanel() {
   return (
     <FrostedGlassPanel variant="notice" style={styles.errorPanel} testID="day-part-unavailable">
       <MaterialIcons name="cloud-off" size={32} color={colors.white30} aria-hidden />
-      <Text style={styles.errorText}>
+      <FitText mode="words" style={styles.errorText}>
         {(l10n?.forecastDataUnavailable ?? 'Forecast data unavailable').toUpperCase()}
-      </Text>
+      </FitText>
     </FrostedGlassPanel>
   );
 }
 
 const styles = StyleSheet.create({
   title: sectionTitle,
-  card: { paddingHorizontal: 12, paddingVertical: 24 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
+  card: { paddingHorizontal: 8, paddingVertical: 24 },
+  columns: { flexDirection: 'row', gap: 8 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
+  nameBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 16 },
   name: {
-    color: detailColors.white60,
+    color: detailColors.white75,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1,
-    marginBottom: 16,
+    textAlign: 'center',
   },
   iconGlow: {
     width: 48,
@@ -226,6 +315,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: -0.5,
     marginBottom: 10,
+    textAlign: 'center',
     ...textShadow(0.2, 2, 8),
   },
   badge: {
@@ -233,14 +323,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
+    gap: 3,
   },
-  badgeNumber: { marginLeft: 3, fontSize: 11, fontWeight: '800', letterSpacing: -0.2 },
+  badgeNumber: { fontSize: 11, fontWeight: '800', letterSpacing: -0.2 },
   errorPanel: { padding: 32, alignItems: 'center' },
   errorText: {
     marginTop: 12,
-    color: colors.white50,
+    color: colors.white70,
     fontSize: 14,
     fontWeight: '600',
     letterSpacing: 0.5,

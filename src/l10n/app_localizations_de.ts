@@ -38,7 +38,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   })();
   readonly forecastDataUnavailable = 'Detaillierte Vorhersagedaten sind derzeit nicht verfügbar';
   readonly feelsLike = 'GEFÜHLT';
-  readonly humidity = 'LUFTFEUCHTIGKEIT';
+  readonly humidity = 'LUFTFEUCHTE';
   readonly wind = 'WIND';
   readonly kmh = 'km/h';
   readonly pressure = 'LUFTDRUCK';

@@ -12,7 +12,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly today = 'Oggi';
   readonly dailyForecast = 'Previsioni del giorno';
   readonly morning = 'Mattina';
-  readonly noon = 'Mezzogiorno';
+  readonly noon = 'Mezzodì';
   readonly evening = 'Sera';
   readonly night = 'Notte';
   readonly hourByHour = 'Ora per ora';

@@ -20,7 +20,7 @@ import {
 import { resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
-import { applyDefaultFontFamily } from '../platform/app_font';
+import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { createPageStack } from '../platform/page_stack';
 import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
@@ -29,7 +29,9 @@ import { LocationSearchScreen } from '../screens/location_search_screen';
 import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
-import { AppFontContext, FontLanguageContext } from '../theme/app_font';
+import { FontChange } from '../components/font_change';
+import { FontLanguageContext } from '../theme/app_font';
+import { RightToLeftContext } from '../theme/layout_direction';
 import { colors, LED_FONT_FAMILY } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { createLogger } from '../utils/logger_util';
@@ -140,7 +142,9 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
 
   const font = useAsyncValue(fontPreferenceProvider);
   const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
-  useInsertionEffect(() => applyDefaultFontFamily(fontFamily, language), [fontFamily, language]);
+  // The document speaks the app's language, and mirrors for Arabic and Urdu.
+  useInsertionEffect(() => applyLayoutDirection(language), [language]);
+  const [rightToLeft] = useState(() => isLayoutRightToLeft(language));
 
   useEffect(() => {
     let live = true;
@@ -179,7 +183,11 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
       <AppLocalizationsContext.Provider value={l10n}>
         <FontLanguageContext.Provider value={language}>
-          <AppFontContext.Provider value={fontFamily}>{currentScreen()}</AppFontContext.Provider>
+          <RightToLeftContext.Provider value={rightToLeft}>
+            <FontChange family={fontFamily} language={language}>
+              {currentScreen()}
+            </FontChange>
+          </RightToLeftContext.Provider>
         </FontLanguageContext.Provider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
+import { FitText } from '../components/fit_text';
 import { ThinSpinner } from '../components/thin_spinner';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -17,7 +18,8 @@ import { geolocation as platformGeolocation, type Geolocation } from '../platfor
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
 import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
-import { AppText, useFontFamily } from '../theme/app_font';
+import { useFontFamily } from '../theme/app_font';
+import { useRightToLeft } from '../theme/layout_direction';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
@@ -76,6 +78,7 @@ export function OnboardingScreen({
   const l10n = useAppLocalizations();
   const t = texts(l10n);
   const led = useFontFamily(LED_FONT_FAMILY);
+  const rightToLeft = useRightToLeft();
   const [pageIndex, setPageIndex] = useState(0);
   const [requesting, setRequesting] = useState(false);
   // The permission was refused: the page says so and offers to go on without it.
@@ -136,11 +139,13 @@ export function OnboardingScreen({
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
+  // Right to left, the second page lies to the left of the first: the row slides the other way.
+  const step = rightToLeft ? pageWidth : -pageWidth;
   const slide = useMemo<KeyframeAnimation>(() => {
-    const to = -pageIndex * pageWidth;
+    const to = pageIndex * step;
     return {
       keyframes: [
-        { offset: 0, translateX: pageIndex === 0 ? 0 : -(pageIndex - 1) * pageWidth },
+        { offset: 0, translateX: pageIndex === 0 ? 0 : (pageIndex - 1) * step },
         { offset: 1, translateX: to },
       ],
       durationMs: pageIndex === 0 ? 1 : motion.pageChangeMs,
@@ -148,7 +153,7 @@ export function OnboardingScreen({
       easing: motion.easeInOutCubic,
       rest: { translateX: to },
     };
-  }, [pageIndex, pageWidth]);
+  }, [pageIndex, step]);
 
   const label = caps(pageIndex === 0 ? t.getStarted : t.allowLocation);
 
@@ -168,9 +173,14 @@ export function OnboardingScreen({
               style={[styles.row, { width: 2 * pageWidth }]}
             >
               <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
-                <AppText style={[styles.welcome, { fontFamily: led }]} accessibilityRole="header">
+                <FitText
+                  mode="words"
+                  style={[styles.welcome, { fontFamily: led }]}
+                  boxStyle={styles.welcomeBox}
+                  accessibilityRole="header"
+                >
                   {t.welcome}
-                </AppText>
+                </FitText>
                 <ScrollView bounces style={styles.features} contentContainerStyle={styles.featureList}>
                   {t.features.map((feature) => (
                     <_FeatureItem key={feature.icon} {...feature} />
@@ -178,27 +188,40 @@ export function OnboardingScreen({
                 </ScrollView>
               </Page>
               <Page width={pageWidth} hidden={pageIndex !== 1} testID="onboarding-permission">
-                <View style={styles.above} />
-                <View style={styles.permission}>
-                  <View style={styles.pinPlate}>
-                    <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
-                  </View>
-                  <AppText style={[styles.permissionTitle, { fontFamily: led }]} accessibilityRole="header">
-                    {t.permissionTitle}
-                  </AppText>
-                  <AppText style={styles.permissionText}>{t.permissionDescription}</AppText>
-                  {denied ? (
-                    <AppText
-                      style={styles.deniedText}
-                      testID="onboarding-denied"
-                      accessibilityRole="alert"
-                      accessibilityLiveRegion="polite"
+                <ScrollView
+                  bounces
+                  style={styles.permissionScroll}
+                  contentContainerStyle={styles.permissionContent}
+                >
+                  <View style={styles.above} />
+                  <View style={styles.permission}>
+                    <View style={styles.pinPlate}>
+                      <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
+                    </View>
+                    <FitText
+                      mode="words"
+                      style={[styles.permissionTitle, { fontFamily: led }]}
+                      accessibilityRole="header"
                     >
-                      {t.deniedExplanation}
-                    </AppText>
-                  ) : null}
-                </View>
-                <View style={styles.below} />
+                      {t.permissionTitle}
+                    </FitText>
+                    <FitText mode="words" style={styles.permissionText}>
+                      {t.permissionDescription}
+                    </FitText>
+                    {denied ? (
+                      <FitText
+                        mode="words"
+                        style={styles.deniedText}
+                        testID="onboarding-denied"
+                        accessibilityRole="alert"
+                        accessibilityLiveRegion="polite"
+                      >
+                        {t.deniedExplanation}
+                      </FitText>
+                    ) : null}
+                  </View>
+                  <View style={styles.below} />
+                </ScrollView>
               </Page>
             </KeyframeView>
           </FadeIn>
@@ -212,7 +235,9 @@ export function OnboardingScreen({
             style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
           >
             <MaterialIcons name="search" size={20} color={colors.white} />
-            <AppText style={styles.secondaryButtonText}>{caps(t.searchPlaceByName)}</AppText>
+            <FitText mode="words" style={styles.secondaryButtonText}>
+              {caps(t.searchPlaceByName)}
+            </FitText>
           </Pressable>
         ) : null}
         <Pressable
@@ -226,7 +251,9 @@ export function OnboardingScreen({
           {requesting ? (
             <ThinSpinner size={24} strokeWidth={2.5} color={colors.black} testID="onboarding-busy" />
           ) : (
-            <AppText style={styles.buttonText}>{label}</AppText>
+            <FitText mode="words" style={styles.buttonText}>
+              {label}
+            </FitText>
           )}
         </Pressable>
       </SafeAreaView>
@@ -272,8 +299,12 @@ function _FeatureItem({
     <View style={styles.feature}>
       <MaterialCommunityIcons name={icon} size={42} color={colors.white} />
       <View style={styles.featureText}>
-        <AppText style={styles.featureTitle}>{title}</AppText>
-        <AppText style={styles.featureDescription}>{description}</AppText>
+        <FitText mode="words" style={styles.featureTitle}>
+          {title}
+        </FitText>
+        <FitText mode="words" style={styles.featureDescription}>
+          {description}
+        </FitText>
       </View>
     </View>
   );
@@ -283,9 +314,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  page: { paddingHorizontal: 32, alignItems: 'center' },
+  page: { paddingHorizontal: 32, alignItems: 'center', overflow: 'hidden' },
+  welcomeBox: { marginTop: 72 },
   welcome: {
-    marginTop: 72,
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 1,
@@ -293,14 +324,16 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  features: { alignSelf: 'stretch', marginTop: 48 },
+  features: { flex: 1, alignSelf: 'stretch', marginTop: 48 },
   featureList: { gap: 32, paddingBottom: 24 },
   feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
   featureText: { flex: 1, gap: 6 },
   featureTitle: { color: colors.white, fontSize: 17, fontWeight: '700' },
   featureDescription: { color: colors.white70, fontSize: 15, lineHeight: 15 * 1.3 },
-  above: { flex: 1 },
-  below: { flex: 2 },
+  permissionScroll: { alignSelf: 'stretch' },
+  permissionContent: { flexGrow: 1 },
+  above: { flexGrow: 1, minHeight: 16 },
+  below: { flexGrow: 2, minHeight: 16 },
   permission: { alignItems: 'center', alignSelf: 'stretch' },
   pinPlate: {
     width: 128,
@@ -358,12 +391,20 @@ const styles = StyleSheet.create({
   button: {
     marginHorizontal: 32,
     marginBottom: 40,
-    height: 56,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.black, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  buttonText: {
+    color: colors.black,
+    fontSize: 17,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
 });
