@@ -46,7 +46,6 @@ export const HOME_PANELS: HomePanel[] = [
   { testId: 'weather-info-cards' },
 ];
 
-
 /** The widest values the detail cards show, for the cold day and the hot one. */
 function details(cold: boolean): DocumentPatch[] {
   const at = (key: string, value: number | string): DocumentPatch => ({ path: ['current', key], value });
