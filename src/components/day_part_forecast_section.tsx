@@ -7,6 +7,14 @@ import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppText, useAppFontFamily } from '../theme/app_font';
+import {
+  DIRECTION_COLOR,
+  DIRECTION_ICON,
+  DIRECTION_SIGN,
+  DIRECTION_TEXT_COLOR,
+  directionOf,
+  type Direction,
+} from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
@@ -26,8 +34,6 @@ export interface DayPartForecastSectionProps {
   unit: TemperatureUnit;
 }
 
-type Direction = 'rising' | 'falling' | 'steady';
-
 /** What the badge holds beside its number: its padding and border, the arrow and the gap. */
 const BADGE_CHROME = 2 * 6 + 2 * 1 + 10 + 3;
 
@@ -44,29 +50,6 @@ export const ICON_LOAD_TIMEOUT_MS = 10_000;
 export function formatTempDiffForUnit(difference: number, unit: TemperatureUnit): string {
   return `${TemperatureUnitUtil.convertDifference(changeInWholeDegrees(difference), unit).toFixed(1)}°`;
 }
-
-function directionOf(difference: number): Direction {
-  if (difference > 0) return 'rising';
-  if (difference < 0) return 'falling';
-  return 'steady';
-}
-
-const DIRECTION_COLORS: Record<Direction, string> = {
-  rising: colors.rise,
-  falling: colors.fall,
-  steady: detailColors.steady,
-};
-
-/** The badge's number: the direction's hue, light enough to read at 11 px. */
-const DIRECTION_TEXT_COLORS: Record<Direction, string> = {
-  rising: colors.riseText,
-  falling: colors.fallText,
-  steady: detailColors.steady,
-};
-
-const DIRECTION_ICONS = { rising: 'arrow-upward', falling: 'arrow-downward', steady: 'remove' } as const;
-
-const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
 
 /**
  * The address to load a condition icon from, or undefined when it cannot be loaded safely.
@@ -195,14 +178,14 @@ function DayPartColumn({
   onNameLayout: (height: number) => void;
 }) {
   const { part, name, temperature, change, direction, iconUrl } = texts;
-  const color = DIRECTION_COLORS[direction];
+  const color = DIRECTION_COLOR[direction];
   return (
     <View
       style={styles.column}
       onLayout={onLayout}
       testID={`day-part-${part}`}
       accessible
-      accessibilityLabel={`${name} ${temperature} ${SIGN[direction]}${change}`}
+      accessibilityLabel={`${name} ${temperature} ${DIRECTION_SIGN[direction]}${change}`}
     >
       <View style={[styles.nameBox, { minHeight: scales.nameHeight }]}>
         <AppText
@@ -225,11 +208,11 @@ function DayPartColumn({
           { backgroundColor: withAlpha(color, 0.15), borderColor: withAlpha(color, 0.3) },
         ]}
       >
-        <MaterialIcons name={DIRECTION_ICONS[direction]} size={10} color={color} aria-hidden />
+        <MaterialIcons name={DIRECTION_ICON[direction]} size={10} color={color} aria-hidden />
         <AppText
           style={[
             styles.badgeNumber,
-            { color: DIRECTION_TEXT_COLORS[direction] },
+            { color: DIRECTION_TEXT_COLOR[direction] },
             scaledText(styles.badgeNumber, scales.change),
           ]}
         >

@@ -24,6 +24,7 @@ import { englishAppLocalizations } from '../l10n/load_app_localizations';
 import { keyStepProps, type KeyStep } from '../platform/key_steps';
 import { leftToRight } from '../platform/left_to_right';
 import { FontLanguageContext } from '../theme/app_font';
+import { DIRECTION_SIGN, DIRECTION_TEXT_COLOR, type Direction } from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { chartColors, colors, detailColors, moodPalettes, motion, sectionTitle } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
@@ -61,7 +62,7 @@ interface HourTexts {
   readonly today: string | undefined;
   readonly earlierDay: string | undefined;
   readonly difference: string | undefined;
-  readonly direction: 'rising' | 'falling' | 'steady';
+  readonly direction: Direction;
 }
 
 function hourTexts(point: HourPoint, unit: TemperatureUnit, language: string): HourTexts {
@@ -72,7 +73,7 @@ function hourTexts(point: HourPoint, unit: TemperatureUnit, language: string): H
   const size = difference === undefined ? undefined : oneDecimalText(Math.abs(difference));
   const direction =
     size === undefined || size === '0.0' ? 'steady' : (difference ?? 0) > 0 ? 'rising' : 'falling';
-  const sign = direction === 'rising' ? '+' : direction === 'falling' ? '−' : '';
+  const sign = DIRECTION_SIGN[direction];
   return {
     hour: hourLabel(language, point.hour),
     today: temperature(point.today),
@@ -167,8 +168,6 @@ interface ChartProps {
 }
 
 const TINT_COLORS = { warm: chartColors.warmTint, cool: chartColors.coolTint } as const;
-
-const DIRECTION_COLORS = { rising: colors.rise, falling: colors.fall, steady: detailColors.steady } as const;
 
 function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
   const { points, currentHour } = comparison;
@@ -416,7 +415,7 @@ function Readout({
           </View>
           {texts.difference === undefined ? null : (
             <Text
-              style={[styles.readoutValue, { color: DIRECTION_COLORS[texts.direction] }]}
+              style={[styles.readoutValue, { color: DIRECTION_TEXT_COLOR[texts.direction] }]}
               testID="hourly-readout-difference"
             >
               {texts.difference}

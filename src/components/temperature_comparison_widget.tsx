@@ -1,10 +1,17 @@
 /** Yesterday's and today's temperatures side by side, with the change between them in a badge. */
-import { MaterialIcons } from '../theme/icons';
+import { MaterialIcons, type IconName } from '../theme/icons';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { AppText, useAppFontFamily } from '../theme/app_font';
+import {
+  DIRECTION_COLOR,
+  DIRECTION_ICON,
+  DIRECTION_SIGN,
+  DIRECTION_TEXT_COLOR,
+  type Direction,
+} from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
@@ -19,38 +26,36 @@ export interface TemperatureComparisonWidgetProps {
   unit: TemperatureUnit;
 }
 
-type Direction = 'rising' | 'falling' | 'steady';
-
 /** The badge's number for a change of `magnitude` degrees Celsius: one decimal, no unit letter. */
 function formatChange(magnitude: number, unit: TemperatureUnit): string {
   return `${TemperatureUnitUtil.convertDifference(magnitude, unit).toFixed(1)}°`;
 }
 
-const BADGE = {
+const BADGE: Readonly<
+  Record<Direction, { icon: IconName; color: string; text: string; fill: string; border: string }>
+> = {
   rising: {
-    icon: 'arrow-upward',
-    color: colors.rise,
-    text: colors.riseText,
+    icon: DIRECTION_ICON.rising,
+    color: DIRECTION_COLOR.rising,
+    text: DIRECTION_TEXT_COLOR.rising,
     fill: withAlpha(colors.rise, 0.15),
     border: withAlpha(colors.rise, 0.3),
   },
   falling: {
-    icon: 'arrow-downward',
-    color: colors.fall,
-    text: colors.fallText,
+    icon: DIRECTION_ICON.falling,
+    color: DIRECTION_COLOR.falling,
+    text: DIRECTION_TEXT_COLOR.falling,
     fill: withAlpha(colors.fall, 0.15),
     border: withAlpha(colors.fall, 0.3),
   },
   steady: {
-    icon: 'remove',
+    icon: DIRECTION_ICON.steady,
     color: detailColors.white60,
     text: detailColors.white75,
     fill: colors.white10,
     border: colors.white20,
   },
-} as const;
-
-const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
+};
 
 export function TemperatureComparisonWidget({
   todayTemperature,
@@ -87,7 +92,7 @@ export function TemperatureComparisonWidget({
       testID={`change-badge-${direction}`}
       accessible
       // The arrow is a glyph a screen reader cannot name; a sign says the same in every language.
-      accessibilityLabel={`${SIGN[direction]}${formatChange(magnitude, unit)}`}
+      accessibilityLabel={`${DIRECTION_SIGN[direction]}${formatChange(magnitude, unit)}`}
       onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
       style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}
     >
