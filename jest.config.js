@@ -7,6 +7,20 @@
 // Anchored at the project: a clone inside a folder named like one of these must still find its tests.
 const ignore = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/.work/', '<rootDir>/dist/'];
 
+// d3's packages ship ES modules only: Jest compiles them as it does the app's own code.
+const ESM_ONLY = 'd3-[a-z-]+|internmap';
+const webPreset = require('jest-expo/web/jest-preset');
+const [presetIgnore, ...presetIgnoreRest] = webPreset.transformIgnorePatterns;
+if (!presetIgnore.startsWith('/node_modules/(?!(')) {
+  throw new Error(`jest-expo's first transformIgnorePattern changed shape: ${presetIgnore}`);
+}
+// …and they name their .mjs builds.
+const appTransform = { ...webPreset.transform, '\\.mjs$': webPreset.transform['\\.[jt]sx?$'] };
+const appIgnore = [
+  presetIgnore.replace('/node_modules/(?!(', `/node_modules/(?!(${ESM_ONLY}|`),
+  ...presetIgnoreRest,
+];
+
 module.exports = {
   projects: [
     {
@@ -14,9 +28,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,standin,scripts,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.([jt]sx?|mjs)$': 'babel-jest' },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
       transformIgnorePatterns: [
-        '/node_modules/(?!((jest-)?expo(-[a-z-]+)?|@expo|@react-native-async-storage|react-native-android-widget)/)',
+        `/node_modules/(?!((jest-)?expo(-[a-z-]+)?|@expo|@react-native-async-storage|react-native-android-widget|${ESM_ONLY})/)`,
       ],
       setupFiles: ['<rootDir>/src/test/node_setup.ts'],
     },
@@ -25,6 +40,9 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
+      transform: appTransform,
+      transformIgnorePatterns: appIgnore,
+      moduleFileExtensions: [...webPreset.moduleFileExtensions, 'mjs'],
       setupFiles: ['<rootDir>/src/test/app_setup.ts'],
     },
   ],

@@ -14,6 +14,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { androidBundleFigures } from './android_bundle';
+import { HourlyChartIdleBench } from './hourly_chart_idle';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { loadProjectEnv, pointAtStandin } from '../scripts/env_file';
 import { serveStatic } from '../scripts/static_server';
@@ -280,6 +281,7 @@ async function main(): Promise<void> {
     const requests: number[] = [];
     const heap: number[] = [];
     const idles: Idle[] = [];
+    const hourlyChart = new HourlyChartIdleBench();
     for (const [slot, delay] of [0, 100].entries()) {
       console.log(`› Verdict word, answers delayed by ${delay} ms`);
       await control.reset();
@@ -292,6 +294,7 @@ async function main(): Promise<void> {
           if (delay !== 0) return;
           heap.push(await heapMb(page));
           idles.push(await idle(page, cpu));
+          await hourlyChart.measure(page);
         });
         word.app[slot]?.push(app.first.paint);
         word.base[slot]?.push(base.first.paint);
@@ -450,6 +453,7 @@ async function main(): Promise<void> {
         meets: (m) => m >= 58,
         digits: 1,
       },
+      ...hourlyChart.figures(),
       {
         name: 'JS heap after the first load',
         samples: heap,

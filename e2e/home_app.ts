@@ -35,7 +35,10 @@ export async function shownTemperatures(page: Page): Promise<string[]> {
   const texts = await page.getByTestId('home-weather').evaluate((root) => {
     const out: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) out.push(node.textContent ?? '');
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // The hidden copies that measure texts for their fit are not shown.
+      if (!node.parentElement?.closest('[data-testid="fit-measure"]')) out.push(node.textContent ?? '');
+    }
     return out;
   });
   return texts.filter((t) => /^-?\d+°[CF]$/.test(t.trim())).map((t) => t.trim());

@@ -29,7 +29,7 @@ test.describe('place search', () => {
       await openHome(page, appUrl);
       await openSearch(page);
       await page.getByTestId('location-search-field').fill(query);
-      await expect(page.getByText('SEARCHING...')).toBeVisible();
+      await expect(page.getByText('SEARCHING...').filter({ visible: true })).toBeVisible();
       await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 15_000 });
       const labels = await resultLabels(page);
       await saveScreenshot(page, `search-${query.toLowerCase()}`);

@@ -23,7 +23,7 @@ test.describe('settings', () => {
     await saveScreenshot(page, 'settings-fahrenheit');
     await page.getByTestId('settings-back').click();
 
-    await expect(page.getByText('68°F').first()).toBeVisible();
+    await expect(page.getByText('68°F').filter({ visible: true }).first()).toBeVisible();
     const after = await shownTemperatures(page);
     expect(after).toEqual(expect.arrayContaining(['68°F', '59°F']));
     expect(after).toHaveLength(celsius.length);
@@ -34,7 +34,7 @@ test.describe('settings', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByText('68°F').first()).toBeVisible();
+    await expect(page.getByText('68°F').filter({ visible: true }).first()).toBeVisible();
     expect((await shownTemperatures(page)).every((t) => t.endsWith('°F'))).toBe(true);
     await saveScreenshot(page, 'home-fahrenheit-after-reload');
   });

@@ -46,6 +46,11 @@ async function checkOutput(target: string): Promise<Failure[]> {
     if (!permissions.has(permission)) failures.push(`manifest lacks <uses-permission ${permission}>`);
   }
 
+  // React Native mirrors Arabic and Urdu only in an application that declares RTL support.
+  const attributes = application.$ as Record<string, string | undefined>;
+  if (attributes['android:supportsRtl'] !== 'true')
+    failures.push('application lacks android:supportsRtl="true"');
+
   const receivers = application.receiver ?? [];
   for (const widget of WIDGETS) {
     const receiver = receivers.find((r) => r.$['android:name'].split('.').pop() === widget);

@@ -110,6 +110,21 @@ export interface PinRequest {
   conditionCode?: number;
   /** "HH:mm" of a forecast hour entry to leave out. */
   omitForecastHourAt?: string;
+  /** Hour temperatures from 00:00 on; a shorter list leaves the later hours as they are. */
+  hourlyTempC?: HourlyTemperatures;
+  /**
+   * Every hour of the day at the pinned temperature, today's forecast at `currentTempC` and the
+   * history at `historyAvgTempC`, so the day parts show the pinned values too: a shorthand for
+   * `hourlyTempC` lists of one value (a day `hourlyTempC` names keeps its own list).
+   */
+  steadyHours?: boolean;
+}
+
+export interface HourlyTemperatures {
+  /** Today's forecast hours. */
+  forecast?: number[];
+  /** The history day's hours; its average follows them unless `historyAvgTempC` is pinned. */
+  history?: number[];
 }
 
 export type KeyState = 'ok' | 'quota' | 'disabled';

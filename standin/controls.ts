@@ -6,6 +6,7 @@ import {
   FAULT_ENDPOINTS,
   type Fault,
   type FaultEndpoint,
+  type HourlyTemperatures,
   type KeyState,
   type RequestLogEntry,
 } from './control_types';
@@ -78,6 +79,23 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const refuse = (error: string): Answer => ({ status: 400, body: { error } });
 
+const HOURS_OF_DAY = 24;
+
+/** A pin's hour temperatures, or the reason they are refused. */
+function readHourlyTemps(value: unknown): HourlyTemperatures | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'hourlyTempC must be an object';
+  const out: HourlyTemperatures = {};
+  for (const [day, list] of Object.entries(value)) {
+    if (day !== 'forecast' && day !== 'history') return `hourlyTempC has no day "${day}"`;
+    const fine =
+      Array.isArray(list) && list.length <= HOURS_OF_DAY && list.every((t) => num(t) !== undefined);
+    if (!fine) return `hourlyTempC.${day} must be a list of at most 24 numbers`;
+    out[day] = list as number[];
+  }
+  return out;
+}
+
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
@@ -138,6 +156,18 @@ export async function control(state: StandinState, req: IncomingMessage, path: s
       set('conditionText', str(input.conditionText));
       set('conditionCode', num(input.conditionCode));
       set('omitForecastHourAt', str(input.omitForecastHourAt));
+      if (input.hourlyTempC !== undefined) {
+        const hourly = readHourlyTemps(input.hourlyTempC);
+        if (typeof hourly === 'string') return refuse(hourly);
+        pin.hourlyTempC = hourly;
+      }
+      if (input.steadyHours === true) {
+        const steady = (t: number | undefined) => (t === undefined ? undefined : Array<number>(24).fill(t));
+        pin.hourlyTempC = {
+          forecast: pin.hourlyTempC?.forecast ?? steady(pin.currentTempC),
+          history: pin.hourlyTempC?.history ?? steady(pin.historyAvgTempC),
+        };
+      }
       state.pins.set(pinKey(lat, lon), pin);
       return ok;
     }

@@ -7,6 +7,7 @@ import tzLookup from '@photostructure/tz-lookup';
 import * as SunCalc from 'suncalc';
 
 import { conditionText, CONDITIONS, iconPath } from './conditions';
+import type { HourlyTemperatures } from './control_types';
 import { serviceCountryName } from './country_names';
 import { gazetteer } from './gazetteer';
 import {
@@ -30,6 +31,7 @@ export interface WeatherPin {
   conditionText?: string;
   conditionCode?: number;
   omitForecastHourAt?: string;
+  hourlyTempC?: HourlyTemperatures;
 }
 
 export interface Place {
@@ -274,13 +276,22 @@ function uvIndex(s: Sample): number {
   return r1(clear * (1 - 0.6 * (s.cloud / 100) ** 2));
 }
 
+/** Vapour pressure over water at T °C, in hPa (Magnus). */
+const vapourPressure = (t: number): number => 6.112 * Math.exp((17.62 * t) / (243.12 + t));
+
+/** Air this hot holds no more water than a dew point of 26 °C, the most humid air on record. */
+function plausibleHumidity(t: number, humidity: number): number {
+  return Math.min(humidity, Math.floor((100 * vapourPressure(26)) / vapourPressure(t)));
+}
+
 /** The fields shared by `current` and hour entries, from a sample and its (final) temperature. */
 function measured(s: Sample, tempC: number, condition: Json): JsonObject {
   const t = r1(tempC);
+  const humidity = plausibleHumidity(t, s.humidity);
   const wc = windChill(t, s.windKph);
-  const hi = heatIndex(t, s.humidity);
+  const hi = heatIndex(t, humidity);
   const feels = t <= 10 ? wc : hi;
-  const dp = dewPoint(t, s.humidity);
+  const dp = dewPoint(t, humidity);
   return {
     temp_c: t,
     temp_f: r1(cToF(t)),
@@ -295,7 +306,7 @@ function measured(s: Sample, tempC: number, condition: Json): JsonObject {
     precip_mm: s.precipMm,
     precip_in: r2(s.precipMm / 25.4),
     snow_cm: s.snowCm,
-    humidity: s.humidity,
+    humidity,
     cloud: s.cloud,
     feelslike_c: r1(feels),
     feelslike_f: r1(cToF(feels)),
@@ -461,7 +472,12 @@ export function forecastDay(place: Place, day: number, o: DayOptions): JsonObjec
   );
   const samples = epochs.map((e) => sample(place, e));
   const raw = samples.map((s) => r1(s.tempC));
-  const temps = o.averageC === undefined ? raw : shiftToAverage(raw, o.averageC);
+  const pinnedHours = o.pin?.hourlyTempC?.[o.forecast ? 'forecast' : 'history'];
+  const temps = pinnedHours
+    ? raw.map((t, h) => pinnedHours[h] ?? t)
+    : o.averageC === undefined
+      ? raw
+      : shiftToAverage(raw, o.averageC);
   const pin = o.forecast ? o.pin : undefined;
   const dayText = dateText(date);
   let hours = samples.map((s, h) => ({

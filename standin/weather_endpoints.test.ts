@@ -272,6 +272,101 @@ describe('pinned weather', () => {
   });
 });
 
+describe('pinned hour temperatures', () => {
+  type Day = { day: { avgtemp_c: number }; hour: { time: string; temp_c: number; temp_f: number }[] };
+  const firstDay = (doc: unknown) => at(doc, 'forecast', 'forecastday', 0) as Day;
+  const forecast = async () => firstDay((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json);
+  const history = async () => firstDay((await s.get(weatherPath('history', SPRINGFIELD, TWO_DAYS_AGO))).json);
+  const ramp = (from: number) => Array.from({ length: 24 }, (_, h) => from + h / 2);
+
+  it('sets each day of its own, and the history average follows its hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, hourlyTempC: { forecast: ramp(10), history: ramp(4) } });
+    const [today, earlier] = [await forecast(), await history()];
+    expect(today.hour.map((h) => h.temp_c)).toEqual(ramp(10));
+    expect(today.hour[14]).toMatchObject({ time: `${TODAY} 14:00`, temp_c: 17, temp_f: 62.6 });
+    expect(earlier.hour.map((h) => h.temp_c)).toEqual(ramp(4));
+    expect(earlier.day.avgtemp_c).toBe(9.8);
+  });
+
+  it('changes only the hours a short list gives, and a pinned average still sets the other day', async () => {
+    await s.control.setClock(NOW);
+    const before = (await forecast()).hour.map((h) => h.temp_c);
+    const beforeHistory = (await history()).hour.map((h) => h.temp_c);
+    await s.control.pin({ lat: 39.8, lon: -89.64, historyAvgTempC: 3, hourlyTempC: { forecast: [30, 31] } });
+    expect((await forecast()).hour.map((h) => h.temp_c)).toEqual([30, 31, ...before.slice(2)]);
+    const earlier = await history();
+    expect(earlier.day.avgtemp_c).toBe(3);
+    expect(earlier.hour.map((h) => h.temp_c)).not.toEqual(beforeHistory);
+  });
+
+  it.each<[string, string, string]>([
+    ['a list', '[1, 2]', 'must be an object'],
+    ['another day', '{"tomorrow": [1]}', 'no day "tomorrow"'],
+    ['25 hours', JSON.stringify({ forecast: Array.from({ length: 25 }, () => 1) }), 'at most 24 numbers'],
+    ['a text among them', '{"history": [1, "2"]}', 'at most 24 numbers'],
+    ['an infinite one', '{"history": [1, 1e400]}', 'at most 24 numbers'],
+  ])('refuses %s, saying why', async (_name, hourlyTempC, reason) => {
+    const body = `{"lat": 39.8, "lon": -89.64, "hourlyTempC": ${hourlyTempC}}`;
+    const response = await fetch(s.url('/__control/pin'), { method: 'POST', body });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(reason);
+  });
+});
+
+describe('pinned extremes', () => {
+  const hoursOf = (doc: unknown) =>
+    at(doc, 'forecast', 'forecastday', 0, 'hour') as {
+      temp_c: number;
+      humidity: number;
+      feelslike_c: number;
+    }[];
+
+  it('holds every hour of both days at the pinned temperatures with steady hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({
+      lat: 39.8,
+      lon: -89.64,
+      currentTempC: -40.4,
+      historyAvgTempC: 48.9,
+      steadyHours: true,
+    });
+    const forecast = (await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json;
+    const history = (await s.get(weatherPath('history', SPRINGFIELD, TWO_DAYS_AGO))).json;
+    expect(new Set(hoursOf(forecast).map((h) => h.temp_c))).toEqual(new Set([-40.4]));
+    expect(at(forecast, 'forecast', 'forecastday', 0, 'day')).toMatchObject({
+      mintemp_c: -40.4,
+      maxtemp_c: -40.4,
+      avgtemp_c: -40.4,
+    });
+    expect(new Set(hoursOf(history).map((h) => h.temp_c))).toEqual(new Set([48.9]));
+    expect(at(history, 'forecast', 'forecastday', 0, 'day', 'avgtemp_c')).toBe(48.9);
+  });
+
+  it('keeps the usual daily swing without steady hours', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, currentTempC: -40.4 });
+    const temps = hoursOf((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json).map(
+      (h) => h.temp_c,
+    );
+    expect(new Set(temps).size).toBeGreaterThan(1);
+    expect(temps).not.toContain(-40.4);
+  });
+
+  it('gives hot air a humidity it can hold, so feels-like stays on the scale', async () => {
+    await s.control.setClock(NOW);
+    await s.control.pin({ lat: 39.8, lon: -89.64, currentTempC: 48.9, steadyHours: true });
+    const current = (await s.get(weatherPath('current', SPRINGFIELD))).json;
+    // A dew point of 26 °C at 48.9 °C is 29 % relative humidity; the heat index then stays near 60.
+    expect(at(current, 'current', 'humidity')).toBeLessThanOrEqual(29);
+    expect(at(current, 'current', 'feelslike_c')).toBeLessThan(70);
+    for (const hour of hoursOf((await s.get(weatherPath('forecast', SPRINGFIELD, TODAY))).json)) {
+      expect(hour.humidity).toBeLessThanOrEqual(29);
+      expect(hour.feelslike_c).toBeLessThan(70);
+    }
+  });
+});
+
 describe('service errors', () => {
   const q = SPRINGFIELD;
   it.each<[string, string, keyof typeof SERVICE_ERRORS]>([

@@ -1,4 +1,4 @@
-import { assetFile, deriveFace, LED_FACES, sourceFile } from './led_faces';
+import { assetFile, deriveFace, isModified, LED_FACES, sourceFile, WORD_SPACES } from './led_faces';
 import {
   buildCmapTable,
   buildNameTable,
@@ -6,7 +6,9 @@ import {
   NameId,
   readCmap,
   readFaces,
+  readAdvance,
   readNames,
+  unitsPerEm,
   writeFace,
   type Face,
 } from './sfnt';
@@ -35,10 +37,26 @@ describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (
   });
 
   it('keeps every other table of the original byte for byte', () => {
-    const changed = face.illegible === '' ? [] : ['cmap', 'head', 'name'];
+    const changed = [
+      ...(face.illegible === '' ? [] : ['cmap', 'head', 'name']),
+      ...(face.wordSpace === undefined ? [] : ['head', 'hmtx', 'name']),
+    ];
     for (const [tag, data] of original.tables) {
       if (!changed.includes(tag))
         expect({ tag, same: shipped.tables.get(tag)?.equals(data) }).toEqual({ tag, same: true });
+    }
+  });
+
+  it("gives the word spaces the face's word space, and every other glyph its own advance", () => {
+    const map = readCmap(original);
+    const spaces = new Set(WORD_SPACES.map((code) => map.get(code)));
+    const glyphs = new Set(map.values());
+    for (const glyph of glyphs) {
+      const expected =
+        face.wordSpace !== undefined && spaces.has(glyph)
+          ? Math.round(face.wordSpace * unitsPerEm(original))
+          : readAdvance(original, glyph);
+      expect({ glyph, advance: readAdvance(shipped, glyph) }).toEqual({ glyph, advance: expected });
     }
   });
 
@@ -49,7 +67,7 @@ describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (
         .map((n) => n.text);
     expect(text(shipped, NameId.copyright)).toEqual(text(original, NameId.copyright));
     expect(text(shipped, NameId.license)).toEqual(text(original, NameId.license));
-    if (face.illegible === '') return;
+    if (!isModified(face)) return;
     expect(familyName(shipped)).toBe(face.derivedName);
     const reserved = RESERVED[face.family];
     const naming = [

@@ -9,11 +9,13 @@ import { join } from 'node:path';
 
 import {
   buildCmapTable,
+  buildHmtxTable,
   buildNameTable,
   NameId,
   readCmap,
   readFaces,
   readNames,
+  unitsPerEm,
   writeFace,
   type Face,
   type NameRecord,
@@ -26,6 +28,8 @@ export interface LedFace {
   readonly source: string;
   /** Characters the face draws so that they read as something else, or not at all. */
   readonly illegible: string;
+  /** The space's advance in ems, where the original's is too narrow to part words. */
+  readonly wordSpace?: number;
   /**
    * The derived face's family name where the original's licence reserves its name (SIL OFL
    * Reserved Font Name): a modified face must not be presented under it.
@@ -39,8 +43,12 @@ export const LED_FACES: readonly LedFace[] = [
     source: 'dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf',
     // "!" is blank; the zero-width "." sits inside the digit before it and vanishes at badge
     // size (14.0° reads 140°); at caption size "," reads as "." and "( )" as colons; "@" reads as
-    // Q, "&" as a bracket, "~" lights every segment, "^ < >" are stray strokes.
-    illegible: '!.,()@&~^<>',
+    // Q, "&" as a bracket, "~" lights every segment, "^ < >" are stray strokes; "X" and "Y" are
+    // diagonal strokes alone, which read as colons at caption size ("E::CEPTION").
+    illegible: '!.,()@&~^<>XxYy',
+    // The original's space is a fifth of an em beside letters of four fifths, and the letters'
+    // own gaps are as wide: words run together ("WIRBRAUCHENZUGRIFF").
+    wordSpace: 0.5,
     derivedName: 'Orvane Segment',
   },
   {
@@ -81,7 +89,12 @@ export function assetFile(face: LedFace): Buffer {
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0) as number);
 
 /** Names of a modified face: no reserved name anywhere a system shows one. */
-function renamed(records: readonly NameRecord[], name: string, removed: string): NameRecord[] {
+function renamed(
+  records: readonly NameRecord[],
+  name: string,
+  removed: string,
+  spaced: boolean,
+): NameRecord[] {
   const style = records.find((r) => r.nameID === NameId.subfamily)?.text ?? 'Regular';
   const postScript = `${name.replace(/\s+/g, '')}-${style.replace(/\s+/g, '')}`;
   const replaced: Partial<Record<number, string>> = {
@@ -90,7 +103,7 @@ function renamed(records: readonly NameRecord[], name: string, removed: string):
     [NameId.fullName]: `${name} ${style}`,
     [NameId.postScriptName]: postScript,
     [NameId.typographicFamily]: name,
-    [NameId.description]: `Modified Version under the SIL Open Font License: ${[...removed].join(' ')} dropped from the character map.`,
+    [NameId.description]: `Modified Version under the SIL Open Font License: ${[...removed].join(' ')} dropped from the character map${spaced ? ', the space widened' : ''}.`,
   };
   const kept = records
     // A sample text or preferred name may repeat the reserved name; the face needs neither.
@@ -106,21 +119,42 @@ function renamed(records: readonly NameRecord[], name: string, removed: string):
   return kept;
 }
 
-/** The face as the app ships it: the original unchanged, or without its illegible characters. */
+/** Whether the shipped face differs from its original. */
+export function isModified(face: LedFace): boolean {
+  return face.illegible !== '' || face.wordSpace !== undefined;
+}
+
+/** The spaces that part words: the space and the no-break space. */
+export const WORD_SPACES = [0x20, 0xa0] as const;
+
+/**
+ * The face as the app ships it: the original unchanged, or without its illegible characters and
+ * with its word space.
+ */
 export function deriveFace(face: LedFace, original: Buffer): Buffer {
-  if (face.illegible === '') return original;
+  if (!isModified(face)) return original;
   const [source] = readFaces(original);
   if (source === undefined) throw new Error(`${face.source} holds no face`);
   const map = readCmap(source);
+  const tables = new Map(source.tables);
+  if (face.wordSpace !== undefined) {
+    const advance = face.wordSpace * unitsPerEm(source);
+    const glyphs = WORD_SPACES.map((code) => map.get(code)).filter((g): g is number => g !== undefined);
+    tables.set('hmtx', buildHmtxTable(source, new Map(glyphs.map((g) => [g, advance]))));
+  }
   for (const code of codePoints(face.illegible)) {
     if (!map.delete(code)) {
       throw new Error(`${face.source} has no U+${code.toString(16).toUpperCase()} to drop`);
     }
   }
   if (face.derivedName === undefined) throw new Error(`${face.family} is modified and needs a new name`);
-  const tables = new Map(source.tables);
   tables.set('cmap', buildCmapTable(map));
-  tables.set('name', buildNameTable(renamed(readNames(source), face.derivedName, face.illegible)));
+  tables.set(
+    'name',
+    buildNameTable(
+      renamed(readNames(source), face.derivedName, face.illegible, face.wordSpace !== undefined),
+    ),
+  );
   const derived: Face = { version: source.version, tables };
   return writeFace(derived);
 }

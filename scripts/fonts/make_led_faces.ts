@@ -11,5 +11,6 @@ for (const face of LED_FACES) {
   const file = join(ASSETS_DIR, `${face.family}.ttf`);
   writeFileSync(file, deriveFace(face, sourceFile(face)));
   const dropped = face.illegible === '' ? 'unchanged' : `without ${[...face.illegible].join(' ')}`;
-  console.log(`${face.family}.ttf  ${face.source}  ${dropped}`);
+  const spaced = face.wordSpace === undefined ? '' : `, space ${face.wordSpace} em`;
+  console.log(`${face.family}.ttf  ${face.source}  ${dropped}${spaced}`);
 }

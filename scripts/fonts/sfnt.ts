@@ -1,7 +1,8 @@
 /**
  * Just enough of the OpenType file format to read a face's character map and names and to write
- * a face back with a new character map and new names, every other table kept byte for byte
- * (outlines, hinting, kerning, layout). TrueType and CFF faces, and collections (.ttc).
+ * a face back with a new character map, new names and new advance widths, every other table kept
+ * byte for byte (outlines, hinting, kerning, layout). TrueType and CFF faces, and collections
+ * (.ttc).
  */
 
 export type Tables = Map<string, Buffer>;
@@ -353,4 +354,27 @@ export function writeFace(face: Face): Buffer {
   const file = Buffer.concat([header, ...bodies]);
   if (headAt >= 0) file.writeUInt32BE((0xb1b0afba - checksum(file)) >>> 0, headAt + 8);
   return file;
+}
+
+/** The face's design units per em (head). */
+export function unitsPerEm(face: Face): number {
+  return table(face, 'head').readUInt16BE(18);
+}
+
+/** The advance width of a glyph, in design units (hmtx; glyphs past the last metric share it). */
+export function readAdvance(face: Face, glyph: number): number {
+  const metrics = table(face, 'hhea').readUInt16BE(34);
+  return table(face, 'hmtx').readUInt16BE(Math.min(glyph, metrics - 1) * 4);
+}
+
+/** The hmtx table with new advance widths for some glyphs, each of which has its own metric. */
+export function buildHmtxTable(face: Face, advances: ReadonlyMap<number, number>): Buffer {
+  const metrics = table(face, 'hhea').readUInt16BE(34);
+  const hmtx = Buffer.from(table(face, 'hmtx'));
+  for (const [glyph, advance] of advances) {
+    if (glyph >= metrics)
+      throw new Error(`Glyph ${glyph} shares the last advance width and cannot change alone`);
+    hmtx.writeUInt16BE(Math.round(advance), glyph * 4);
+  }
+  return hmtx;
 }

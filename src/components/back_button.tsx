@@ -3,10 +3,12 @@ import { MaterialIcons } from '../theme/icons';
 import { Pressable } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
+import { useMirrored } from '../theme/layout_direction';
 import { colors, glass } from '../theme/theme';
 
 export function BackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const l10n = useAppLocalizations();
+  const mirror = useMirrored();
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,7 +17,7 @@ export function BackButton({ onPress, testID }: { onPress: () => void; testID?: 
       onPress={onPress}
       style={glass.plate}
     >
-      <MaterialIcons name="arrow-back" size={22} color={colors.white} aria-hidden />
+      <MaterialIcons name="arrow-back" size={22} color={colors.white} style={mirror} aria-hidden />
     </Pressable>
   );
 }

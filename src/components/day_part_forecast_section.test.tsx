@@ -1,6 +1,8 @@
 // Icon fonts load through the test environment's asset registry.
 import '../test/web_env';
 
+import { act } from '@testing-library/react-native';
+
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { renderWithContainer } from '../test/render';
 import { TEST_CONFIG, installTestConfig } from '../test/test_config';
@@ -8,7 +10,12 @@ import { fire, getByTestId, getByText, queryByTestId, styleOf, textOf } from '..
 import { colors, detailColors } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { DayPartComparison, DayPartName, DayParts } from '../weather/day_parts';
-import { DayPartForecastSection, formatTempDiffForUnit, resolveIconUrl } from './day_part_forecast_section';
+import {
+  DayPartForecastSection,
+  formatTempDiffForUnit,
+  ICON_LOAD_TIMEOUT_MS,
+  resolveIconUrl,
+} from './day_part_forecast_section';
 
 const ICON_HOST = TEST_CONFIG.weatherIconHost;
 
@@ -127,7 +134,7 @@ describe('DayPartForecastSection columns', () => {
     show(aDayParts(parts), unit);
     expect(getByText(temperature, column(part))).toBeTruthy();
     const badge = getByTestId(`day-part-${part}-badge-${direction}`);
-    const expectedColor = { rising: colors.rise, falling: colors.fall, steady: detailColors.steady }[
+    const expectedColor = { rising: colors.riseText, falling: colors.fallText, steady: detailColors.steady }[
       direction
     ];
     expect(styleOf(getByText(diff, badge)).color).toBe(expectedColor);
@@ -195,5 +202,29 @@ describe('condition icons', () => {
     expect(queryByTestId('condition-icon', column('morning'))).toBeUndefined();
     expect(getByTestId('condition-icon-fallback', column('morning'))).toBeTruthy();
     expect(getByTestId('condition-icon', column('evening'))).toBeTruthy();
+  });
+
+  describe('an icon server that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the cloud once the icon time-out has passed', async () => {
+      show(aDayParts());
+      await act(() => jest.advanceTimersByTimeAsync(ICON_LOAD_TIMEOUT_MS - 1));
+      expect(getByTestId('condition-icon', column('noon'))).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      for (const part of PARTS) {
+        expect(queryByTestId('condition-icon', column(part))).toBeUndefined();
+        expect(getByTestId('condition-icon-fallback', column(part))).toBeTruthy();
+      }
+    });
+
+    it('keeps an icon that loaded in time', async () => {
+      show(aDayParts());
+      await fire(getByTestId('condition-icon', column('evening')), 'onLoad');
+      await act(() => jest.advanceTimersByTimeAsync(ICON_LOAD_TIMEOUT_MS));
+      expect(getByTestId('condition-icon', column('evening'))).toBeTruthy();
+      expect(getByTestId('condition-icon-fallback', column('morning'))).toBeTruthy();
+    });
   });
 });

@@ -1,14 +1,25 @@
 /** The daily forecast section: morning, noon, evening and night against the same hours of the earlier day. */
 import { MaterialIcons } from '../theme/icons';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppText, useAppFontFamily } from '../theme/app_font';
+import {
+  DIRECTION_COLOR,
+  DIRECTION_ICON,
+  DIRECTION_SIGN,
+  DIRECTION_TEXT_COLOR,
+  directionOf,
+  type Direction,
+} from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
+import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import { FitText, useFit, useNaturalWidth } from './fit_text';
+import { fitScale, scaledText } from './fit_text_model';
 import {
   changeInWholeDegrees,
   DAY_PARTS,
@@ -23,9 +34,13 @@ export interface DayPartForecastSectionProps {
   unit: TemperatureUnit;
 }
 
-type Direction = 'rising' | 'falling' | 'steady';
+/** What the badge holds beside its number: its padding and border, the arrow and the gap. */
+const BADGE_CHROME = 2 * 6 + 2 * 1 + 10 + 3;
 
 const DEFAULT_ICON_PATH = '/weather/64x64/day/116.png';
+
+/** An icon server that neither answers nor fails leaves the cloud symbol after this long. */
+export const ICON_LOAD_TIMEOUT_MS = 10_000;
 
 /**
  * The badge's number for a day part's change: whole degrees Celsius (rounded up from one degree,
@@ -35,22 +50,6 @@ const DEFAULT_ICON_PATH = '/weather/64x64/day/116.png';
 export function formatTempDiffForUnit(difference: number, unit: TemperatureUnit): string {
   return `${TemperatureUnitUtil.convertDifference(changeInWholeDegrees(difference), unit).toFixed(1)}°`;
 }
-
-function directionOf(difference: number): Direction {
-  if (difference > 0) return 'rising';
-  if (difference < 0) return 'falling';
-  return 'steady';
-}
-
-const DIRECTION_COLORS: Record<Direction, string> = {
-  rising: colors.rise,
-  falling: colors.fall,
-  steady: detailColors.steady,
-};
-
-const DIRECTION_ICONS = { rising: 'arrow-upward', falling: 'arrow-downward', steady: 'remove' } as const;
-
-const SIGN: Record<Direction, string> = { rising: '+', falling: '−', steady: '' };
 
 /**
  * The address to load a condition icon from, or undefined when it cannot be loaded safely.
@@ -75,27 +74,90 @@ export function DayPartForecastSection({ dayParts, unit }: DayPartForecastSectio
 
   return (
     <View testID="day-part-section">
-      <Text style={styles.title} accessibilityRole="header">
+      <FitText mode="words" style={styles.title} accessibilityRole="header">
         {(l10n?.dailyForecast ?? 'Daily Forecast').toUpperCase()}
-      </Text>
-      {hasAllDayParts(dayParts) ? (
-        <FrostedGlassPanel style={styles.card}>
-          <View style={styles.columns}>
-            {DAY_PARTS.map(({ name }) => (
-              <DayPartColumn
-                key={name}
-                part={name}
-                name={dayPartName(l10n, name)}
-                comparison={dayParts[name]}
-                unit={unit}
-              />
-            ))}
-          </View>
-        </FrostedGlassPanel>
-      ) : (
-        <UnavailablePanel />
-      )}
+      </FitText>
+      {hasAllDayParts(dayParts) ? <DayPartColumns dayParts={dayParts} unit={unit} /> : <UnavailablePanel />}
     </View>
+  );
+}
+
+/** What one column shows, as text. */
+interface ColumnTexts {
+  readonly part: DayPartName;
+  readonly name: string;
+  readonly temperature: string;
+  readonly change: string;
+  readonly direction: Direction;
+  readonly iconUrl: string;
+}
+
+/** The four columns; each row of texts (names, temperatures, changes) keeps one size across them. */
+function DayPartColumns({ dayParts, unit }: { dayParts: Required<DayParts>; unit: TemperatureUnit }) {
+  const l10n = useAppLocalizations();
+  const family = useAppFontFamily();
+  const columns: ColumnTexts[] = DAY_PARTS.map(({ name: part }) => {
+    const comparison: DayPartComparison = dayParts[part];
+    return {
+      part,
+      name: dayPartName(l10n, part).toUpperCase(),
+      temperature: TemperatureUnitUtil.formatTemperature(comparison.today, unit),
+      change: formatTempDiffForUnit(comparison.difference, unit),
+      direction: directionOf(comparison.difference),
+      iconUrl: comparison.iconUrl,
+    };
+  });
+  // A name of two words ("Tengah Malam") may take two lines; every name then takes their height,
+  // so the icons below stay in one row.
+  const names = useFit(
+    columns.map((c) => c.name),
+    [styles.name, { fontFamily: family }],
+    'words',
+  );
+  const [nameHeights, setNameHeights] = useState<Partial<Record<DayPartName, number>>>({});
+  const nameHeight = Math.max(0, ...Object.values(nameHeights));
+  const temperatures = useFit(
+    columns.map((c) => c.temperature),
+    [styles.temperature, { fontFamily: family }],
+    'line',
+  );
+  // The badge's number shrinks when the badge would be wider than its column.
+  const [columnWidth, setColumnWidth] = useState(0);
+  const changes = useNaturalWidth(
+    columns.map((c) => c.change),
+    [styles.badgeNumber, { fontFamily: family }],
+  );
+  const scales = {
+    nameHeight,
+    name: names.scale,
+    temperature: temperatures.scale,
+    change: fitScale(changes.width, columnWidth - BADGE_CHROME),
+  };
+  const onColumnLayout = (e: LayoutChangeEvent) => {
+    names.onBoxLayout(e);
+    temperatures.onBoxLayout(e);
+    setColumnWidth(e.nativeEvent.layout.width);
+  };
+
+  return (
+    <FrostedGlassPanel style={styles.card}>
+      {names.measure}
+      {temperatures.measure}
+      {changes.measure}
+      <View style={styles.columns}>
+        {columns.map((texts, i) => (
+          <DayPartColumn
+            key={texts.part}
+            texts={texts}
+            scales={scales}
+            onLayout={i === 0 ? onColumnLayout : undefined}
+            onNameLayout={(height) =>
+              setNameHeights((old) => (old[texts.part] === height ? old : { ...old, [texts.part]: height }))
+            }
+          />
+        ))}
+      </View>
+    </FrostedGlassPanel>
   );
 }
 
@@ -105,36 +167,40 @@ function dayPartName(l10n: AppLocalizations | undefined, part: DayPartName): str
 }
 
 function DayPartColumn({
-  part,
-  name,
-  comparison,
-  unit,
+  texts,
+  scales,
+  onLayout,
+  onNameLayout,
 }: {
-  part: DayPartName;
-  name: string;
-  comparison: DayPartComparison;
-  unit: TemperatureUnit;
+  texts: ColumnTexts;
+  scales: { nameHeight: number; name: number; temperature: number; change: number };
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  onNameLayout: (height: number) => void;
 }) {
-  const iconAddress = comparison.iconUrl;
-  const direction = directionOf(comparison.difference);
-  const color = DIRECTION_COLORS[direction];
-  const diff = formatTempDiffForUnit(comparison.difference, unit);
-  const temperature = TemperatureUnitUtil.formatTemperature(comparison.today, unit);
-
+  const { part, name, temperature, change, direction, iconUrl } = texts;
+  const color = DIRECTION_COLOR[direction];
   return (
     <View
       style={styles.column}
+      onLayout={onLayout}
       testID={`day-part-${part}`}
       accessible
-      accessibilityLabel={`${name.toUpperCase()} ${temperature} ${SIGN[direction]}${diff}`}
+      accessibilityLabel={`${name} ${temperature} ${DIRECTION_SIGN[direction]}${change}`}
     >
-      <Text style={styles.name} numberOfLines={1}>
-        {name.toUpperCase()}
-      </Text>
-      <View style={styles.iconGlow}>
-        <ConditionIcon key={iconAddress} address={iconAddress} />
+      <View style={[styles.nameBox, { minHeight: scales.nameHeight }]}>
+        <AppText
+          style={[styles.name, scaledText(styles.name, scales.name)]}
+          onLayout={(e) => onNameLayout(e.nativeEvent.layout.height)}
+        >
+          {name}
+        </AppText>
       </View>
-      <Text style={styles.temperature}>{temperature}</Text>
+      <View style={styles.iconGlow}>
+        <ConditionIcon key={iconUrl} address={iconUrl} />
+      </View>
+      <AppText style={[styles.temperature, scaledText(styles.temperature, scales.temperature)]}>
+        {temperature}
+      </AppText>
       <View
         testID={`day-part-${part}-badge-${direction}`}
         style={[
@@ -142,17 +208,31 @@ function DayPartColumn({
           { backgroundColor: withAlpha(color, 0.15), borderColor: withAlpha(color, 0.3) },
         ]}
       >
-        <MaterialIcons name={DIRECTION_ICONS[direction]} size={10} color={color} aria-hidden />
-        <Text style={[styles.badgeNumber, { color }]}>{diff}</Text>
+        <MaterialIcons name={DIRECTION_ICON[direction]} size={10} color={color} aria-hidden />
+        <AppText
+          style={[
+            styles.badgeNumber,
+            { color: DIRECTION_TEXT_COLOR[direction] },
+            scaledText(styles.badgeNumber, scales.change),
+          ]}
+        >
+          {change}
+        </AppText>
       </View>
     </View>
   );
 }
 
-/** A network image of the condition; the cloud symbol when it cannot be loaded. */
+/** A network image of the condition; the cloud symbol when it cannot be loaded in time. */
 function ConditionIcon({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const url = resolveIconUrl(address, getConfig().weatherIconHost);
+  useEffect(() => {
+    if (loaded || failed || url === undefined) return;
+    const timer = setTimeout(() => setFailed(true), ICON_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, failed, url]);
   if (failed || url === undefined) {
     return (
       <MaterialIcons
@@ -170,6 +250,7 @@ function ConditionIcon({ address }: { address: string }) {
       source={{ uri: url }}
       style={styles.icon}
       resizeMode="contain"
+      onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
       aria-hidden
     />
@@ -181,32 +262,25 @@ function UnavailablePanel() {
   return (
     <FrostedGlassPanel variant="notice" style={styles.errorPanel} testID="day-part-unavailable">
       <MaterialIcons name="cloud-off" size={32} color={colors.white30} aria-hidden />
-      <Text style={styles.errorText}>
+      <FitText mode="words" style={styles.errorText}>
         {(l10n?.forecastDataUnavailable ?? 'Forecast data unavailable').toUpperCase()}
-      </Text>
+      </FitText>
     </FrostedGlassPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: colors.white70,
-    fontSize: 14,
-    fontWeight: '800',
-    letterSpacing: 1.2,
-    marginLeft: 4,
-    marginBottom: 8,
-    ...textShadow(0.3, 1, 4),
-  },
-  card: { paddingHorizontal: 12, paddingVertical: 24 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
+  title: sectionTitle,
+  card: { paddingHorizontal: 8, paddingVertical: 24 },
+  columns: { flexDirection: 'row', gap: 8 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
+  nameBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 16 },
   name: {
-    color: detailColors.white60,
+    color: detailColors.white75,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1,
-    marginBottom: 16,
+    textAlign: 'center',
   },
   iconGlow: {
     width: 48,
@@ -224,6 +298,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: -0.5,
     marginBottom: 10,
+    textAlign: 'center',
     ...textShadow(0.2, 2, 8),
   },
   badge: {
@@ -231,14 +306,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
+    gap: 3,
   },
-  badgeNumber: { marginLeft: 3, fontSize: 11, fontWeight: '800', letterSpacing: -0.2 },
+  badgeNumber: { fontSize: 11, fontWeight: '800', letterSpacing: -0.2 },
   errorPanel: { padding: 32, alignItems: 'center' },
   errorText: {
     marginTop: 12,
-    color: colors.white50,
+    color: colors.white70,
     fontSize: 14,
     fontWeight: '600',
     letterSpacing: 0.5,

@@ -2,14 +2,15 @@
  * The full-screen mood background behind every page: still gradients, a drifting shimmer, six
  * glowing particles circling the centre, a vignette and a bottom shade, with the page on top.
  * Both animations run in the platform's animation engine; a mood change only repaints colours,
- * so the particles never jump.
+ * so the particles never jump. The background fills the window; the page on it is at most a
+ * phone wide.
  */
 import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
-import { moodPalettes, motion } from '../theme/theme';
+import { moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
 import {
   blurredParticleStops,
@@ -174,6 +175,7 @@ export const DynamicBackground = DynamicBackgroundWrapper;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1 },
+  // On a desktop the page stands as a phone-wide column in the middle of the window.
+  content: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' },
   particle: { position: 'absolute', left: 0, top: 0 },
 });

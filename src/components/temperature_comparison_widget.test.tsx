@@ -7,7 +7,7 @@ import { renderWithContainer } from '../test/render';
 import { getByTestId, getByText, queryByText, styleOf } from '../test/web_queries';
 import { colors } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
-import { TemperatureComparisonWidget } from './temperature_comparison_widget';
+import { badgeBelow, TemperatureComparisonWidget } from './temperature_comparison_widget';
 
 function show(
   yesterday: number,
@@ -39,13 +39,15 @@ describe('TemperatureComparisonWidget', () => {
     ['a 2 degree fall in Fahrenheit', 22.0, 20.0, 'fahrenheit', '72°F', '68°F', 'falling', '3.6°'],
   ])('%s', (_name, yesterday, today, unit, yesterdayText, todayText, direction, badge) => {
     show(yesterday, today, unit);
-    const yesterdayColumn = getByText('YESTERDAY').parent;
-    const todayColumn = getByText('TODAY').parent;
-    expect(yesterdayColumn && getByText(yesterdayText, yesterdayColumn)).toBeTruthy();
-    expect(todayColumn && getByText(todayText, todayColumn)).toBeTruthy();
+    const yesterdayColumn = getByTestId('comparison-yesterday');
+    const todayColumn = getByTestId('comparison-today');
+    expect(getByText('YESTERDAY', yesterdayColumn)).toBeTruthy();
+    expect(getByText(yesterdayText, yesterdayColumn)).toBeTruthy();
+    expect(getByText('TODAY', todayColumn)).toBeTruthy();
+    expect(getByText(todayText, todayColumn)).toBeTruthy();
     const badgeView = getByTestId(`change-badge-${direction}`);
     expect(styleOf(getByText(badge, badgeView)).color).toBe(
-      direction === 'rising' ? colors.rise : colors.fall,
+      direction === 'rising' ? colors.riseText : colors.fallText,
     );
   });
 
@@ -71,5 +73,17 @@ describe('TemperatureComparisonWidget', () => {
     );
     expect(getByText(yesterdayLabel)).toBeTruthy();
     expect(getByText(todayLabel)).toBeTruthy();
+  });
+});
+
+describe('badgeBelow', () => {
+  it.each<[string, number, number, number, boolean]>([
+    ['values that fit beside the badge keep it between them', 320, 80, 100, false],
+    ['values that would shrink a little beside it keep it there', 320, 80, 130, false],
+    ['values that would shrink below 80 % beside it put it under them', 285, 90, 171, true],
+    ['a wide face in a narrow card', 269, 122, 210, true],
+    ['nothing measured yet', 0, 0, 0, false],
+  ])('%s', (_name, row, badge, value, below) => {
+    expect(badgeBelow(row, badge, value)).toBe(below);
   });
 });

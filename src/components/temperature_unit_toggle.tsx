@@ -1,9 +1,10 @@
 /** The °C / °F switch: shows the unit in force and stores the other one on a tap. */
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAction, useAsyncValue } from '../providers/container';
 import { setUnit, temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { colors, detailColors, textShadow } from '../theme/theme';
+import { AppText } from '../theme/app_font';
+import { colors, detailColors, MIN_TOUCH, textShadow } from '../theme/theme';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 
@@ -33,10 +34,9 @@ export function TemperatureUnitToggle() {
           appLogger.warning('⚠️ Could not store the temperature unit:', error);
         });
       }}
-      hitSlop={6}
       style={[styles.button, selected && styles.buttonSelected]}
     >
-      <Text style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>°{letter}</Text>
+      <AppText style={[styles.label, selected ? styles.labelSelected : styles.labelPlain]}>°{letter}</AppText>
     </Pressable>
   );
 
@@ -57,9 +57,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: detailColors.white08,
   },
-  button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  button: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
   buttonSelected: { backgroundColor: colors.white15 },
   label: { fontSize: 16, letterSpacing: -0.2 },
   labelSelected: { color: colors.white, fontWeight: '600', ...textShadow(0.2, 1, 3) },
-  labelPlain: { color: colors.white50, fontWeight: '500' },
+  labelPlain: { color: colors.white70, fontWeight: '500' },
 });

@@ -11,7 +11,7 @@ import { accentColors, withAlpha } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { JsonMap } from '../weather/weather_documents';
 import { readDetails } from '../weather/weather_report';
-import { WeatherInfoCardsWidget } from './weather_info_cards';
+import { titlesUnderSymbols, WeatherInfoCardsWidget } from './weather_info_cards';
 
 /** A current-conditions document with the fields the cards read. */
 function aCurrent(fields: Record<string, unknown> = {}): JsonMap {
@@ -248,5 +248,16 @@ describe('texts', () => {
     show(aCurrent({ uv: 1 }), { l10n: de });
     expect(card('card-humidity')[0]).toBe(de.humidity.toUpperCase());
     expect(card('card-uv')[2]).toBe(de.uvLow.toUpperCase());
+  });
+});
+
+describe('titlesUnderSymbols', () => {
+  it.each<[string, number, number, boolean]>([
+    ['short titles beside their symbols on a large phone', 372, 80, false],
+    ['a title word too long beside its symbol on a small phone', 320, 117, true],
+    ['the same word on a desktop column', 440, 117, false],
+    ['nothing measured yet', 0, 0, false],
+  ])('%s', (_name, grid, word, stacked) => {
+    expect(titlesUnderSymbols(grid, word)).toBe(stacked);
   });
 });

@@ -1,14 +1,18 @@
 /** The grid of detail cards under the day-part section: feels like, humidity, wind and the rest. */
 import { MaterialCommunityIcons, MaterialIcons, type CommunityIconName, type IconName } from '../theme/icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { FontLanguageContext, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { oneDecimalText, wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { WeatherDetails } from '../weather/weather_report';
+import { FitText, useNaturalWidth } from './fit_text';
+import { unbreakablePieces, type FitMode } from './fit_text_model';
 
 /** A symbol of either Material icon set. */
 export type CardIcon = { set: 'material'; name: IconName } | { set: 'community'; name: CommunityIconName };
@@ -19,6 +23,9 @@ export interface WeatherInfoCardProps {
   value: string;
   subtitle?: string;
   accentColor: string;
+  layout?: CardLayout;
+  /** How the line under the value fits: wrapped between words unless it must stay one line. */
+  subtitleFit?: FitMode;
   testID?: string;
 }
 
@@ -68,8 +75,32 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
   const showRain = precipitation > 0;
   const showSun = sunrise !== '';
 
+  const language = useContext(FontLanguageContext);
+  const family = useAppFontFamily();
+  const titles = [
+    l10n?.feelsLike ?? 'FEELS LIKE',
+    l10n?.humidity ?? 'HUMIDITY',
+    l10n?.wind ?? 'WIND',
+    l10n?.pressure ?? 'PRESSURE',
+    l10n?.visibility ?? 'VISIBILITY',
+    l10n?.uvIndex ?? 'UV INDEX',
+    ...(showRain ? [l10n?.rainfall ?? 'RAINFALL'] : []),
+    ...(showSun ? [l10n?.sun ?? 'SUN'] : []),
+  ];
+  const longestWord = useNaturalWidth(
+    titles.flatMap((title) => unbreakablePieces(title.toUpperCase(), 'words', language)),
+    [styles.title, { fontFamily: family }],
+  );
+  const [gridWidth, setGridWidth] = useState(0);
+  const layout: CardLayout = titlesUnderSymbols(gridWidth, longestWord.width) ? 'stacked' : 'beside';
+
   return (
-    <View style={styles.grid} testID="weather-info-cards">
+    <View
+      style={styles.grid}
+      testID="weather-info-cards"
+      onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
+    >
+      {longestWord.measure}
       <View style={styles.row}>
         <WeatherInfoCard
           testID="card-feels-like"
@@ -77,6 +108,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           title={l10n?.feelsLike ?? 'FEELS LIKE'}
           value={`${wholeNumberText(feelsLikeShown)}°`}
           accentColor={accentColors.orange}
+          layout={layout}
         />
         <WeatherInfoCard
           testID="card-humidity"
@@ -84,6 +116,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           title={l10n?.humidity ?? 'HUMIDITY'}
           value={`${wholeNumberText(humidity)}%`}
           accentColor={accentColors.blue}
+          layout={layout}
         />
       </View>
       <View style={styles.row}>
@@ -94,6 +127,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           value={wholeNumberText(windKph)}
           subtitle={`${l10n?.kmh ?? 'km/h'} ${windDir}`}
           accentColor={accentColors.cyan}
+          layout={layout}
         />
         <WeatherInfoCard
           testID="card-pressure"
@@ -102,6 +136,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           value={wholeNumberText(pressure)}
           subtitle={l10n?.mbar ?? 'mbar'}
           accentColor={accentColors.purple}
+          layout={layout}
         />
       </View>
       <View style={styles.row}>
@@ -112,6 +147,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           value={visibility >= 10 ? wholeNumberText(visibility) : oneDecimalText(visibility)}
           subtitle={l10n?.km ?? 'km'}
           accentColor={accentColors.teal}
+          layout={layout}
         />
         <WeatherInfoCard
           testID="card-uv"
@@ -120,6 +156,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           value={wholeNumberText(uv)}
           subtitle={uvLevel(l10n, uv)}
           accentColor={uvBand(uv).color}
+          layout={layout}
         />
       </View>
       {showRain || showSun ? (
@@ -132,6 +169,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
               value={precipitation < 10 ? oneDecimalText(precipitation) : wholeNumberText(precipitation)}
               subtitle={l10n?.mm ?? 'mm'}
               accentColor={accentColors.indigo}
+              layout={layout}
             />
           ) : null}
           {showSun ? (
@@ -141,7 +179,10 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
               title={l10n?.sun ?? 'SUN'}
               value={sunrise}
               subtitle={sunset === '' ? undefined : `↓ ${sunset}`}
+              // A time and its AM or PM stay on one line.
+              subtitleFit="line"
               accentColor={accentColors.amber}
+              layout={layout}
             />
           ) : null}
           {showRain !== showSun ? <View style={styles.spacer} testID="info-cards-spacer" /> : null}
@@ -151,17 +192,27 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
   );
 }
 
-export function WeatherInfoCard({ icon, title, value, subtitle, accentColor, testID }: WeatherInfoCardProps) {
+export function WeatherInfoCard({
+  icon,
+  title,
+  value,
+  subtitle,
+  accentColor,
+  layout = 'beside',
+  subtitleFit = 'words',
+  testID,
+}: WeatherInfoCardProps) {
   const shownTitle = title.toUpperCase();
   const shownSubtitle = subtitle?.toUpperCase();
   const iconProps = { size: 18, color: withAlpha(accentColor, 0.9), 'aria-hidden': true } as const;
+  const stacked = layout === 'stacked';
   return (
     <FrostedGlassPanel style={styles.card} testID={testID}>
       <View
         accessible
         accessibilityLabel={[shownTitle, value, shownSubtitle?.trim()].filter(Boolean).join(', ')}
       >
-        <View style={styles.top}>
+        <View style={stacked ? styles.topStacked : styles.top}>
           <View
             style={[
               styles.badge,
@@ -177,15 +228,40 @@ export function WeatherInfoCard({ icon, title, value, subtitle, accentColor, tes
               <MaterialCommunityIcons name={icon.name} {...iconProps} />
             )}
           </View>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <FitText
+            mode="words"
+            style={styles.title}
+            boxStyle={stacked ? styles.titleBelow : styles.titleBeside}
+          >
             {shownTitle}
-          </Text>
+          </FitText>
         </View>
-        <Text style={styles.value}>{value}</Text>
-        {shownSubtitle !== undefined ? <Text style={styles.subtitle}>{shownSubtitle}</Text> : null}
+        <FitText style={styles.value}>{value}</FitText>
+        {shownSubtitle !== undefined ? (
+          <FitText mode={subtitleFit} style={styles.subtitle}>
+            {shownSubtitle}
+          </FitText>
+        ) : null}
       </View>
     </FrostedGlassPanel>
   );
+}
+
+/** Where a card's title goes: beside its symbol, or under it when a word would shrink there. */
+export type CardLayout = 'beside' | 'stacked';
+
+const CARD_PADDING = 20;
+const SYMBOL_WIDTH = 8 + 18 + 8;
+const SYMBOL_GAP = 10;
+
+/**
+ * Every card puts its title under the symbol when, beside it, the longest word of any title
+ * would shrink below 85 % of its size: the grid keeps one look.
+ */
+export function titlesUnderSymbols(gridWidth: number, longestWord: number): boolean {
+  if (gridWidth <= 0 || longestWord <= 0) return false;
+  const cardInner = (gridWidth - GAP) / 2 - 2 * 1.5 - 2 * CARD_PADDING;
+  return longestWord * 0.85 > cardInner - SYMBOL_WIDTH - SYMBOL_GAP;
 }
 
 const GAP = 14;
@@ -195,13 +271,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, alignItems: 'flex-start' },
   // The fourth row sits 12 below the third and keeps 12 between its cards.
   lastRow: { gap: 12, marginTop: 12 - GAP },
-  card: { flex: 1, padding: 20 },
-  spacer: { flex: 1 },
+  card: { flex: 1, padding: CARD_PADDING },
+  // As wide as a card: a flex item's padding and border count besides its share of the row.
+  spacer: { flex: 1, padding: CARD_PADDING, borderWidth: 1.5, borderColor: 'transparent' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  badge: { padding: 8, borderRadius: 12, marginRight: 10 },
+  topStacked: { alignItems: 'flex-start' },
+  badge: { padding: 8, borderRadius: 12 },
+  titleBeside: { flex: 1, alignSelf: 'center', marginStart: SYMBOL_GAP },
+  titleBelow: { marginTop: SYMBOL_GAP },
   title: {
-    flex: 1,
-    color: detailColors.white60,
+    color: detailColors.white75,
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 0.8,
@@ -218,7 +297,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 6,
-    color: colors.white50,
+    color: colors.white70,
     fontSize: 12,
     fontWeight: '600',
     letterSpacing: 0.5,

@@ -34,6 +34,7 @@ import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUr } from './app_localizations_ur';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import type { HourlySummaryPhrases } from './hourly_summary';
 import { supportedCode, supportedLocales, type SupportedLanguageCode } from './locales';
 
 export {
@@ -44,7 +45,10 @@ export {
   type SupportedLanguageCode,
 } from './locales';
 
-/** Plain texts only: callers join entries with spaces and upper-case them where needed. */
+/**
+ * Plain texts, which callers join with spaces and upper-case where needed, and the one sentence
+ * that needs its own word order in each language, as phrases (`hourlySummary`).
+ */
 export interface AppLocalizations {
   readonly todaysWeatherIs: string;
   readonly warmer: string;
@@ -59,6 +63,11 @@ export interface AppLocalizations {
   readonly noon: string;
   readonly evening: string;
   readonly night: string;
+  // The hour-by-hour panel: its title, the note shown without the earlier day's hours, and the
+  // summary sentence a screen reader speaks, each form whole so a language orders its own parts.
+  readonly hourByHour: string;
+  readonly noEarlierDayHours: string;
+  readonly hourlySummary: HourlySummaryPhrases;
   readonly forecastDataUnavailable: string;
   readonly feelsLike: string;
   readonly humidity: string;
@@ -105,6 +114,9 @@ export interface AppLocalizations {
   readonly permissionTitle: string;
   readonly locationPermissionDescription: string;
   readonly allowLocation: string;
+  // After a refused location permission: why, and the way on without it.
+  readonly locationDeniedExplanation: string;
+  readonly searchPlaceByName: string;
   readonly getStarted: string;
   // The settings' font row, spoken labels, and the notice when no app can open a link (its
   // address follows on a line of its own).

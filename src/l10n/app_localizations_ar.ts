@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly todaysWeatherIs = 'طقس اليوم';
@@ -15,6 +16,30 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noon = 'الظهر';
   readonly evening = 'المساء';
   readonly night = 'الليل';
+  readonly hourByHour = 'ساعة بساعة';
+  readonly noEarlierDayHours = 'لا تتوفر بيانات الساعات للأمس';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'أدفأ', colder: 'أبرد' } as const;
+    const degrees = (n: number) => {
+      if (n === 1) return 'درجة واحدة';
+      if (n === 2) return 'درجتين';
+      return n <= 10 ? `${n} درجات` : `${n} درجة`;
+    };
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `بفارق ${degrees(p.degrees)}`
+        : `بفارق يصل إلى ${degrees(p.degrees)} عند الساعة ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'درجات الحرارة اليوم قريبة من الأمس طوال اليوم',
+      allDay: 'طوال اليوم',
+      span: (from, to) => `من الساعة ${from} إلى الساعة ${to}`,
+      at: (hour) => `عند الساعة ${hour}`,
+      oneWay: (p) => `اليوم ${word[p.direction]} من الأمس ${p.hours}، ${change(p)}`,
+      mixed: (a, b) =>
+        `اليوم ${word[a.direction]} من الأمس ${a.hours}، ${change(a)}، و${word[b.direction]} ${b.hours}، ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'بيانات التوقعات التفصيلية غير متاحة حاليًا';
   readonly feelsLike = 'الحرارة المحسوسة';
   readonly humidity = 'الرطوبة';
@@ -62,6 +87,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly locationPermissionDescription =
     'نحتاج إلى الوصول إلى موقعك لنقدّم لك توقعات طقس دقيقة وتنبيهات خاصة بمنطقتك.';
   readonly allowLocation = 'السماح بالوصول إلى الموقع';
+  readonly locationDeniedExplanation =
+    'الوصول إلى الموقع متوقف لتطبيق Orvane Weather. يمكنك تفعيله من الإعدادات، أو البحث عن مكان باسمه بدلاً من ذلك.';
+  readonly searchPlaceByName = 'البحث عن مكان بالاسم';
   readonly getStarted = 'ابدأ الآن';
   readonly fontStyleTitle = 'نمط الخط';
   readonly fontStyleSubtitle = 'خصّص خطوط التطبيق';

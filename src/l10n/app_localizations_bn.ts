@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsBn implements AppLocalizations {
   readonly todaysWeatherIs = 'আজকের আবহাওয়া';
@@ -16,6 +17,24 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly noon = 'দুপুর';
   readonly evening = 'সন্ধ্যা';
   readonly night = 'রাত';
+  readonly hourByHour = 'ঘণ্টায় ঘণ্টায়';
+  readonly noEarlierDayHours = 'গতকালের ঘণ্টাভিত্তিক তথ্য নেই';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'বেশি গরম', colder: 'বেশি ঠান্ডা' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} গতকালের চেয়ে ${p.degrees} ডিগ্রি ${word[p.direction]}`
+        : `${p.hours} গতকালের চেয়ে ${word[p.direction]}, ${p.peakAt}-এ সর্বোচ্চ ${p.degrees} ডিগ্রি`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'আজ সারাদিন তাপমাত্রা প্রায় গতকালের মতোই',
+      allDay: 'সারাদিন',
+      span: (from, to) => `${from} থেকে ${to} পর্যন্ত`,
+      at: (hour) => `${hour}-এ`,
+      oneWay: (p) => `আজ ${part(p)}`,
+      mixed: (a, b) => `আজ ${part(a)}, আর ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'বিস্তারিত পূর্বাভাসের তথ্য এখন পাওয়া যাচ্ছে না';
   readonly feelsLike = 'অনুভূত তাপমাত্রা';
   readonly humidity = 'আর্দ্রতা';
@@ -63,6 +82,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly locationPermissionDescription =
     'আপনার এলাকার সঠিক আবহাওয়ার পূর্বাভাস ও সতর্কবার্তা দিতে আমাদের আপনার অবস্থান জানার অনুমতি প্রয়োজন।';
   readonly allowLocation = 'অবস্থান জানার অনুমতি দিন';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-এর জন্য অবস্থান জানার অনুমতি বন্ধ আছে। আপনি সেটিংসে গিয়ে এটি চালু করতে পারেন, অথবা নাম দিয়ে কোনো জায়গা খুঁজে নিতে পারেন।';
+  readonly searchPlaceByName = 'নাম দিয়ে জায়গা খুঁজুন';
   readonly getStarted = 'শুরু করুন';
   readonly fontStyleTitle = 'ফন্টের ধরন';
   readonly fontStyleSubtitle = 'অ্যাপের টাইপোগ্রাফি বদলান';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly todaysWeatherIs = 'Das heutige Wetter ist';
@@ -14,9 +15,30 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noon = 'Mittag';
   readonly evening = 'Abend';
   readonly night = 'Nacht';
+  readonly hourByHour = 'Stunde für Stunde';
+  readonly noEarlierDayHours = 'Keine Stundenwerte für gestern';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'wärmer', colder: 'kälter' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} ${p.degrees} Grad ${word[p.direction]}`
+        : `${p.hours} ${word[p.direction]}, am stärksten um ${p.peakAt} mit ${p.degrees} Grad`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Heute ist es den ganzen Tag etwa so warm wie gestern',
+      allDay: 'den ganzen Tag',
+      span: (from, to) => `von ${from} bis ${to}`,
+      at: (hour) => `um ${hour}`,
+      oneWay: (p) =>
+        p.peakAt === undefined
+          ? `Heute ist es ${p.hours} ${p.degrees} Grad ${word[p.direction]} als gestern`
+          : `Heute ist es ${p.hours} ${word[p.direction]} als gestern, am stärksten um ${p.peakAt} mit ${p.degrees} Grad`,
+      mixed: (a, b) => `Heute ist es im Vergleich zu gestern ${part(a)}, und ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Detaillierte Vorhersagedaten sind derzeit nicht verfügbar';
   readonly feelsLike = 'GEFÜHLT';
-  readonly humidity = 'LUFTFEUCHTIGKEIT';
+  readonly humidity = 'LUFTFEUCHTE';
   readonly wind = 'WIND';
   readonly kmh = 'km/h';
   readonly pressure = 'LUFTDRUCK';
@@ -63,6 +85,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly locationPermissionDescription =
     'Wir brauchen Zugriff auf deinen Standort, um dir genaue Wettervorhersagen und Warnungen für deine Region zu liefern.';
   readonly allowLocation = 'STANDORTZUGRIFF ERLAUBEN';
+  readonly locationDeniedExplanation =
+    'Der Standortzugriff ist für Orvane Weather ausgeschaltet. Du kannst ihn in deinen Einstellungen erlauben oder stattdessen einen Ort nach Namen suchen.';
+  readonly searchPlaceByName = 'Ort nach Namen suchen';
   readonly getStarted = "Los geht's";
   readonly fontStyleTitle = 'SCHRIFTART';
   readonly fontStyleSubtitle = 'TYPOGRAFIE DER APP ANPASSEN';

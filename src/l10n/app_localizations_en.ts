@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly todaysWeatherIs = "Today's weather is";
@@ -14,6 +15,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noon = 'Noon';
   readonly evening = 'Evening';
   readonly night = 'Night';
+  readonly hourByHour = 'Hour by Hour';
+  readonly noEarlierDayHours = 'No hourly data for yesterday';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const degrees = (n: number) => (n === 1 ? '1 degree' : `${n} degrees`);
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined ? `by ${degrees(p.degrees)}` : `by up to ${degrees(p.degrees)} at ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Today is about the same as yesterday all day',
+      allDay: 'all day',
+      span: (from, to) => `from ${from} to ${to}`,
+      at: (hour) => `at ${hour}`,
+      oneWay: (p) => `Today is ${p.direction} than yesterday ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Today is ${a.direction} than yesterday ${a.hours}, ${change(a)}, and ${b.direction} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Detailed forecast data is currently unavailable';
   readonly feelsLike = 'FEELS LIKE';
   readonly humidity = 'HUMIDITY';
@@ -62,6 +80,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly locationPermissionDescription =
     'We need access to your location to provide accurate weather forecasts and alerts for your area.';
   readonly allowLocation = 'ALLOW LOCATION ACCESS';
+  readonly locationDeniedExplanation =
+    'Location access is off for Orvane Weather. You can turn it on in your settings, or search for a place by name instead.';
+  readonly searchPlaceByName = 'Search for a place by name';
   readonly getStarted = 'Get Started';
   readonly fontStyleTitle = 'FONT STYLE';
   readonly fontStyleSubtitle = 'CUSTOMIZE APP TYPOGRAPHY';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly todaysWeatherIs = 'El tiempo de hoy es';
@@ -14,6 +15,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noon = 'Mediodía';
   readonly evening = 'Tarde';
   readonly night = 'Noche';
+  readonly hourByHour = 'Hora a hora';
+  readonly noEarlierDayHours = 'No hay datos por horas de ayer';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'más calor', colder: 'más frío' } as const;
+    const more = { warmer: 'más', colder: 'menos' } as const;
+    const degrees = (n: number) => (n === 1 ? '1 grado' : `${n} grados`);
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${degrees(p.degrees)} ${more[p.direction]}`
+        : `hasta ${degrees(p.degrees)} ${more[p.direction]} a las ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Hoy la temperatura es casi igual que ayer todo el día',
+      allDay: 'todo el día',
+      span: (from, to) => `de ${from} a ${to}`,
+      at: (hour) => `a las ${hour}`,
+      oneWay: (p) => `Hoy hace ${word[p.direction]} que ayer ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Hoy hace ${word[a.direction]} que ayer ${a.hours}, ${change(a)}, y ${word[b.direction]} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable =
     'Los datos detallados del pronóstico no están disponibles en este momento';
   readonly feelsLike = 'SENSACIÓN TÉRMICA';
@@ -63,6 +85,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly locationPermissionDescription =
     'Necesitamos acceder a tu ubicación para ofrecerte pronósticos del tiempo precisos y alertas para tu zona.';
   readonly allowLocation = 'PERMITIR ACCESO A LA UBICACIÓN';
+  readonly locationDeniedExplanation =
+    'El acceso a la ubicación está desactivado para Orvane Weather. Puedes activarlo en los ajustes o buscar un lugar por su nombre.';
+  readonly searchPlaceByName = 'Buscar un lugar por nombre';
   readonly getStarted = 'Empezar';
   readonly fontStyleTitle = 'ESTILO DE FUENTE';
   readonly fontStyleSubtitle = 'PERSONALIZA LA TIPOGRAFÍA DE LA APP';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsFr implements AppLocalizations {
   readonly todaysWeatherIs = "Le temps aujourd'hui est";
@@ -15,6 +16,26 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noon = 'Midi';
   readonly evening = 'Soir';
   readonly night = 'Nuit';
+  readonly hourByHour = 'Heure par heure';
+  readonly noEarlierDayHours = 'Pas de données horaires pour hier';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'plus chaud', colder: 'plus froid' } as const;
+    const degrees = (n: number) => (n === 1 ? '1 degré' : `${n} degrés`);
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `de ${degrees(p.degrees)}`
+        : `avec jusqu'à ${degrees(p.degrees)} d'écart à ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: "Aujourd'hui, il fait à peu près comme hier toute la journée",
+      allDay: 'toute la journée',
+      span: (from, to) => `de ${from} à ${to}`,
+      at: (hour) => `à ${hour}`,
+      oneWay: (p) => `Aujourd'hui, il fait ${word[p.direction]} qu'hier ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Aujourd'hui, il fait ${word[a.direction]} qu'hier ${a.hours}, ${change(a)}, et ${word[b.direction]} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Les prévisions détaillées sont momentanément indisponibles';
   readonly feelsLike = 'RESSENTI';
   readonly humidity = 'HUMIDITÉ';
@@ -64,6 +85,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly locationPermissionDescription =
     "Nous avons besoin d'accéder à votre position pour vous fournir des prévisions météo précises et des alertes pour votre région.";
   readonly allowLocation = 'AUTORISER LA LOCALISATION';
+  readonly locationDeniedExplanation =
+    "L'accès à la position est désactivé pour Orvane Weather. Vous pouvez l'autoriser dans vos réglages ou rechercher un lieu par son nom.";
+  readonly searchPlaceByName = 'Rechercher un lieu par son nom';
   readonly getStarted = 'Commencer';
   readonly fontStyleTitle = 'STYLE DE POLICE';
   readonly fontStyleSubtitle = 'PERSONNALISER LA TYPOGRAPHIE';

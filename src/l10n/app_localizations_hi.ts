@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsHi implements AppLocalizations {
   readonly todaysWeatherIs = 'आज का मौसम है';
@@ -16,6 +17,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly noon = 'दोपहर';
   readonly evening = 'शाम';
   readonly night = 'रात';
+  readonly hourByHour = 'घंटे-दर-घंटे';
+  readonly noEarlierDayHours = 'कल का घंटेवार डेटा उपलब्ध नहीं है';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'ज़्यादा गर्म', colder: 'ज़्यादा ठंडा' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} कल से ${p.degrees} डिग्री ${word[p.direction]} है`
+        : `${p.hours} कल से ${word[p.direction]} है, ${p.peakAt} पर ${p.degrees} डिग्री तक`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'आज पूरे दिन तापमान लगभग कल जैसा है',
+      allDay: 'पूरे दिन',
+      span: (from, to) => `${from} से ${to} तक`,
+      at: (hour) => `${hour} पर`,
+      oneWay: (p) => `आज ${part(p)}`,
+      mixed: (a, b) => `आज ${part(a)}, और ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'विस्तृत पूर्वानुमान डेटा अभी उपलब्ध नहीं है';
   readonly feelsLike = 'महसूस होता है';
   readonly humidity = 'नमी';
@@ -64,6 +83,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly locationPermissionDescription =
     'आपके क्षेत्र के लिए सटीक मौसम पूर्वानुमान और चेतावनियाँ देने के लिए हमें आपके स्थान तक पहुँच चाहिए।';
   readonly allowLocation = 'स्थान तक पहुँच की अनुमति दें';
+  readonly locationDeniedExplanation =
+    'Orvane Weather के लिए स्थान की पहुँच बंद है। आप इसे सेटिंग्स में चालू कर सकते हैं, या इसके बजाय किसी जगह को नाम से खोज सकते हैं।';
+  readonly searchPlaceByName = 'नाम से जगह खोजें';
   readonly getStarted = 'शुरू करें';
   readonly fontStyleTitle = 'फ़ॉन्ट शैली';
   readonly fontStyleSubtitle = 'ऐप की टाइपोग्राफ़ी बदलें';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsId implements AppLocalizations {
   readonly todaysWeatherIs = 'Cuaca hari ini';
@@ -15,6 +16,25 @@ export class AppLocalizationsId implements AppLocalizations {
   // 19:00 is "malam"; the 00:00 slot is midnight.
   readonly evening = 'Malam';
   readonly night = 'Tengah Malam';
+  readonly hourByHour = 'Per Jam';
+  readonly noEarlierDayHours = 'Data per jam kemarin tidak tersedia';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'lebih hangat', colder: 'lebih dingin' } as const;
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `sebesar ${p.degrees} derajat`
+        : `hingga ${p.degrees} derajat pada pukul ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Hari ini suhunya kurang lebih sama dengan kemarin sepanjang hari',
+      allDay: 'sepanjang hari',
+      span: (from, to) => `dari pukul ${from} sampai ${to}`,
+      at: (hour) => `pada pukul ${hour}`,
+      oneWay: (p) => `Hari ini ${word[p.direction]} daripada kemarin ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Hari ini ${word[a.direction]} daripada kemarin ${a.hours}, ${change(a)}, dan ${word[b.direction]} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Data prakiraan terperinci saat ini tidak tersedia';
   readonly feelsLike = 'TERASA SEPERTI';
   readonly humidity = 'KELEMBAPAN';
@@ -63,6 +83,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly locationPermissionDescription =
     'Kami memerlukan akses ke lokasi Anda untuk memberikan prakiraan cuaca dan peringatan yang akurat untuk wilayah Anda.';
   readonly allowLocation = 'IZINKAN AKSES LOKASI';
+  readonly locationDeniedExplanation =
+    'Akses lokasi untuk Orvane Weather dinonaktifkan. Anda dapat mengaktifkannya di pengaturan, atau mencari tempat berdasarkan nama.';
+  readonly searchPlaceByName = 'Cari tempat berdasarkan nama';
   readonly getStarted = 'Mulai';
   readonly fontStyleTitle = 'GAYA HURUF';
   readonly fontStyleSubtitle = 'SESUAIKAN TIPOGRAFI APLIKASI';

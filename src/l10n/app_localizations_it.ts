@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsIt implements AppLocalizations {
   readonly todaysWeatherIs = 'Il tempo di oggi è';
@@ -11,9 +12,30 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly today = 'Oggi';
   readonly dailyForecast = 'Previsioni del giorno';
   readonly morning = 'Mattina';
-  readonly noon = 'Mezzogiorno';
+  readonly noon = 'Mezzodì';
   readonly evening = 'Sera';
   readonly night = 'Notte';
+  readonly hourByHour = 'Ora per ora';
+  readonly noEarlierDayHours = 'Nessun dato orario per ieri';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'più caldo', colder: 'più freddo' } as const;
+    const more = { warmer: 'in più', colder: 'in meno' } as const;
+    const degrees = (n: number) => (n === 1 ? '1 grado' : `${n} gradi`);
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `di ${degrees(p.degrees)}`
+        : `fino a ${degrees(p.degrees)} ${more[p.direction]} alle ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Oggi la temperatura è più o meno come ieri per tutta la giornata',
+      allDay: 'per tutta la giornata',
+      span: (from, to) => `dalle ${from} alle ${to}`,
+      at: (hour) => `alle ${hour}`,
+      oneWay: (p) => `Oggi fa ${word[p.direction]} di ieri ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Oggi fa ${word[a.direction]} di ieri ${a.hours}, ${change(a)}, e ${word[b.direction]} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Le previsioni dettagliate non sono al momento disponibili';
   readonly feelsLike = 'PERCEPITA';
   readonly humidity = 'UMIDITÀ';
@@ -63,6 +85,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly locationPermissionDescription =
     'Abbiamo bisogno di accedere alla tua posizione per fornirti previsioni meteo accurate e avvisi per la tua zona.';
   readonly allowLocation = "CONSENTI L'ACCESSO ALLA POSIZIONE";
+  readonly locationDeniedExplanation =
+    "L'accesso alla posizione è disattivato per Orvane Weather. Puoi attivarlo nelle impostazioni oppure cercare un luogo per nome.";
+  readonly searchPlaceByName = 'Cerca un luogo per nome';
   readonly getStarted = 'Inizia';
   readonly fontStyleTitle = 'STILE CARATTERE';
   readonly fontStyleSubtitle = "PERSONALIZZA LA TIPOGRAFIA DELL'APP";

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly todaysWeatherIs = '今日の天気は';
@@ -14,6 +15,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noon = '昼';
   readonly evening = '夕方';
   readonly night = '夜';
+  readonly hourByHour = '1時間ごと';
+  readonly noEarlierDayHours = '昨日の1時間ごとのデータはありません';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const joined = { warmer: '暖かく', colder: '寒く' } as const;
+    const ended = { warmer: '暖かいです', colder: '寒いです' } as const;
+    const part = (p: WrittenPart, last: boolean) =>
+      p.peakAt === undefined
+        ? `${p.hours}${p.degrees}度${last ? ended[p.direction] : joined[p.direction]}`
+        : `${p.hours}${joined[p.direction]}、${p.peakAt}に最大${p.degrees}度の差${last ? 'があります' : 'があり'}`;
+    const phrases: HourlySummaryPhrases = {
+      same: '今日は一日中、昨日とほぼ同じ気温です',
+      allDay: '一日中',
+      span: (from, to) => `${from}から${to}まで`,
+      at: (hour) => `${hour}に`,
+      oneWay: (p) => `今日は昨日より${part(p, true)}`,
+      mixed: (a, b) => `今日は昨日より${part(a, false)}、${part(b, true)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = '詳細な予報データは現在ご利用いただけません';
   readonly feelsLike = '体感温度';
   readonly humidity = '湿度';
@@ -62,6 +82,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly locationPermissionDescription =
     'お住まいの地域の正確な天気予報と警報をお届けするため、位置情報へのアクセスが必要です。';
   readonly allowLocation = '位置情報へのアクセスを許可';
+  readonly locationDeniedExplanation =
+    'Orvane Weather の位置情報へのアクセスがオフになっています。設定でオンにするか、地名で場所を検索してください。';
+  readonly searchPlaceByName = '地名で場所を検索';
   readonly getStarted = 'はじめる';
   readonly fontStyleTitle = 'フォントスタイル';
   readonly fontStyleSubtitle = 'アプリの書体をカスタマイズ';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsKn implements AppLocalizations {
   readonly todaysWeatherIs = 'ಇಂದಿನ ಹವಾಮಾನ';
@@ -15,6 +16,24 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly noon = 'ಮಧ್ಯಾಹ್ನ';
   readonly evening = 'ಸಂಜೆ';
   readonly night = 'ರಾತ್ರಿ';
+  readonly hourByHour = 'ಗಂಟೆಗೊಮ್ಮೆ';
+  readonly noEarlierDayHours = 'ನಿನ್ನೆಯ ಗಂಟೆವಾರು ಮಾಹಿತಿ ಲಭ್ಯವಿಲ್ಲ';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ', colder: 'ಹೆಚ್ಚು ತಂಪಾಗಿ' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} ನಿನ್ನೆಗಿಂತ ${p.degrees} ಡಿಗ್ರಿ ${word[p.direction]} ಇದೆ`
+        : `${p.hours} ನಿನ್ನೆಗಿಂತ ${word[p.direction]} ಇದೆ, ${p.peakAt} ಕ್ಕೆ ಗರಿಷ್ಠ ${p.degrees} ಡಿಗ್ರಿ`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'ಇಂದು ದಿನವಿಡೀ ತಾಪಮಾನ ಸುಮಾರು ನಿನ್ನೆಯಂತೆಯೇ ಇದೆ',
+      allDay: 'ದಿನವಿಡೀ',
+      span: (from, to) => `${from} ರಿಂದ ${to} ರವರೆಗೆ`,
+      at: (hour) => `${hour} ಕ್ಕೆ`,
+      oneWay: (p) => `ಇಂದು ${part(p)}`,
+      mixed: (a, b) => `ಇಂದು ${part(a)}; ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'ವಿವರವಾದ ಮುನ್ಸೂಚನೆಯ ಮಾಹಿತಿ ಸದ್ಯಕ್ಕೆ ಲಭ್ಯವಿಲ್ಲ';
   readonly feelsLike = 'ಅನಿಸುವ ತಾಪಮಾನ';
   readonly humidity = 'ತೇವಾಂಶ';
@@ -63,6 +82,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly locationPermissionDescription =
     'ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಿಖರವಾದ ಹವಾಮಾನ ಮುನ್ಸೂಚನೆಗಳು ಮತ್ತು ಎಚ್ಚರಿಕೆಗಳನ್ನು ನೀಡಲು ನಮಗೆ ನಿಮ್ಮ ಸ್ಥಳದ ಪ್ರವೇಶ ಬೇಕು.';
   readonly allowLocation = 'ಸ್ಥಳದ ಪ್ರವೇಶವನ್ನು ಅನುಮತಿಸಿ';
+  readonly locationDeniedExplanation =
+    'Orvane Weather ಗಾಗಿ ಸ್ಥಳದ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ನೀವು ಅದನ್ನು ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಆನ್ ಮಾಡಬಹುದು, ಅಥವಾ ಹೆಸರಿನ ಮೂಲಕ ಸ್ಥಳವನ್ನು ಹುಡುಕಬಹುದು.';
+  readonly searchPlaceByName = 'ಹೆಸರಿನ ಮೂಲಕ ಸ್ಥಳ ಹುಡುಕಿ';
   readonly getStarted = 'ಪ್ರಾರಂಭಿಸಿ';
   readonly fontStyleTitle = 'ಫಾಂಟ್ ಶೈಲಿ';
   readonly fontStyleSubtitle = 'ಆ್ಯಪ್‌ನ ಅಕ್ಷರ ವಿನ್ಯಾಸವನ್ನು ಬದಲಿಸಿ';

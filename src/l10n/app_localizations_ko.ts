@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsKo implements AppLocalizations {
   readonly todaysWeatherIs = '오늘의 날씨는';
@@ -15,6 +16,27 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noon = '낮';
   readonly evening = '저녁';
   readonly night = '밤';
+  readonly hourByHour = '시간별';
+  readonly noEarlierDayHours = '어제의 시간별 데이터가 없습니다';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const joined = { warmer: '따뜻하고', colder: '춥고' } as const;
+    const ended = { warmer: '따뜻합니다', colder: '춥습니다' } as const;
+    const part = (p: WrittenPart, last: boolean) => {
+      const verb = last ? ended[p.direction] : joined[p.direction];
+      return p.peakAt === undefined
+        ? `${p.hours} 어제보다 ${p.degrees}도 ${verb}`
+        : `${p.hours} 어제보다 ${verb}(${p.peakAt}에 최대 ${p.degrees}도)`;
+    };
+    const phrases: HourlySummaryPhrases = {
+      same: '오늘은 하루 종일 어제와 기온이 거의 같습니다',
+      allDay: '하루 종일',
+      span: (from, to) => `${from}부터 ${to}까지`,
+      at: (hour) => `${hour}에`,
+      oneWay: (p) => `오늘은 ${part(p, true)}`,
+      mixed: (a, b) => `오늘은 ${part(a, false)}, ${part(b, true)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = '현재 상세 예보 데이터를 사용할 수 없습니다';
   readonly feelsLike = '체감 온도';
   readonly humidity = '습도';
@@ -63,6 +85,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly locationPermissionDescription =
     '계신 지역의 정확한 일기 예보와 기상 특보를 제공하려면 위치 접근 권한이 필요합니다.';
   readonly allowLocation = '위치 접근 허용';
+  readonly locationDeniedExplanation =
+    'Orvane Weather의 위치 접근이 꺼져 있습니다. 설정에서 켜거나, 대신 이름으로 장소를 검색할 수 있습니다.';
+  readonly searchPlaceByName = '이름으로 장소 검색';
   readonly getStarted = '시작하기';
   readonly fontStyleTitle = '글꼴 스타일';
   readonly fontStyleSubtitle = '앱 서체 맞춤 설정';

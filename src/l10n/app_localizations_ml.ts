@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsMl implements AppLocalizations {
   readonly todaysWeatherIs = 'ഇന്നത്തെ കാലാവസ്ഥ';
@@ -15,6 +16,24 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly noon = 'ഉച്ച';
   readonly evening = 'വൈകുന്നേരം';
   readonly night = 'രാത്രി';
+  readonly hourByHour = 'മണിക്കൂർ തോറും';
+  readonly noEarlierDayHours = 'ഇന്നലത്തെ മണിക്കൂർ തിരിച്ചുള്ള വിവരങ്ങൾ ലഭ്യമല്ല';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'കൂടുതൽ ചൂട്', colder: 'കൂടുതൽ തണുപ്പ്' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} ഇന്നലത്തേക്കാൾ ${p.degrees} ഡിഗ്രി ${word[p.direction]} ആണ്`
+        : `${p.hours} ഇന്നലത്തേക്കാൾ ${word[p.direction]} ആണ്, ${p.peakAt}-ന് പരമാവധി ${p.degrees} ഡിഗ്രി`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'ഇന്ന് ദിവസം മുഴുവൻ താപനില ഏകദേശം ഇന്നലത്തേതുപോലെ തന്നെ',
+      allDay: 'ദിവസം മുഴുവൻ',
+      span: (from, to) => `${from} മുതൽ ${to} വരെ`,
+      at: (hour) => `${hour}-ന്`,
+      oneWay: (p) => `ഇന്ന് ${part(p)}`,
+      mixed: (a, b) => `ഇന്ന് ${part(a)}; ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'വിശദമായ പ്രവചന വിവരങ്ങൾ ഇപ്പോൾ ലഭ്യമല്ല';
   readonly feelsLike = 'അനുഭവപ്പെടുന്ന താപനില';
   readonly humidity = 'ഈർപ്പം';
@@ -62,6 +81,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly locationPermissionDescription =
     'നിങ്ങളുടെ പ്രദേശത്തിന് കൃത്യമായ കാലാവസ്ഥാ പ്രവചനങ്ങളും മുന്നറിയിപ്പുകളും നൽകാൻ ഞങ്ങൾക്ക് നിങ്ങളുടെ ലൊക്കേഷൻ ആക്സസ് ആവശ്യമാണ്.';
   readonly allowLocation = 'ലൊക്കേഷൻ ആക്സസ് അനുവദിക്കുക';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-ന് ലൊക്കേഷൻ ആക്സസ് ഓഫാണ്. ക്രമീകരണങ്ങളിൽ അത് ഓണാക്കാം, അല്ലെങ്കിൽ പേര് ഉപയോഗിച്ച് ഒരു സ്ഥലം തിരയാം.';
+  readonly searchPlaceByName = 'പേര് ഉപയോഗിച്ച് സ്ഥലം തിരയുക';
   readonly getStarted = 'തുടങ്ങാം';
   readonly fontStyleTitle = 'ഫോണ്ട് ശൈലി';
   readonly fontStyleSubtitle = 'ആപ്പിന്റെ അക്ഷരരൂപം ഇഷ്ടാനുസരണം മാറ്റുക';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsMr implements AppLocalizations {
   readonly todaysWeatherIs = 'आजचे हवामान';
@@ -15,6 +16,25 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly noon = 'दुपार';
   readonly evening = 'संध्याकाळ';
   readonly night = 'रात्र';
+  readonly hourByHour = 'तासागणिक';
+  readonly noEarlierDayHours = 'कालची तासवार माहिती उपलब्ध नाही';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'जास्त उबदार', colder: 'जास्त थंड' } as const;
+    const by = (n: number) => (n === 1 ? '1 अंशाने' : `${n} अंशांनी`);
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} कालपेक्षा ${by(p.degrees)} ${word[p.direction]} आहे`
+        : `${p.hours} कालपेक्षा ${word[p.direction]} आहे, ${p.peakAt} ला ${p.degrees} अंशांपर्यंत`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'आज दिवसभर तापमान जवळजवळ कालसारखेच आहे',
+      allDay: 'दिवसभर',
+      span: (from, to) => `${from} ते ${to}`,
+      at: (hour) => `${hour} ला`,
+      oneWay: (p) => `आज ${part(p)}`,
+      mixed: (a, b) => `आज ${part(a)}, आणि ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'तपशीलवार अंदाजाची माहिती सध्या उपलब्ध नाही';
   readonly feelsLike = 'जाणवणारे तापमान';
   readonly humidity = 'आर्द्रता';
@@ -62,6 +82,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly locationPermissionDescription =
     'तुमच्या भागासाठी अचूक हवामान अंदाज आणि इशारे देण्यासाठी आम्हाला तुमच्या स्थानाचा ॲक्सेस हवा आहे.';
   readonly allowLocation = 'स्थानाचा ॲक्सेस द्या';
+  readonly locationDeniedExplanation =
+    'Orvane Weather साठी स्थानाचा ॲक्सेस बंद आहे. तुम्ही तो सेटिंग्जमध्ये सुरू करू शकता किंवा त्याऐवजी ठिकाण नावाने शोधू शकता.';
+  readonly searchPlaceByName = 'नावाने ठिकाण शोधा';
   readonly getStarted = 'सुरू करा';
   readonly fontStyleTitle = 'फॉन्ट शैली';
   readonly fontStyleSubtitle = 'ॲपची टायपोग्राफी बदला';

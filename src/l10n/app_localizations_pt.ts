@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 /** One catalogue for every Portuguese locale; where usage differs it follows Brazil. */
 export class AppLocalizationsPt implements AppLocalizations {
@@ -16,6 +17,27 @@ export class AppLocalizationsPt implements AppLocalizations {
   // 19:00 is already "noite" and 00:00 "madrugada" in Portuguese.
   readonly evening = 'Noite';
   readonly night = 'Madrugada';
+  readonly hourByHour = 'Hora a hora';
+  readonly noEarlierDayHours = 'Sem dados por hora de ontem';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'mais quente', colder: 'mais frio' } as const;
+    const more = { warmer: 'a mais', colder: 'a menos' } as const;
+    const degrees = (n: number) => (n === 1 ? '1 grau' : `${n} graus`);
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${degrees(p.degrees)} ${more[p.direction]}`
+        : `até ${degrees(p.degrees)} ${more[p.direction]} às ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Hoje está praticamente igual a ontem o dia todo',
+      allDay: 'o dia todo',
+      span: (from, to) => `das ${from} às ${to}`,
+      at: (hour) => `às ${hour}`,
+      oneWay: (p) => `Hoje está ${word[p.direction]} do que ontem ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Hoje está ${word[a.direction]} do que ontem ${a.hours}, ${change(a)}, e ${word[b.direction]} ${b.hours}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Os dados detalhados da previsão não estão disponíveis no momento';
   readonly feelsLike = 'SENSAÇÃO TÉRMICA';
   readonly humidity = 'UMIDADE';
@@ -64,6 +86,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly locationPermissionDescription =
     'Precisamos acessar sua localização para oferecer previsões do tempo precisas e alertas para sua região.';
   readonly allowLocation = 'PERMITIR ACESSO À LOCALIZAÇÃO';
+  readonly locationDeniedExplanation =
+    'O acesso à localização está desativado para o Orvane Weather. Você pode ativá-lo nas configurações ou buscar um lugar pelo nome.';
+  readonly searchPlaceByName = 'Buscar um lugar pelo nome';
   readonly getStarted = 'Começar';
   readonly fontStyleTitle = 'ESTILO DA FONTE';
   readonly fontStyleSubtitle = 'PERSONALIZE A TIPOGRAFIA DO APP';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsRu implements AppLocalizations {
   readonly todaysWeatherIs = 'Погода сегодня';
@@ -14,6 +15,30 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noon = 'Полдень';
   readonly evening = 'Вечер';
   readonly night = 'Ночь';
+  readonly hourByHour = 'По часам';
+  readonly noEarlierDayHours = 'Нет почасовых данных за вчера';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'теплее', colder: 'холоднее' } as const;
+    const degrees = (n: number) => {
+      const last = n % 10;
+      const tens = n % 100;
+      if (last === 1 && tens !== 11) return `${n} градус`;
+      if (last >= 2 && last <= 4 && (tens < 12 || tens > 14)) return `${n} градуса`;
+      return `${n} градусов`;
+    };
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined ? `на ${degrees(p.degrees)}` : `максимум на ${degrees(p.degrees)} в ${p.peakAt}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Сегодня весь день примерно так же, как вчера',
+      allDay: 'весь день',
+      span: (from, to) => `с ${from} до ${to}`,
+      at: (hour) => `в ${hour}`,
+      oneWay: (p) => `Сегодня ${word[p.direction]}, чем вчера, ${p.hours}, ${change(p)}`,
+      mixed: (a, b) =>
+        `Сегодня ${word[a.direction]}, чем вчера, ${a.hours}, ${change(a)}, а ${b.hours} ${word[b.direction]}, ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Подробный прогноз сейчас недоступен';
   readonly feelsLike = 'ОЩУЩАЕТСЯ КАК';
   readonly humidity = 'ВЛАЖНОСТЬ';
@@ -65,6 +90,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly locationPermissionDescription =
     'Нам нужен доступ к вашему местоположению, чтобы показывать точные прогнозы погоды и предупреждения для вашего района.';
   readonly allowLocation = 'РАЗРЕШИТЬ ДОСТУП К МЕСТОПОЛОЖЕНИЮ';
+  readonly locationDeniedExplanation =
+    'Доступ к местоположению для Orvane Weather отключён. Его можно включить в настройках — или найти место по названию.';
+  readonly searchPlaceByName = 'Найти место по названию';
   readonly getStarted = 'Начать';
   readonly fontStyleTitle = 'СТИЛЬ ШРИФТА';
   readonly fontStyleSubtitle = 'ВЫБЕРИТЕ ШРИФТ ПРИЛОЖЕНИЯ';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTa implements AppLocalizations {
   readonly todaysWeatherIs = 'இன்றைய வானிலை';
@@ -15,6 +16,24 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly noon = 'மதியம்';
   readonly evening = 'மாலை';
   readonly night = 'இரவு';
+  readonly hourByHour = 'மணிநேர வாரியாக';
+  readonly noEarlierDayHours = 'நேற்றைய மணிநேரத் தரவு இல்லை';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'அதிக வெப்பம்', colder: 'அதிக குளிர்' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} நேற்றை விட ${p.degrees} டிகிரி ${word[p.direction]}`
+        : `${p.hours} நேற்றை விட ${word[p.direction]}, ${p.peakAt} மணிக்கு அதிகபட்சம் ${p.degrees} டிகிரி`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'இன்று நாள் முழுவதும் வெப்பநிலை கிட்டத்தட்ட நேற்றைப் போலவே உள்ளது',
+      allDay: 'நாள் முழுவதும்',
+      span: (from, to) => `${from} முதல் ${to} வரை`,
+      at: (hour) => `${hour} மணிக்கு`,
+      oneWay: (p) => `இன்று ${part(p)}`,
+      mixed: (a, b) => `இன்று ${part(a)}; ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'விரிவான முன்னறிவிப்புத் தரவு தற்போது கிடைக்கவில்லை';
   readonly feelsLike = 'உணரப்படும் வெப்பநிலை';
   readonly humidity = 'ஈரப்பதம்';
@@ -62,6 +81,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly locationPermissionDescription =
     'உங்கள் பகுதிக்கான துல்லியமான வானிலை முன்னறிவிப்புகளையும் எச்சரிக்கைகளையும் வழங்க, உங்கள் இருப்பிடத்தை அணுக எங்களுக்கு அனுமதி தேவை.';
   readonly allowLocation = 'இருப்பிட அணுகலை அனுமதிக்கவும்';
+  readonly locationDeniedExplanation =
+    'Orvane Weather-க்கான இருப்பிட அணுகல் முடக்கப்பட்டுள்ளது. அமைப்புகளில் அதை இயக்கலாம், அல்லது பெயரைக் கொண்டு ஓர் இடத்தைத் தேடலாம்.';
+  readonly searchPlaceByName = 'பெயரால் இடத்தைத் தேடவும்';
   readonly getStarted = 'தொடங்குங்கள்';
   readonly fontStyleTitle = 'எழுத்துரு பாணி';
   readonly fontStyleSubtitle = 'செயலியின் எழுத்துருவைத் தனிப்பயனாக்கவும்';

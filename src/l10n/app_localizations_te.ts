@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTe implements AppLocalizations {
   readonly todaysWeatherIs = 'ఈరోజు వాతావరణం';
@@ -15,6 +16,25 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly noon = 'మధ్యాహ్నం';
   readonly evening = 'సాయంత్రం';
   readonly night = 'రాత్రి';
+  readonly hourByHour = 'గంటగంటకు';
+  readonly noEarlierDayHours = 'నిన్నటి గంటవారీ సమాచారం అందుబాటులో లేదు';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'ఎక్కువ వెచ్చగా', colder: 'ఎక్కువ చల్లగా' } as const;
+    const degrees = (n: number) => (n === 1 ? '1 డిగ్రీ' : `${n} డిగ్రీలు`);
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} నిన్నటి కంటే ${degrees(p.degrees)} ${word[p.direction]} ఉంది`
+        : `${p.hours} నిన్నటి కంటే ${word[p.direction]} ఉంది, ${p.peakAt}కి గరిష్ఠంగా ${degrees(p.degrees)}`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'ఈరోజు రోజంతా ఉష్ణోగ్రత దాదాపు నిన్నటిలాగే ఉంది',
+      allDay: 'రోజంతా',
+      span: (from, to) => `${from} నుండి ${to} వరకు`,
+      at: (hour) => `${hour}కి`,
+      oneWay: (p) => `ఈరోజు ${part(p)}`,
+      mixed: (a, b) => `ఈరోజు ${part(a)}; ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'వివరమైన వాతావరణ సూచన సమాచారం ప్రస్తుతం అందుబాటులో లేదు';
   readonly feelsLike = 'అనిపించే ఉష్ణోగ్రత';
   readonly humidity = 'తేమ';
@@ -62,6 +82,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly locationPermissionDescription =
     'మీ ప్రాంతానికి కచ్చితమైన వాతావరణ సూచనలు, హెచ్చరికలు అందించడానికి మాకు మీ స్థానానికి యాక్సెస్ అవసరం.';
   readonly allowLocation = 'స్థాన యాక్సెస్‌ను అనుమతించండి';
+  readonly locationDeniedExplanation =
+    'Orvane Weather కోసం స్థాన యాక్సెస్ ఆఫ్‌లో ఉంది. మీరు దాన్ని సెట్టింగ్‌లలో ఆన్ చేయవచ్చు, లేదా పేరుతో ఏదైనా ప్రదేశాన్ని వెతకవచ్చు.';
+  readonly searchPlaceByName = 'పేరుతో ప్రదేశాన్ని వెతకండి';
   readonly getStarted = 'ప్రారంభించండి';
   readonly fontStyleTitle = 'ఫాంట్ శైలి';
   readonly fontStyleSubtitle = 'యాప్ టైపోగ్రఫీని మార్చండి';

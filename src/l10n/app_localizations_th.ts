@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTh implements AppLocalizations {
   readonly todaysWeatherIs = 'อากาศวันนี้';
@@ -14,6 +15,25 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly noon = 'ตอนเที่ยง';
   readonly evening = 'ตอนเย็น';
   readonly night = 'กลางคืน';
+  readonly hourByHour = 'รายชั่วโมง';
+  readonly noEarlierDayHours = 'ไม่มีข้อมูลรายชั่วโมงของเมื่อวาน';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'อุ่นกว่า', colder: 'เย็นกว่า' } as const;
+    const change = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `ต่างกัน ${p.degrees} องศา`
+        : `ต่างกันมากสุด ${p.degrees} องศาเมื่อเวลา ${p.peakAt} น.`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'วันนี้อุณหภูมิใกล้เคียงกับเมื่อวานตลอดทั้งวัน',
+      allDay: 'ตลอดทั้งวัน',
+      span: (from, to) => `ตั้งแต่ ${from} ถึง ${to} น.`,
+      at: (hour) => `เวลา ${hour} น.`,
+      oneWay: (p) => `วันนี้${word[p.direction]}เมื่อวาน${p.hours} ${change(p)}`,
+      mixed: (a, b) =>
+        `วันนี้${word[a.direction]}เมื่อวาน${a.hours} ${change(a)} และ${word[b.direction]}${b.hours} ${change(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'ขณะนี้ไม่มีข้อมูลพยากรณ์อากาศโดยละเอียด';
   readonly feelsLike = 'รู้สึกเหมือน';
   readonly humidity = 'ความชื้น';
@@ -61,6 +81,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly locationPermissionDescription =
     'เราต้องเข้าถึงตำแหน่งของคุณ เพื่อแสดงพยากรณ์อากาศและการแจ้งเตือนที่แม่นยำสำหรับพื้นที่ของคุณ';
   readonly allowLocation = 'อนุญาตให้เข้าถึงตำแหน่ง';
+  readonly locationDeniedExplanation =
+    'การเข้าถึงตำแหน่งของ Orvane Weather ถูกปิดอยู่ คุณเปิดได้ในการตั้งค่า หรือค้นหาสถานที่ด้วยชื่อแทนก็ได้';
+  readonly searchPlaceByName = 'ค้นหาสถานที่ด้วยชื่อ';
   readonly getStarted = 'เริ่มต้นใช้งาน';
   readonly fontStyleTitle = 'รูปแบบฟอนต์';
   readonly fontStyleSubtitle = 'ปรับแต่งตัวอักษรของแอป';

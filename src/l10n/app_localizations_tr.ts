@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTr implements AppLocalizations {
   readonly todaysWeatherIs = 'Bugünkü hava';
@@ -16,6 +17,35 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noon = 'Öğle';
   readonly evening = 'Akşam';
   readonly night = 'Gece';
+  readonly hourByHour = 'Saat Saat';
+  readonly noEarlierDayHours = 'Dün için saatlik veri yok';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'daha sıcak', colder: 'daha soğuk' } as const;
+    // The locative ending follows the last number word said: "14:00'te" (dört), "19:00'da" (dokuz).
+    const endings = ['da', 'de', 'de', 'te', 'te', 'te', 'da', 'de', 'de', 'da'] as const;
+    const at = (time: string) => {
+      const hour = Number.parseInt(time, 10);
+      if (!Number.isFinite(hour)) return time;
+      const ending = hour % 10 !== 0 ? endings[hour % 10] : hour === 20 ? 'de' : 'da';
+      return `${time}'${ending}`;
+    };
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} ${p.degrees} derece ${word[p.direction]}`
+        : `${p.hours} ${word[p.direction]}, en büyük fark saat ${at(p.peakAt)} ${p.degrees} derece`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'Bugün hava gün boyu dünküyle hemen hemen aynı',
+      allDay: 'gün boyu',
+      span: (from, to) => `saat ${from} ile ${to} arasında`,
+      at: (hour) => `saat ${at(hour)}`,
+      oneWay: (p) =>
+        p.peakAt === undefined
+          ? `Bugün hava ${p.hours} dünden ${p.degrees} derece ${word[p.direction]}`
+          : `Bugün hava ${p.hours} dünden ${word[p.direction]}, en büyük fark saat ${at(p.peakAt)} ${p.degrees} derece`,
+      mixed: (a, b) => `Bugün hava düne göre ${part(a)}; ${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'Ayrıntılı tahmin verileri şu anda kullanılamıyor';
   readonly feelsLike = 'HİSSEDİLEN';
   readonly humidity = 'NEM';
@@ -65,6 +95,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly locationPermissionDescription =
     'Bölgene yönelik doğru hava tahminleri ve uyarılar sunabilmemiz için konumuna erişmemiz gerekiyor.';
   readonly allowLocation = 'KONUM ERİŞİMİNE İZİN VER';
+  readonly locationDeniedExplanation =
+    'Orvane Weather için konum erişimi kapalı. Ayarlardan açabilir ya da bunun yerine bir yeri adıyla arayabilirsin.';
+  readonly searchPlaceByName = 'Bir yeri adıyla ara';
   readonly getStarted = 'Başlayalım';
   readonly fontStyleTitle = 'YAZI TİPİ';
   readonly fontStyleSubtitle = 'UYGULAMA TİPOGRAFİSİNİ ÖZELLEŞTİR';

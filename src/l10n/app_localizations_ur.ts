@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsUr implements AppLocalizations {
   readonly todaysWeatherIs = 'آج کا موسم ہے';
@@ -16,6 +17,27 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly noon = 'دوپہر';
   readonly evening = 'شام';
   readonly night = 'رات';
+  readonly hourByHour = 'گھنٹہ بہ گھنٹہ';
+  readonly noEarlierDayHours = 'کل کا گھنٹہ وار ڈیٹا دستیاب نہیں';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: 'زیادہ گرم', colder: 'زیادہ ٹھنڈا' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours} کل سے ${p.degrees} ڈگری ${word[p.direction]}`
+        : `${p.hours} کل سے ${word[p.direction]}، ${p.peakAt} پر ${p.degrees} ڈگری تک`;
+    const phrases: HourlySummaryPhrases = {
+      same: 'آج سارا دن درجۂ حرارت تقریباً کل جیسا ہے',
+      allDay: 'سارا دن',
+      span: (from, to) => `${from} سے ${to} تک`,
+      at: (hour) => `${hour} پر`,
+      oneWay: (p) =>
+        p.peakAt === undefined
+          ? `آج ${p.hours} کل سے ${p.degrees} ڈگری ${word[p.direction]} ہے`
+          : `آج ${p.hours} کل سے ${word[p.direction]} ہے، ${p.peakAt} پر ${p.degrees} ڈگری تک`,
+      mixed: (a, b) => `آج ${part(a)}، اور ${part(b)} ہے`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = 'تفصیلی پیش گوئی کا ڈیٹا فی الحال دستیاب نہیں';
   readonly feelsLike = 'محسوس ہوتا ہے';
   readonly humidity = 'نمی';
@@ -65,6 +87,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly locationPermissionDescription =
     'آپ کے علاقے کے لیے درست موسمی پیش گوئیاں اور انتباہات فراہم کرنے کے لیے ہمیں آپ کے مقام تک رسائی درکار ہے۔';
   readonly allowLocation = 'مقام تک رسائی کی اجازت دیں';
+  readonly locationDeniedExplanation =
+    'Orvane Weather کے لیے مقام تک رسائی بند ہے۔ آپ اسے سیٹنگز میں آن کر سکتے ہیں، یا اس کے بجائے کسی جگہ کو نام سے تلاش کر سکتے ہیں۔';
+  readonly searchPlaceByName = 'جگہ کو نام سے تلاش کریں';
   readonly getStarted = 'شروع کریں';
   readonly fontStyleTitle = 'فونٹ کا انداز';
   readonly fontStyleSubtitle = 'ایپ کی لکھائی اپنی پسند کے مطابق بنائیں';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsZh implements AppLocalizations {
   readonly todaysWeatherIs = '今天的天气';
@@ -15,6 +16,25 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noon = '中午';
   readonly evening = '晚上';
   readonly night = '夜间';
+  readonly hourByHour = '逐小时';
+  readonly noEarlierDayHours = '暂无昨天的逐小时数据';
+  readonly hourlySummary: HourlySummaryPhrases = (() => {
+    const word = { warmer: '暖和', colder: '冷' } as const;
+    const higher = { warmer: '高', colder: '低' } as const;
+    const part = (p: WrittenPart) =>
+      p.peakAt === undefined
+        ? `${p.hours}比昨天${word[p.direction]}${p.degrees}度`
+        : `${p.hours}比昨天${word[p.direction]}，${p.peakAt}最多${higher[p.direction]}${p.degrees}度`;
+    const phrases: HourlySummaryPhrases = {
+      same: '今天全天气温与昨天基本相同',
+      allDay: '全天',
+      span: (from, to) => `${from}至${to}`,
+      at: (hour) => `${hour}`,
+      oneWay: (p) => `今天${part(p)}`,
+      mixed: (a, b) => `今天${part(a)}；${part(b)}`,
+    };
+    return phrases;
+  })();
   readonly forecastDataUnavailable = '暂无详细预报数据';
   readonly feelsLike = '体感温度';
   readonly humidity = '湿度';
@@ -63,6 +83,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly locationPermissionDescription =
     '我们需要访问你的位置，才能为你所在的地区提供准确的天气预报和预警。';
   readonly allowLocation = '允许访问位置';
+  readonly locationDeniedExplanation =
+    'Orvane Weather 的位置访问已关闭。你可以在设置中开启，或改为按名称搜索地点。';
+  readonly searchPlaceByName = '按名称搜索地点';
   readonly getStarted = '开始使用';
   readonly fontStyleTitle = '字体样式';
   readonly fontStyleSubtitle = '自定义应用字体';

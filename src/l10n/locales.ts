@@ -42,6 +42,13 @@ export const supportedLocales: readonly SupportedLanguageCode[] = [
   'ru', 'ta', 'te', 'bn', 'kn', 'ml', 'mr', 'ko', 'th', 'ur', 'ja',
 ];
 
+/** The languages written from right to left, whose screens are laid out mirrored. */
+const RIGHT_TO_LEFT: ReadonlySet<SupportedLanguageCode> = new Set(['ar', 'ur']);
+
+export function isRightToLeftLanguage(code: SupportedLanguageCode): boolean {
+  return RIGHT_TO_LEFT.has(code);
+}
+
 /**
  * The language subtag in the platform's canonical form ("in" → "id", "iw" → "he"), or null for a
  * tag the platform rejects. Hermes may lack `Intl.Locale`; a canonical tag starts with its

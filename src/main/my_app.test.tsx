@@ -126,4 +126,15 @@ describe('MyApp', () => {
     await findByTestId('onboarding-welcome');
     expect(getByText(button)).toBeTruthy();
   });
+
+  it.each([
+    ['Arabic reads from the right', ['ar-EG'], 'ar', 'rtl'],
+    ['Urdu reads from the right', ['ur-PK'], 'ur', 'rtl'],
+    ['German from the left', ['de-DE'], 'de', 'ltr'],
+    ['Hebrew, outside the list, gets English from the left', ['he-IL'], 'en', 'ltr'],
+  ])('gives the document the language shown and its direction: %s', async (_name, locales, lang, dir) => {
+    showApp(locales);
+    await findByTestId('onboarding-welcome');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+  });
 });

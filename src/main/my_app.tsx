@@ -2,7 +2,13 @@
  * The root: splash first, then onboarding on a first run or home otherwise, with the language,
  * the interface font and the page stack (settings over home, the place search over settings).
  */
-import { DarkTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useInsertionEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,17 +20,19 @@ import {
 import { resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
-import { applyDefaultFontFamily } from '../platform/app_font';
+import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../platform/page_stack';
 import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
-import { OnboardingScreen } from '../screens/onboarding_screen';
+import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
-import { AppFontContext, FontLanguageContext } from '../theme/app_font';
+import { FontChange } from '../components/font_change';
+import { FontLanguageContext } from '../theme/app_font';
+import { RightToLeftContext } from '../theme/layout_direction';
 import { colors, LED_FONT_FAMILY } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { createLogger } from '../utils/logger_util';
@@ -52,10 +60,21 @@ const navigationTheme: Theme = {
 
 const Stack = createPageStack<RootStackParamList>();
 
+/** Home with the place search over it, for a first run that goes on without the location. */
+const PLACE_SEARCH_FIRST: InitialState = {
+  index: 1,
+  routes: [{ name: 'Home' }, { name: 'LocationSearch', params: { mood: WeatherMood.neutral } }],
+};
+
 /** The pages over home; mounted once onboarding is done, and home stays for the process's life. */
-export function AppNavigator() {
+export function AppNavigator({ startWithPlaceSearch = false }: { startWithPlaceSearch?: boolean }) {
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+      initialState={startWithPlaceSearch ? PLACE_SEARCH_FIRST : undefined}
+    >
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{
@@ -83,6 +102,8 @@ export function AppNavigator() {
 interface RootState {
   readonly showSplash: boolean;
   readonly hasCompletedOnboarding: boolean;
+  /** Onboarding ended by choosing to search a place instead of sharing the location. */
+  readonly startWithPlaceSearch?: boolean;
 }
 
 export interface MyAppProps {
@@ -122,7 +143,9 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
 
   const font = useAsyncValue(fontPreferenceProvider);
   const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
-  useInsertionEffect(() => applyDefaultFontFamily(fontFamily, language), [fontFamily, language]);
+  // The document speaks the app's language, and mirrors for Arabic and Urdu.
+  useInsertionEffect(() => applyLayoutDirection(language), [language]);
+  const [rightToLeft] = useState(() => isLayoutRightToLeft(language));
 
   useEffect(() => {
     let live = true;
@@ -151,11 +174,13 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   usePageHandOver('screen', !splash && !state.hasCompletedOnboarding);
 
   const onSplashComplete = () => setState((s) => ({ ...s, showSplash: false }));
-  const onOnboardingComplete = () => setState((s) => ({ ...s, hasCompletedOnboarding: true }));
+  const onOnboardingComplete = (next?: OnboardingExit) =>
+    setState((s) => ({ ...s, hasCompletedOnboarding: true, startWithPlaceSearch: next === 'placeSearch' }));
 
   const currentScreen = () => {
     if (splash) return <SplashScreen onComplete={onSplashComplete} />;
-    if (state.hasCompletedOnboarding) return <AppNavigator />;
+    if (state.hasCompletedOnboarding)
+      return <AppNavigator startWithPlaceSearch={state.startWithPlaceSearch} />;
     return <OnboardingScreen onComplete={onOnboardingComplete} />;
   };
 
@@ -163,7 +188,11 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
       <AppLocalizationsContext.Provider value={l10n}>
         <FontLanguageContext.Provider value={language}>
-          <AppFontContext.Provider value={fontFamily}>{currentScreen()}</AppFontContext.Provider>
+          <RightToLeftContext.Provider value={rightToLeft}>
+            <FontChange family={fontFamily} language={language}>
+              {currentScreen()}
+            </FontChange>
+          </RightToLeftContext.Provider>
         </FontLanguageContext.Provider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>

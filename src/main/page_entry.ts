@@ -55,7 +55,7 @@ export function runPage(assets: PageAssets): void {
     const start: PageStart = {
       apiKey: undefined,
       position: undefined,
-      answers: new Map(),
+      requests: new Map(),
       appShows: view.appShows,
     };
     (window as PageStartWindow)[PAGE_START_GLOBAL] = start;
@@ -63,7 +63,7 @@ export function runPage(assets: PageAssets): void {
       let drawn = false;
       try {
         if (!(await early)) return;
-        const load = startEarlyLoad({ answers: start.answers });
+        const load = startEarlyLoad({ requests: start.requests });
         start.apiKey = load.apiKey;
         start.position = load.position;
         setTimeout(() => view.showSplash(), SPLASH_HOLD_MS);

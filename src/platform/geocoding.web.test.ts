@@ -126,7 +126,15 @@ describe('failures reach the caller readably', () => {
       { status: 200, body: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {} }] } },
       'Geocoder feature 0 has no numeric coordinates',
     ],
-    ['a dropped connection', 'api', { reset: true }, /ECONNRESET|socket hang up/],
+    [
+      'coordinates off the globe',
+      'api',
+      { outOfRange: true },
+      'Geocoder feature 0 has coordinates off the globe',
+    ],
+    ['a dropped connection', 'api', { reset: true }, 'Network Error'],
+    ['a connection dropped in the middle of the body', 'reverse', { resetAfterBytes: 40 }, 'Network Error'],
+    ['a redirect, which it does not follow', 'api', { redirect: {} }, 'Refused to follow a redirect (302)'],
   ])('%s', async (_name, endpoint, fault, message) => {
     await standin.control.setFault(endpoint, fault);
     const call =
@@ -134,15 +142,27 @@ describe('failures reach the caller readably', () => {
     await expect(call).rejects.toThrow(message);
   });
 
-  it('gives up after its time-out', async () => {
-    await standin.control.setFault('api', { delayMs: 1000 });
-    const client = createPhotonGeocoding(standin.baseUrl, { timeoutMs: 100 });
-    await expect(client.locationFromAddress('Paris')).rejects.toThrow('timeout of 100ms exceeded');
+  it.each<[string, Fault, string]>([
+    ['no answer', { delayMs: 1000 }, 'No answer within 150 ms'],
+    // Bytes that keep arriving do not extend the deadline.
+    ['an answer that trickles in', { bytesPerSecond: 200 }, 'The answer did not end within 150 ms'],
+  ])('gives up on %s at its deadline', async (_name, fault, message) => {
+    await standin.control.setFault('api', fault);
+    const client = createPhotonGeocoding(standin.baseUrl, { deadlineMs: 150 });
+    const started = Date.now();
+    await expect(client.locationFromAddress('Paris')).rejects.toThrow(message);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('sends no second request to the host a redirect names', async () => {
+    await standin.control.setFault('reverse', { redirect: { status: 301 } });
+    await expect(geocoding.placemarkFromCoordinates(1, 2)).rejects.toThrow('(301)');
+    expect(await standin.control.secondHostLog()).toEqual([]);
   });
 
   it('fails on a closed port', async () => {
     overrideConfigForTests(configFor(await closedPortUrl()));
-    await expect(geocoding.locationFromAddress('Paris')).rejects.toThrow(/ECONNREFUSED/);
+    await expect(geocoding.locationFromAddress('Paris')).rejects.toThrow('Network Error');
   });
 });
 
@@ -194,6 +214,16 @@ describe('the location service over the web geocoder', () => {
     await standin.control.setFault(endpoint, { status: 503 });
     await expect(lookup(service())).resolves.toBe('in');
     expect(logs).toEqual([['error', log]]);
+  });
+
+  it('names a country found as a feature of its own once', async () => {
+    // A real Photon answer for the country itself: its name is also its country.
+    const sweden = { name: 'Sverige', country: 'Sverige', countrycode: 'SE', type: 'country' };
+    await standin.control.setFault('api', {
+      status: 200,
+      body: { type: 'FeatureCollection', features: [feature(14.52, 62.2, sweden)] },
+    });
+    await expect(service().searchLocations('Sverige')).resolves.toEqual(['Sverige']);
   });
 
   it('finds the country of a place name', async () => {

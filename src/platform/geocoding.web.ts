@@ -6,12 +6,14 @@ import { create as createHttp, type AxiosInstance } from 'axios';
 
 import { getConfig } from '../config';
 import type { Coordinates, Geocoding, Placemark } from './geocoding_types';
+import { networkAdapter } from './network_adapter';
 
 export type { Coordinates, Geocoding, Placemark } from './geocoding_types';
 
 /** As many candidates as a search ever looks up. */
 const FORWARD_LIMIT = 5;
-const TIMEOUT_MS = 15000;
+/** One exchange, from sending the request to the last byte of the answer. */
+const DEADLINE_MS = 15_000;
 /** Places of recent forward answers kept for the lookups that follow them. */
 const FOUND_PLACES_KEPT = 20;
 
@@ -43,6 +45,10 @@ function coordinatesOf(feature: Json, index: number): Coordinates {
   ) {
     throw new Error(`Geocoder feature ${index} has no numeric coordinates`);
   }
+  // A point off the globe is a broken answer, not a place to ask the weather of.
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw new Error(`Geocoder feature ${index} has coordinates off the globe`);
+  }
   return { latitude, longitude };
 }
 
@@ -65,12 +71,13 @@ function placemarkOf(feature: Json): Placemark {
 }
 
 /** A Photon client on one base URL. */
-export function createPhotonGeocoding(baseUrl: string, options: { timeoutMs?: number } = {}): Geocoding {
+export function createPhotonGeocoding(baseUrl: string, options: { deadlineMs?: number } = {}): Geocoding {
   const http: AxiosInstance = createHttp({
     baseURL: baseUrl,
-    timeout: options.timeoutMs ?? TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     responseType: 'json',
+    // Past the browser's HTTP cache, never to a host a redirect names.
+    adapter: networkAdapter({ deadlineMs: options.deadlineMs ?? DEADLINE_MS }),
   });
   // A forward answer already describes each place it found: asked about those very coordinates
   // (the place search labels every result), the client answers from here instead of with one more

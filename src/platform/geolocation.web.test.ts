@@ -131,7 +131,7 @@ describe('web geolocation', () => {
     (window as PageStartWindow)[PAGE_START_GLOBAL] = {
       apiKey: undefined,
       position: pageFix,
-      answers: new Map(),
+      requests: new Map(),
       appShows: () => {},
     };
     await expect(geolocation.getCurrentPosition()).resolves.toBe(await pageFix);

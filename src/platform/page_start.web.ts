@@ -3,9 +3,10 @@
  * that asks for it; without a page start (a first run, the dev server, tests) nothing is there.
  */
 import type { GeoPosition } from './geolocation_types';
-import { PAGE_START_GLOBAL, type PageAnswer, type PageStart, type PageStartWindow } from './page_start_types';
+import type { NetworkFetch } from './network_fetch_types';
+import { PAGE_START_GLOBAL, type PageRequest, type PageStart, type PageStartWindow } from './page_start_types';
 
-export type { AppView, PageAnswer, PageStart } from './page_start_types';
+export type { AppView, PageRequest, PageStart } from './page_start_types';
 
 export function pageStart(): PageStart | undefined {
   return typeof window === 'undefined' ? undefined : (window as PageStartWindow)[PAGE_START_GLOBAL];
@@ -27,10 +28,25 @@ export function takePagePosition(): Promise<GeoPosition> | undefined {
   return position;
 }
 
-/** The page's answer to exactly this address, when it sent the request. */
-export function takePageAnswer(address: string): Promise<PageAnswer> | undefined {
-  const answers = pageStart()?.answers;
-  const answer = answers?.get(address);
-  answers?.delete(address);
-  return answer;
+/** The page's request to exactly this address, when it sent one; taken once. */
+export function takePageRequest(address: string): PageRequest | undefined {
+  const requests = pageStart()?.requests;
+  const request = requests?.get(address);
+  requests?.delete(address);
+  return request;
+}
+
+/**
+ * The network fetch of a client that adopts the page's requests: a request the page already
+ * sent takes its answer, once, in place of the network; the client's deadline, redirect refusal
+ * and error handling stay its own. Everything else goes out as usual.
+ */
+export function withPageRequests(send: NetworkFetch): NetworkFetch {
+  return (url, request) => {
+    const early = takePageRequest(url);
+    if (!early) return send(url, request);
+    if (request.signal.aborted) early.cancel();
+    else request.signal.addEventListener('abort', () => early.cancel(), { once: true });
+    return early.answer;
+  };
 }

@@ -4,13 +4,17 @@
  * starting it again, and tells the page when its own view is on screen.
  */
 import type { GeoPosition } from './geolocation_types';
+import type { NetworkAnswer } from './network_fetch_types';
 
-/** An answer the page received, whole, for the app's client to take as its own. */
-export interface PageAnswer {
-  readonly status: number;
-  readonly statusText: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
+/**
+ * A weather request the page sent: its answer as the app's own network fetch would give it (the
+ * body already on its way), for the app's client to take as its own.
+ */
+export interface PageRequest {
+  /** Rejects as the app's fetch would: no connection, or the exchange cancelled. */
+  readonly answer: Promise<NetworkAnswer>;
+  /** Ends the exchange: the client that took it gave it up (its deadline, a newer load). */
+  cancel(): void;
 }
 
 /**
@@ -24,11 +28,8 @@ export interface PageStart {
   apiKey: string | undefined;
   /** The device's fix the page asked for, until the app takes it. */
   position: Promise<GeoPosition> | undefined;
-  /**
-   * Each weather request the page sent, by its full address, until the app's client takes it.
-   * It rejects when no answer came (no connection, a redirect, the page's deadline).
-   */
-  readonly answers: Map<string, Promise<PageAnswer>>;
+  /** Each weather request the page sent, by its full address, until the app's client takes it. */
+  readonly requests: Map<string, PageRequest>;
   /** The app has committed its own view: the page's layer goes once that view is drawn. */
   appShows(view: AppView): void;
 }

@@ -14,6 +14,7 @@ import { preferences } from '../platform/preferences';
 import { type Container } from '../providers/container';
 import { setManualLocation } from '../providers/preferences/location_provider';
 import { setUnit } from '../providers/preferences/temperature_unit_provider';
+import { FakeGeolocation } from '../test/fake_geolocation';
 import { loadOverrides } from '../test/load_overrides';
 import { renderWithContainer } from '../test/render';
 import { standinPerSuite } from '../test/standin_suite';
@@ -49,17 +50,25 @@ async function pinParis(todayC: number, yesterdayC: number) {
   await standin.control.pin({ lat: 48.86, lon: 2.35, currentTempC: todayC, historyAvgTempC: yesterdayC });
 }
 
-function showHome(l10n: AppLocalizations = new AppLocalizationsEn()): Container {
+function showHome(
+  l10n: AppLocalizations = new AppLocalizationsEn(),
+  geolocation: FakeGeolocation | undefined = undefined,
+): Container {
   const { container } = renderWithContainer(
     <SafeAreaProvider initialMetrics={NO_INSETS}>
       <AppNavigator />
     </SafeAreaProvider>,
     {
       l10n,
-      overrides: loadOverrides(),
+      overrides: loadOverrides(geolocation),
     },
   );
   return container;
+}
+
+async function saveManualPlace(label: string) {
+  await preferences.setString(persisted.savedManualLocation.key, label);
+  await preferences.setBool(persisted.useManualLocation.key, true);
 }
 
 const headline = () => getByRole('header', { name: /yesterday|gestern/ });
@@ -188,6 +197,48 @@ describe('HomeScreen', () => {
     expect(getByTestId('location-name').children.join('')).toBe('PARIS');
     expect(queryByTestId('current-location-button')).toBeNull();
     expect(await preferences.getBool(persisted.useManualLocation.key)).toBe(false);
+  });
+
+  describe('ways out of the error view besides the retry', () => {
+    const USE_DEVICE = 'error-use-current-location';
+    const SEARCH = 'error-search-place';
+
+    it.each<[string, string | undefined, FakeGeolocation | undefined, boolean, string[]]>([
+      ['a saved place the geocoder cannot find', 'Qqqxzv Nowhere', undefined, false, [USE_DEVICE, SEARCH]],
+      ['a saved place while the service is down', 'London', undefined, true, [USE_DEVICE]],
+      [
+        'a device without a position',
+        undefined,
+        new FakeGeolocation({ permission: 'deniedForever' }),
+        false,
+        [SEARCH],
+      ],
+      ['the device while the service is down', undefined, undefined, true, []],
+    ])('%s', async (_name, place, geolocation, serviceDown, escapes) => {
+      if (place !== undefined) await saveManualPlace(place);
+      if (serviceDown) await standin.control.setFault('current', { status: 503 });
+      showHome(new AppLocalizationsEn(), geolocation);
+      await findByTestId('home-error', 15_000);
+      expect([USE_DEVICE, SEARCH].filter((id) => queryByTestId(id) !== null)).toEqual(escapes);
+    });
+
+    it('leaves a saved place that cannot be found for the device position', async () => {
+      await pinParis(14, 9);
+      await saveManualPlace('Qqqxzv Nowhere');
+      showHome();
+      await findByTestId('home-error', 15_000);
+      await press(getByRole('button', { name: 'USE CURRENT LOCATION' }));
+      await findByText('WARMER', 15_000);
+      expect(getByTestId('location-name').children.join('')).toBe('PARIS');
+      expect(await preferences.getBool(persisted.useManualLocation.key)).toBe(false);
+    });
+
+    it('opens the place search when the device gives no position', async () => {
+      showHome(new AppLocalizationsEn(), new FakeGeolocation({ permission: 'deniedForever' }));
+      await findByTestId('home-error', 15_000);
+      await press(getByRole('button', { name: 'SEARCH FOR A PLACE BY NAME' }));
+      await findByText('START TYPING TO SEARCH FOR LOCATIONS');
+    });
   });
 
   it('offers no way back for a manual place that is an empty text', async () => {

@@ -6,7 +6,6 @@
  */
 import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,9 @@ import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
+import { ErrorEscapes } from '../components/error_escapes';
+import { HourlyComparisonSection } from '../components/hourly_comparison_section';
+import { FitText, useFit } from '../components/fit_text';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
 import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
@@ -33,7 +35,11 @@ import { refreshWeather, weatherProvider } from '../providers/weather/weather_pr
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
-import { getLocalizedAltText, getLocalizedComparisonText } from '../utils/localization_helper_util';
+import {
+  failureSentence,
+  getLocalizedAltText,
+  getLocalizedComparisonText,
+} from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { ComparisonKind } from '../weather/comparison';
@@ -84,10 +90,14 @@ export function HomeScreen({ navigation }: Props) {
 
   // A reload shows the loading view, never the previous data.
   if (weather.status === 'loading') return <LoadingView />;
+  const escapes = {
+    manualLocation,
+    onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
+  };
   if (weather.status === 'error') {
-    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} />;
+    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
   }
-  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} />;
+  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} {...escapes} />;
   const mood = weatherMoodOf(weather);
   return (
     <WeatherView
@@ -113,13 +123,21 @@ function LoadingView() {
         accessibilityLabel={l10n?.loading ?? 'Loading'}
       >
         <ThinSpinner size={60} strokeWidth={2} color={colors.white30} />
-        <AppText style={[homeText.loading, styles.loadingText]}>{caps(l10n?.loading ?? 'Loading')}</AppText>
+        <FitText mode="words" style={[homeText.loading, styles.loadingText]}>
+          {caps(l10n?.loading ?? 'Loading')}
+        </FitText>
       </View>
     </DynamicBackgroundWrapper>
   );
 }
 
-function ErrorView({ error }: { error: WeatherError }) {
+interface ErrorViewProps {
+  error: WeatherError;
+  manualLocation: string | undefined;
+  onSearchPlace: () => void;
+}
+
+function ErrorView({ error, manualLocation, onSearchPlace }: ErrorViewProps) {
   const l10n = useAppLocalizations();
   usePageHandOver('screen');
   const refresh = useAction(refreshWeather);
@@ -130,27 +148,46 @@ function ErrorView({ error }: { error: WeatherError }) {
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
       <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={[styles.centered, styles.errorPage]} testID="home-error">
-          <View style={styles.errorIcon}>
-            <MaterialIcons name="error-outline" size={56} color={homeColors.error} />
+        <ScrollView contentContainerStyle={styles.errorScroll} bounces>
+          <View style={[styles.centered, styles.errorPage]} testID="home-error">
+            <View style={styles.errorIcon}>
+              <MaterialIcons name="error-outline" size={56} color={homeColors.error} />
+            </View>
+            <FitText mode="words" style={homeText.errorHeading} accessibilityRole="header">
+              {caps(l10n?.oopsSomethingWentWrong ?? 'Oops! Something went wrong.')}
+            </FitText>
+            {l10n !== undefined ? (
+              <FitText mode="words" style={homeText.errorSentence} testID="error-sentence">
+                {caps(failureSentence(l10n, error.failure))}
+              </FitText>
+            ) : null}
+            <FitText
+              mode="words"
+              style={homeText.errorMessage}
+              boxStyle={styles.errorMessage}
+              testID="error-message"
+            >
+              {caps(error.message)}
+            </FitText>
+            <Pressable
+              onPress={retry}
+              testID="retry-button"
+              accessibilityRole="button"
+              accessibilityLabel={tryAgain}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="refresh" size={22} color={colors.white} />
+              <FitText style={homeText.button} boxStyle={styles.retryLabel}>
+                {tryAgain}
+              </FitText>
+            </Pressable>
+            <ErrorEscapes
+              failure={error.failure}
+              manualLocation={manualLocation}
+              onSearchPlace={onSearchPlace}
+            />
           </View>
-          <AppText style={homeText.errorHeading} accessibilityRole="header">
-            {caps(l10n?.oopsSomethingWentWrong ?? 'Oops! Something went wrong.')}
-          </AppText>
-          <AppText style={[homeText.errorMessage, styles.errorMessage]} testID="error-message">
-            {caps(error.message)}
-          </AppText>
-          <Pressable
-            onPress={retry}
-            testID="retry-button"
-            accessibilityRole="button"
-            accessibilityLabel={tryAgain}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          >
-            <MaterialIcons name="refresh" size={22} color={colors.white} />
-            <AppText style={homeText.button}>{tryAgain}</AppText>
-          </Pressable>
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </DynamicBackgroundWrapper>
   );
@@ -184,6 +221,9 @@ function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: Wea
           <Divider />
           <AfterFirstFrame>
             <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
+            <View style={styles.hourly}>
+              <HourlyComparisonSection report={report} unit={unit} mood={mood} />
+            </View>
             <View style={styles.cards}>
               <WeatherInfoCardsWidget details={report.details} unit={unit} />
             </View>
@@ -257,7 +297,6 @@ function NavButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      hitSlop={4}
       style={({ pressed }) => [glass.plate, styles.navButton, props.plate, pressed && styles.pressed]}
     >
       <MaterialIcons name={props.icon} size={22} color={props.tint} />
@@ -267,33 +306,18 @@ function NavButton(props: {
 
 /**
  * The word at its full size when it fits the row, else shrunk to fit on one line (long words of
- * some languages, wide LED families); measured once per word and family, never per frame.
+ * some languages, wide LED families), with room for the breathing's 2 % growth.
  */
 function ComparisonWord({ word, color }: { word: string; color: string }) {
   const fontFamily = useAppFontFamily();
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
   const base = [homeText.comparisonWord, { fontFamily }];
-  // Room for the breathing's 2 % growth.
-  const room = available / BLINK.scale[1];
-  const scale = room > 0 && natural > room ? room / natural : 1;
+  const { scale, fitted, onBoxLayout, measure } = useFit(word, base, 'line', BLINK.scale[1]);
   const size = homeText.comparisonWord.fontSize * scale;
   // Once it has its fitted size, the web page's word over it can go.
-  usePageHandOver('screen', available > 0 && natural > 0);
+  usePageHandOver('screen', fitted);
   return (
-    <View style={styles.fit} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-      <View
-        style={styles.measureClip}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View style={styles.measure}>
-          <AppText style={base} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
-            {word}
-          </AppText>
-        </View>
-      </View>
+    <View style={styles.fit} onLayout={onBoxLayout}>
+      {measure}
       <BlinkingText
         text={word}
         duration={motion.blinkMs}
@@ -320,9 +344,9 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
       <ComparisonWord word={word} color={COMPARISON_COLORS[comparison.kind]} />
-      <AppText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
+      <FitText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
         {joining}
-      </AppText>
+      </FitText>
       <View style={styles.comparison}>
         <TemperatureComparisonWidget
           todayTemperature={report.todayTemperature}
@@ -349,7 +373,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   loadingText: { marginTop: 24 },
-  errorPage: { gap: 18 },
+  errorScroll: { flexGrow: 1 },
+  errorPage: { gap: 18, paddingVertical: 24 },
   errorIcon: {
     width: 104,
     height: 104,
@@ -362,7 +387,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   errorMessage: { maxWidth: 420 },
+  retryLabel: { flex: 1, alignSelf: 'center' },
+  // As wide as the page allows, so a long label wraps inside it rather than widening it.
   retry: {
+    width: '100%',
+    maxWidth: 360,
     marginTop: 14,
     flexDirection: 'row',
     alignItems: 'center',
@@ -378,7 +407,7 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingBottom: 48 },
   nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeName: { flexShrink: 1 },
+  placeName: { flexShrink: 1, minWidth: 0 },
   navButton: { width: MIN_TOUCH, height: MIN_TOUCH },
   locatePlate: {
     backgroundColor: homeColors.locateTint,
@@ -388,10 +417,9 @@ const styles = StyleSheet.create({
   settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
   main: { alignItems: 'center', marginTop: 44 },
   fit: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
-  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  measure: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
   joining: { marginTop: 10 },
   comparison: { alignSelf: 'stretch', marginTop: 32 },
   divider: { height: 1, marginVertical: 32 },
+  hourly: { marginTop: 24 },
   cards: { marginTop: 24 },
 });

@@ -8,15 +8,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
+import { FitText, useFit } from '../components/fit_text';
+import { scaledText } from '../components/fit_text_model';
 import { DynamicBackground } from '../components/dynamic_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -28,13 +30,18 @@ import {
   searchLocations,
 } from '../providers/search/location_search_provider';
 import type { LocationSearchState } from '../providers/state/location_search_state';
+import { useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
+import { useMirrored } from '../theme/layout_direction';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
+
+/** No ring of the browser's inside the glass box, which shows the focus itself. */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The type line of a label: its parts split at ", " decide between city, region and location. */
 function locationType(label: string, l10n: AppLocalizations | undefined): string {
@@ -55,6 +62,8 @@ export function LocationSearchScreen({ navigation, route }: Props) {
   const clear = useAction(clearSearch);
   const chooseLocation = useAction(setManualLocation);
   const [text, setText] = useState('');
+  // The whole glass box shows where the keyboard is, instead of the browser's ring inside it.
+  const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const firstResult = useRef<View>(null);
   const mounted = useRef(true);
@@ -96,6 +105,12 @@ export function LocationSearchScreen({ navigation, route }: Props) {
 
   const value = AsyncValue.valueOf(state);
 
+  // The hint is the field's one long text: the field's size makes it fit, and stays while typing.
+  const family = useAppFontFamily();
+  const hint = (l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase();
+  const hintFit = useFit(hint, [styles.input, styles.inputMeasure, { fontFamily: family }], 'line');
+  const hintScale = hintFit.scale;
+
   return (
     <DynamicBackground mood={mood}>
       <ScrollView
@@ -112,23 +127,32 @@ export function LocationSearchScreen({ navigation, route }: Props) {
           <View style={styles.nav}>
             <BackButton testID="search-back" onPress={() => navigation.goBack()} />
           </View>
-          <FrostedGlassPanel style={styles.searchBox}>
+          <FrostedGlassPanel style={[styles.searchBox, focused && styles.searchBoxFocused]}>
             <View style={styles.searchRow}>
+              {hintFit.measure}
               <MaterialIcons name="search" size={22} color={colors.white70} aria-hidden />
               <TextInput
                 ref={field}
                 value={text}
                 onChangeText={onChangeText}
                 onKeyPress={onKeyPress}
-                placeholder={(l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase()}
-                placeholderTextColor={detailColors.white40}
-                accessibilityLabel={(l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase()}
-                style={styles.input}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                placeholder={hint}
+                placeholderTextColor={detailColors.white60}
+                accessibilityLabel={hint}
+                style={[
+                  styles.input,
+                  NO_FOCUS_RING,
+                  { fontFamily: family },
+                  scaledText(styles.input, hintScale),
+                ]}
                 autoCorrect={false}
                 autoCapitalize="words"
                 keyboardType="default"
                 returnKeyType="search"
                 testID="location-search-field"
+                onLayout={hintFit.onBoxLayout}
               />
               {text !== '' ? (
                 <Pressable
@@ -136,9 +160,10 @@ export function LocationSearchScreen({ navigation, route }: Props) {
                   accessibilityLabel={l10n?.clearSearch ?? 'Clear search'}
                   onPress={onClear}
                   style={styles.clear}
-                  hitSlop={8}
                 >
-                  <MaterialIcons name="close" size={16} color={colors.white} aria-hidden />
+                  <View style={styles.clearPlate}>
+                    <MaterialIcons name="close" size={16} color={colors.white} aria-hidden />
+                  </View>
                 </Pressable>
               ) : null}
             </View>
@@ -168,31 +193,32 @@ function ResultsSection({
       return (
         <Centred testID="search-loading">
           <ActivityIndicator size={32} color={colors.white} />
-          <Text style={styles.status} aria-live="polite">
+          <FitText mode="words" style={styles.status} aria-live="polite">
             {(l10n?.searching ?? 'Searching...').toUpperCase()}
-          </Text>
+          </FitText>
         </Centred>
       );
     case 'LocationSearchError':
       return (
         <Centred testID="search-error">
           <RoundPlate icon="search-off" />
-          <Text style={styles.status} accessibilityRole="alert" aria-live="polite">
+          <FitText mode="words" style={styles.status} accessibilityRole="alert" aria-live="polite">
             {state.message.toUpperCase()}
-          </Text>
+          </FitText>
         </Centred>
       );
     case 'LocationSearchResults':
       return (
         <View style={styles.list} accessibilityRole="list" testID="search-results">
           {state.locations.map((label, index) => (
-            <LocationItem
-              key={`${index}:${label}`}
-              label={label}
-              l10n={l10n}
-              onChoose={onChoose}
-              itemRef={index === 0 ? firstResult : undefined}
-            />
+            <View key={`${index}:${label}`} role="listitem">
+              <LocationItem
+                label={label}
+                l10n={l10n}
+                onChoose={onChoose}
+                itemRef={index === 0 ? firstResult : undefined}
+              />
+            </View>
           ))}
         </View>
       );
@@ -201,9 +227,9 @@ function ResultsSection({
       return (
         <Centred testID="search-empty">
           <RoundPlate icon="location-searching" />
-          <Text style={styles.status}>
+          <FitText mode="words" style={styles.status}>
             {(l10n?.startTypingToSearch ?? 'Start typing to search for locations').toUpperCase()}
-          </Text>
+          </FitText>
         </Centred>
       );
   }
@@ -220,6 +246,7 @@ function LocationItem({
   onChoose: (label: string) => void;
   itemRef: RefObject<View | null> | undefined;
 }) {
+  const mirror = useMirrored();
   const type = label.includes(',') ? locationType(label, l10n).toUpperCase() : undefined;
   const shown = label.toUpperCase();
   return (
@@ -239,11 +266,23 @@ function LocationItem({
               <MaterialIcons name="location-on" size={20} color={accentColors.blue} aria-hidden />
             </View>
             <View style={styles.itemTexts}>
-              <Text style={styles.itemLabel}>{shown}</Text>
-              {type !== undefined ? <Text style={styles.itemType}>{type}</Text> : null}
+              <FitText mode="words" style={styles.itemLabel}>
+                {shown}
+              </FitText>
+              {type !== undefined ? (
+                <FitText mode="words" style={styles.itemType}>
+                  {type}
+                </FitText>
+              ) : null}
             </View>
             <View style={glass.chevron}>
-              <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
+              <MaterialIcons
+                name="chevron-right"
+                size={18}
+                color={colors.white70}
+                style={mirror}
+                aria-hidden
+              />
             </View>
           </View>
         </FrostedGlassPanel>
@@ -274,9 +313,20 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
   nav: { flexDirection: 'row', marginBottom: 20 },
   searchBox: { borderRadius: 20, paddingHorizontal: 16 },
+  searchBoxFocused: { borderColor: detailColors.white80 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
-  input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 14 },
-  clear: {
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    color: colors.white,
+    fontSize: 16,
+    paddingVertical: 14,
+  },
+  inputMeasure: { flex: 0 },
+  // A 44-point target around the small round plate.
+  clear: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  clearPlate: {
     width: 28,
     height: 28,
     borderRadius: 14,
@@ -316,5 +366,5 @@ const styles = StyleSheet.create({
   },
   itemTexts: { flex: 1 },
   itemLabel: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  itemType: { marginTop: 2, color: colors.white50, fontSize: 12 },
+  itemType: { marginTop: 2, color: colors.white70, fontSize: 12 },
 });

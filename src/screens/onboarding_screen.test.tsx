@@ -28,13 +28,15 @@ import { persisted } from '../utils/persisted_schema';
 /** The app's settings page cannot open here: the seam only records that it was asked to. */
 class RecordingLinks implements Links {
   readonly opened: string[] = [];
+  /** False as in a browser, which has no settings page of the app. */
+  hasSettingsPage = true;
   async openUrl(url: string) {
     this.opened.push(url);
     return true;
   }
   async openAppSettings() {
     this.opened.push('app-settings');
-    return true;
+    return this.hasSettingsPage;
   }
 }
 
@@ -162,6 +164,53 @@ describe('OnboardingScreen', () => {
     }
     expect(shown.geolocation.calls).toEqual(calls);
     expect(shown.links.opened).toEqual(opened);
+  });
+
+  describe('a refused permission', () => {
+    const EXPLANATION =
+      'Location access is off for Orvane Weather. You can turn it on in your settings, or search for a place by name instead.';
+
+    it.each<[string, LocationPermission, LocationPermission, boolean]>([
+      ['denied in the dialog, on a phone', 'denied', 'denied', true],
+      ['denied forever in the dialog, on a phone', 'denied', 'deniedForever', true],
+      ['blocked for the site, in a browser', 'deniedForever', 'deniedForever', false],
+    ])(
+      '%s: says so and goes on to the place search',
+      async (_case, permission, requestAnswer, settingsPage) => {
+        const shown = show({ permission, requestAnswer });
+        shown.links.hasSettingsPage = settingsPage;
+        await toPermissionPage();
+        expect(queryByTestId('onboarding-denied')).toBeNull();
+        expect(queryByTestId('onboarding-search-place')).toBeNull();
+        await press(button());
+        await settle();
+        expect(getByTestId('onboarding-denied')).toBeTruthy();
+        expect(getByText(EXPLANATION)).toBeTruthy();
+        expect(shown.onComplete).not.toHaveBeenCalled();
+
+        await press(getByTestId('onboarding-search-place'));
+        await waitFor(() => expect(shown.onComplete).toHaveBeenCalledWith('placeSearch'));
+        expect(await preferences.getBool(persisted.hasCompletedOnboarding.key)).toBe(true);
+      },
+    );
+
+    it('still completes with the location once it is granted after all', async () => {
+      const shown = show({ permission: 'deniedForever' });
+      await toPermissionPage();
+      await press(button());
+      await settle();
+      shown.geolocation.permission = 'whileInUse';
+      await press(button());
+      await waitFor(() => expect(shown.onComplete).toHaveBeenCalledWith('home'));
+    });
+
+    it('speaks the language of the catalogue', async () => {
+      show({ permission: 'deniedForever', l10n: new AppLocalizationsDe() });
+      await press(button());
+      await press(button());
+      await waitFor(() => expect(getByText('ORT NACH NAMEN SUCHEN')).toBeTruthy());
+      expect(getByText(new AppLocalizationsDe().locationDeniedExplanation)).toBeTruthy();
+    });
   });
 
   it('completes on a later tap once the permission was granted in the system settings', async () => {

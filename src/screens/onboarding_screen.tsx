@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
+import { FitText } from '../components/fit_text';
 import { ThinSpinner } from '../components/thin_spinner';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -17,13 +18,17 @@ import { geolocation as platformGeolocation, type Geolocation } from '../platfor
 import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
 import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
-import { AppText, useFontFamily } from '../theme/app_font';
+import { useFontFamily } from '../theme/app_font';
+import { useRightToLeft } from '../theme/layout_direction';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
 
+/** Where the app goes once onboarding is done: home, or the place search over it. */
+export type OnboardingExit = 'home' | 'placeSearch';
+
 export interface OnboardingScreenProps {
-  readonly onComplete: () => void;
+  readonly onComplete: (next?: OnboardingExit) => void;
   /** The device facilities; the platform's own unless a test hands in others. */
   readonly geolocation?: Geolocation;
   readonly links?: Links;
@@ -58,6 +63,10 @@ function texts(l10n: AppLocalizations | undefined) {
       'We need your location to show you the accurate weather for your area.',
     getStarted: l10n?.getStarted ?? 'Continue',
     allowLocation: l10n?.allowLocation ?? 'Allow Location',
+    deniedExplanation:
+      l10n?.locationDeniedExplanation ??
+      'Location access is off for Orvane Weather. You can turn it on in your settings, or search for a place by name instead.',
+    searchPlaceByName: l10n?.searchPlaceByName ?? 'Search for a place by name',
   };
 }
 
@@ -69,8 +78,11 @@ export function OnboardingScreen({
   const l10n = useAppLocalizations();
   const t = texts(l10n);
   const led = useFontFamily(LED_FONT_FAMILY);
+  const rightToLeft = useRightToLeft();
   const [pageIndex, setPageIndex] = useState(0);
   const [requesting, setRequesting] = useState(false);
+  // The permission was refused: the page says so and offers to go on without it.
+  const [denied, setDenied] = useState(false);
   const [pageWidth, setPageWidth] = useState(0);
   const mounted = useRef(true);
 
@@ -83,28 +95,39 @@ export function OnboardingScreen({
 
   const nextPage = () => setPageIndex((index) => Math.min(index + 1, 1));
 
-  const markOnboardingComplete = useCallback(async () => {
-    await persisted.hasCompletedOnboarding.write(true);
-    onComplete();
-  }, [onComplete]);
+  const markOnboardingComplete = useCallback(
+    async (next: OnboardingExit) => {
+      await persisted.hasCompletedOnboarding.write(true);
+      onComplete(next);
+    },
+    [onComplete],
+  );
+
+  const finish = (next: OnboardingExit) => {
+    markOnboardingComplete(next).catch((error: unknown) =>
+      appLogger.error('❌ Could not store that onboarding is complete: ', error),
+    );
+  };
+
+  // The settings page where the platform has one (a browser has none), and in every case the
+  // explanation and the way on by place name: without them a refusal is a dead end.
+  const refused = async () => {
+    if (mounted.current) setDenied(true);
+    await links.openAppSettings();
+  };
 
   const requestLocationPermission = async () => {
     setRequesting(true);
-    const finish = () => {
-      markOnboardingComplete().catch((error: unknown) =>
-        appLogger.error('❌ Could not store that onboarding is complete: ', error),
-      );
-    };
     try {
       const permission = await geolocation.checkPermission();
       if (permission === 'denied') {
         const answer = await geolocation.requestPermission();
-        if (answer === 'whileInUse' || answer === 'always') finish();
-        else if (answer === 'denied' || answer === 'deniedForever') await links.openAppSettings();
+        if (answer === 'whileInUse' || answer === 'always') finish('home');
+        else if (answer === 'denied' || answer === 'deniedForever') await refused();
       } else if (permission === 'deniedForever') {
-        await links.openAppSettings();
+        await refused();
       } else {
-        finish();
+        finish('home');
       }
     } catch (error) {
       // The user sees no message: the button shows its label again and may be tapped again.
@@ -116,11 +139,13 @@ export function OnboardingScreen({
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
+  // Right to left, the second page lies to the left of the first: the row slides the other way.
+  const step = rightToLeft ? pageWidth : -pageWidth;
   const slide = useMemo<KeyframeAnimation>(() => {
-    const to = -pageIndex * pageWidth;
+    const to = pageIndex * step;
     return {
       keyframes: [
-        { offset: 0, translateX: pageIndex === 0 ? 0 : -(pageIndex - 1) * pageWidth },
+        { offset: 0, translateX: pageIndex === 0 ? 0 : (pageIndex - 1) * step },
         { offset: 1, translateX: to },
       ],
       durationMs: pageIndex === 0 ? 1 : motion.pageChangeMs,
@@ -128,7 +153,7 @@ export function OnboardingScreen({
       easing: motion.easeInOutCubic,
       rest: { translateX: to },
     };
-  }, [pageIndex, pageWidth]);
+  }, [pageIndex, step]);
 
   const label = caps(pageIndex === 0 ? t.getStarted : t.allowLocation);
 
@@ -148,9 +173,14 @@ export function OnboardingScreen({
               style={[styles.row, { width: 2 * pageWidth }]}
             >
               <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
-                <AppText style={[styles.welcome, { fontFamily: led }]} accessibilityRole="header">
+                <FitText
+                  mode="words"
+                  style={[styles.welcome, { fontFamily: led }]}
+                  boxStyle={styles.welcomeBox}
+                  accessibilityRole="header"
+                >
                   {t.welcome}
-                </AppText>
+                </FitText>
                 <ScrollView bounces style={styles.features} contentContainerStyle={styles.featureList}>
                   {t.features.map((feature) => (
                     <_FeatureItem key={feature.icon} {...feature} />
@@ -158,21 +188,58 @@ export function OnboardingScreen({
                 </ScrollView>
               </Page>
               <Page width={pageWidth} hidden={pageIndex !== 1} testID="onboarding-permission">
-                <View style={styles.above} />
-                <View style={styles.permission}>
-                  <View style={styles.pinPlate}>
-                    <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
+                <ScrollView
+                  bounces
+                  style={styles.permissionScroll}
+                  contentContainerStyle={styles.permissionContent}
+                >
+                  <View style={styles.above} />
+                  <View style={styles.permission}>
+                    <View style={styles.pinPlate}>
+                      <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
+                    </View>
+                    <FitText
+                      mode="words"
+                      style={[styles.permissionTitle, { fontFamily: led }]}
+                      accessibilityRole="header"
+                    >
+                      {t.permissionTitle}
+                    </FitText>
+                    <FitText mode="words" style={styles.permissionText}>
+                      {t.permissionDescription}
+                    </FitText>
+                    {denied ? (
+                      <FitText
+                        mode="words"
+                        style={styles.deniedText}
+                        testID="onboarding-denied"
+                        accessibilityRole="alert"
+                        accessibilityLiveRegion="polite"
+                      >
+                        {t.deniedExplanation}
+                      </FitText>
+                    ) : null}
                   </View>
-                  <AppText style={[styles.permissionTitle, { fontFamily: led }]} accessibilityRole="header">
-                    {t.permissionTitle}
-                  </AppText>
-                  <AppText style={styles.permissionText}>{t.permissionDescription}</AppText>
-                </View>
-                <View style={styles.below} />
+                  <View style={styles.below} />
+                </ScrollView>
               </Page>
             </KeyframeView>
           </FadeIn>
         </View>
+        {denied && pageIndex === 1 ? (
+          <Pressable
+            testID="onboarding-search-place"
+            accessibilityRole="button"
+            accessibilityLabel={caps(t.searchPlaceByName)}
+            onPress={() => finish('placeSearch')}
+            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+          >
+            <MaterialIcons name="search" size={20} color={colors.white} />
+            <FitText mode="words" style={styles.secondaryButtonText}>
+              {caps(t.searchPlaceByName)}
+            </FitText>
+          </Pressable>
+        ) : null}
         <Pressable
           testID="onboarding-button"
           accessibilityRole="button"
@@ -184,7 +251,9 @@ export function OnboardingScreen({
           {requesting ? (
             <ThinSpinner size={24} strokeWidth={2.5} color={colors.black} testID="onboarding-busy" />
           ) : (
-            <AppText style={styles.buttonText}>{label}</AppText>
+            <FitText mode="words" style={styles.buttonText}>
+              {label}
+            </FitText>
           )}
         </Pressable>
       </SafeAreaView>
@@ -230,8 +299,12 @@ function _FeatureItem({
     <View style={styles.feature}>
       <MaterialCommunityIcons name={icon} size={42} color={colors.white} />
       <View style={styles.featureText}>
-        <AppText style={styles.featureTitle}>{title}</AppText>
-        <AppText style={styles.featureDescription}>{description}</AppText>
+        <FitText mode="words" style={styles.featureTitle}>
+          {title}
+        </FitText>
+        <FitText mode="words" style={styles.featureDescription}>
+          {description}
+        </FitText>
       </View>
     </View>
   );
@@ -241,9 +314,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  page: { paddingHorizontal: 32, alignItems: 'center' },
+  page: { paddingHorizontal: 32, alignItems: 'center', overflow: 'hidden' },
+  welcomeBox: { marginTop: 72 },
   welcome: {
-    marginTop: 72,
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 1,
@@ -251,14 +324,16 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  features: { alignSelf: 'stretch', marginTop: 48 },
+  features: { flex: 1, alignSelf: 'stretch', marginTop: 48 },
   featureList: { gap: 32, paddingBottom: 24 },
   feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
   featureText: { flex: 1, gap: 6 },
   featureTitle: { color: colors.white, fontSize: 17, fontWeight: '700' },
   featureDescription: { color: colors.white70, fontSize: 15, lineHeight: 15 * 1.3 },
-  above: { flex: 1 },
-  below: { flex: 2 },
+  permissionScroll: { alignSelf: 'stretch' },
+  permissionContent: { flexGrow: 1 },
+  above: { flexGrow: 1, minHeight: 16 },
+  below: { flexGrow: 2, minHeight: 16 },
   permission: { alignItems: 'center', alignSelf: 'stretch' },
   pinPlate: {
     width: 128,
@@ -284,15 +359,52 @@ const styles = StyleSheet.create({
     lineHeight: 17 * 1.4,
     textAlign: 'center',
   },
+  deniedText: {
+    marginTop: 20,
+    color: colors.white,
+    fontSize: 16,
+    lineHeight: 16 * 1.4,
+    textAlign: 'center',
+  },
+  secondaryButton: {
+    marginHorizontal: 32,
+    marginBottom: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: colors.white50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  secondaryButtonText: {
+    flexShrink: 1,
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
   button: {
     marginHorizontal: 32,
     marginBottom: 40,
-    height: 56,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.black, fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
+  buttonText: {
+    color: colors.black,
+    fontSize: 17,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
+import { FitText } from '../components/fit_text';
 import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -21,6 +22,7 @@ import {
 } from '../providers/preferences/font_provider';
 import { useFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
+import { useMirrored } from '../theme/layout_direction';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
@@ -74,9 +76,9 @@ export function SettingScreen({ navigation, route }: Props) {
           <View style={styles.nav}>
             <BackButton testID="settings-back" onPress={() => navigation.goBack()} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <FitText mode="words" style={styles.title} accessibilityRole="header">
             {(l10n?.settings ?? 'Settings').toUpperCase()}
-          </Text>
+          </FitText>
           <FrostedGlassPanel style={styles.card} testID="settings-card">
             <SettingsRow
               testID="settings-row-unit"
@@ -135,9 +137,15 @@ export function SettingScreen({ navigation, route }: Props) {
           </FrostedGlassPanel>
           {notice !== undefined ? (
             <View style={styles.notice} testID="link-notice">
-              <Text style={styles.noticeText} accessibilityRole="alert" aria-live="polite">
+              <FitText
+                mode="words"
+                style={styles.noticeText}
+                boxStyle={styles.noticeTextBox}
+                accessibilityRole="alert"
+                aria-live="polite"
+              >
                 {notice}
-              </Text>
+              </FitText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={l10n?.dismiss ?? 'Dismiss'}
@@ -176,19 +184,26 @@ function SettingsRow({
   trailing?: ReactNode;
   onPress?: () => void;
 }) {
+  const mirror = useMirrored();
   const body = (
     <>
       <View style={[styles.rowIcon, { backgroundColor: withAlpha(tint, 0.2) }]}>
         <MaterialIcons name={icon} size={20} color={tint} aria-hidden />
       </View>
       <View style={styles.rowTexts} testID={`${testID}-texts`}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        {subtitle !== '' ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+        <FitText mode="words" style={styles.rowTitle}>
+          {title}
+        </FitText>
+        {subtitle !== '' ? (
+          <FitText mode="words" style={styles.rowSubtitle}>
+            {subtitle}
+          </FitText>
+        ) : null}
       </View>
-      {trailing}
+      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
       {onPress ? (
         <View style={glass.chevron}>
-          <MaterialIcons name="chevron-right" size={18} color={colors.white70} aria-hidden />
+          <MaterialIcons name="chevron-right" size={18} color={colors.white70} style={mirror} aria-hidden />
         </View>
       ) : null}
     </>
@@ -336,8 +351,10 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 42, fontWeight: '800', marginBottom: 24 },
   card: { paddingVertical: 4 },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: colors.white10 },
+  // A trailing control that leaves the texts too little room moves under them, at the end.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -346,14 +363,16 @@ const styles = StyleSheet.create({
   },
   rowHighlight: { backgroundColor: detailColors.white08 },
   rowIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flex: 1 },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
+  trailing: { marginStart: 'auto' },
   rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
-  rowSubtitle: { color: colors.white50, fontSize: 12, marginTop: 2 },
+  rowSubtitle: { color: colors.white70, fontSize: 12, marginTop: 2 },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 36,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: colors.white10,
@@ -381,6 +400,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(accentColors.red, 0.4),
     gap: 8,
   },
-  noticeText: { flex: 1, color: colors.white, fontSize: 14 },
-  noticeClose: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  noticeTextBox: { flex: 1 },
+  noticeText: { color: colors.white, fontSize: 14 },
+  noticeClose: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
+import { FitText } from '../components/fit_text';
 import { hideSystemBars } from '../platform/system_ui';
 import { homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
 import { AppText, useFontFamily } from '../theme/app_font';
@@ -54,9 +55,13 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
             </Svg>
             <MaterialIcons name="cloud-queue" size={72} color={homeColors.white95} />
           </View>
-          <AppText style={[styles.name, { fontFamily: led }]} accessibilityRole="header">
+          <FitText
+            style={[styles.name, { fontFamily: led }]}
+            boxStyle={styles.nameBox}
+            accessibilityRole="header"
+          >
             ORVANE WEATHER
-          </AppText>
+          </FitText>
           <AppText style={styles.motto}>{'Minimal & Clean'}</AppText>
         </FadeIn>
       </View>
@@ -66,7 +71,8 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  nameBox: { alignSelf: 'stretch' },
   plate: {
     width: PLATE,
     height: PLATE,

@@ -118,7 +118,7 @@ describe('retry of time-outs and server errors', () => {
     ['a time-out', { delayMs: 1_000 }],
   ])('retries %s exactly once, then fails as an unknown error of its own kind', async (_name, fault) => {
     await standin.control.setFault('current', fault);
-    const api = WeatherAPI.createIsolated({ timeouts: { connect: 200, receive: 200 } });
+    const api = WeatherAPI.createIsolated({ deadlineMs: 200 });
     const error = await failureOf(api.getTodaysWeather(key, BERLIN));
     expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
     expect(error.code).toBeUndefined();
@@ -129,9 +129,21 @@ describe('retry of time-outs and server errors', () => {
     expect(await requestsTo('/v1/current.json')).toHaveLength(2);
   });
 
+  it('ends an answer that trickles in at the deadline, and its retry too', async () => {
+    // About 700 bytes at 100 bytes per second would take 7 s.
+    await standin.control.setFault('current', { bytesPerSecond: 100 });
+    const api = WeatherAPI.createIsolated({ deadlineMs: 300 });
+    const started = Date.now();
+    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
+    expect(Date.now() - started).toBeLessThan(2_500);
+    expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
+    expect(error.failure).toEqual({ kind: 'timeout' });
+    expect(await requestsTo('/v1/current.json')).toHaveLength(2);
+  });
+
   it('answers with the retry after one time-out', async () => {
     await standin.control.setFault('forecast', { delayMs: 1_000, failTimes: 1 });
-    const api = WeatherAPI.createIsolated({ timeouts: { connect: 200, receive: 200 } });
+    const api = WeatherAPI.createIsolated({ deadlineMs: 200 });
     const doc = await api.getForecastedWeather(key, BERLIN);
     expect(doc).toHaveProperty('forecast');
     expect(await requestsTo('/v1/forecast.json')).toHaveLength(2);
@@ -173,6 +185,30 @@ describe('failures', () => {
       { kind: 'network' },
     ],
     [
+      'a connection reset in the middle of the body',
+      'forecast',
+      { resetAfterBytes: 200 },
+      'Error fetching forecast weather data: Connection error',
+      undefined,
+      { kind: 'network' },
+    ],
+    [
+      'a redirect to another host',
+      'current',
+      { redirect: {} },
+      'Error fetching current weather data: Bad response (302)',
+      302,
+      { kind: 'service', status: 302, serviceCode: undefined },
+    ],
+    [
+      'a permanent redirect on this host',
+      'history',
+      { redirect: { status: 308, sameHost: true } },
+      'Error fetching history weather data: Bad response (308)',
+      308,
+      { kind: 'service', status: 308, serviceCode: undefined },
+    ],
+    [
       '204',
       'current',
       { noContent: true },
@@ -210,6 +246,8 @@ describe('failures', () => {
     expect(error.failure).toEqual(failure);
     expect(String(error)).not.toContain(key);
     expect(await standin.control.log()).toHaveLength(1);
+    // The key never travels to a host the configuration does not name.
+    expect(await standin.control.secondHostLog()).toEqual([]);
   });
 
   it.each<[string, Fault]>([

@@ -7,20 +7,26 @@ import {
   AxiosError,
   AxiosHeaders,
   create as createAxios,
-  getAdapter,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildStorage, setupCache, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
 import { getConfig } from '../config';
-import { takePageAnswer, type PageAnswer } from '../platform/page_start';
+import {
+  CONNECT_TIMEOUT_CODE,
+  networkAdapter,
+  RECEIVE_TIMEOUT_CODE,
+  REDIRECT_REFUSED_CODE,
+} from '../platform/network_adapter';
+import { networkFetch } from '../platform/network_fetch';
+import { withPageRequests } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
 import {
-  requestAddress,
+  REQUEST_DEADLINE_MS,
   weatherRequest,
+  weatherRequestUrl,
   type WeatherEndpoint,
   type WeatherRequest,
 } from '../weather/requests';
@@ -48,17 +54,6 @@ export class ApiServiceException extends Error {
   }
 }
 
-export interface WeatherAPITimeouts {
-  /** Until the answer begins (see `timedAdapter`). */
-  readonly connect: number;
-  /** Between chunks of an uploaded request body. */
-  readonly send: number;
-  /** Between chunks of the answer once it began. */
-  readonly receive: number;
-}
-
-export const DEFAULT_TIMEOUTS: WeatherAPITimeouts = { connect: 15_000, send: 15_000, receive: 15_000 };
-
 export const MAX_CACHE_BYTES = 7_340_032;
 export const MAX_CACHE_ENTRY_BYTES = 512_000;
 const CACHE_MAX_STALE_MS = 86_400_000;
@@ -75,10 +70,7 @@ export type FailureKind =
   | 'connectionError'
   | 'unknown';
 
-// Codes of the failures this client raises itself.
-const CODE_CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
-const CODE_SEND_TIMEOUT = 'ERR_SEND_TIMEOUT';
-const CODE_RECEIVE_TIMEOUT = 'ERR_RECEIVE_TIMEOUT';
+// A failed retry, reported as the unknown failure it is, with the retried request's as its cause.
 const CODE_RETRY_FAILED = 'ERR_RETRY_FAILED';
 
 const CONNECTION_ERROR_CODES = new Set([
@@ -97,16 +89,16 @@ const CONNECTION_ERROR_CODES = new Set([
 /** The kind of a transport failure, in the client's terms. */
 export function failureKind(error: AxiosError): FailureKind {
   switch (error.code) {
-    case CODE_CONNECT_TIMEOUT:
+    case CONNECT_TIMEOUT_CODE:
     case 'ETIMEDOUT':
       return 'connectionTimeout';
-    case CODE_SEND_TIMEOUT:
-      return 'sendTimeout';
-    case CODE_RECEIVE_TIMEOUT:
+    case RECEIVE_TIMEOUT_CODE:
       return 'receiveTimeout';
     case AxiosError.ERR_CANCELED:
     case AxiosError.ECONNABORTED:
       return 'cancelled';
+    case REDIRECT_REFUSED_CODE:
+      return 'badResponse';
   }
   if (error.response) return 'badResponse';
   if (error.code && CONNECTION_ERROR_CODES.has(error.code)) return 'connectionError';
@@ -123,7 +115,8 @@ function kindText(error: AxiosError): string {
     case 'receiveTimeout':
       return 'Receive timeout';
     case 'badResponse':
-      return `Bad response (${error.response?.status ?? 'null'})`;
+      // A browser hides which redirect it refused to follow.
+      return `Bad response (${error.response?.status ?? (error.code === REDIRECT_REFUSED_CODE ? '3xx' : 'null')})`;
     case 'connectionError':
       return 'Connection error';
     default:
@@ -221,110 +214,14 @@ export function buildBoundedMemoryStorage(maxBytes: number, maxEntryBytes: numbe
   return Object.assign(storage, { totalBytes: () => total, keys: () => [...entries.keys()] });
 }
 
-// ---------------------------------------------------------------------------------------------
-// Time-outs. Neither the browser nor React Native tells when the connection is open, so the
-// connect time-out runs until the answer begins and the receive time-out between its chunks.
-
-function timedAdapter(base: AxiosAdapter, timeouts: WeatherAPITimeouts): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const controller = new AbortController();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let expired: string | undefined;
-      const arm = (code: string, ms: number) => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          expired = code;
-          controller.abort();
-        }, ms);
-      };
-      const outer = config.signal as AbortSignal | undefined;
-      if (outer?.aborted) controller.abort();
-      outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
-
-      const onDownload = config.onDownloadProgress;
-      const onUpload = config.onUploadProgress;
-      const timed: InternalAxiosRequestConfig = {
-        ...config,
-        signal: controller.signal,
-        onDownloadProgress: (event) => {
-          arm(CODE_RECEIVE_TIMEOUT, timeouts.receive);
-          onDownload?.(event);
-        },
-        onUploadProgress:
-          config.data === undefined || config.data === null
-            ? onUpload
-            : (event) => {
-                arm(CODE_SEND_TIMEOUT, timeouts.send);
-                onUpload?.(event);
-              },
-      };
-      arm(CODE_CONNECT_TIMEOUT, timeouts.connect);
-      base(timed).then(
-        (response) => {
-          clearTimeout(timer);
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          if (expired === undefined) return reject(error);
-          const kind =
-            expired === CODE_CONNECT_TIMEOUT ? 'connect' : expired === CODE_SEND_TIMEOUT ? 'send' : 'receive';
-          reject(new AxiosError(`The ${kind} time-out elapsed`, expired, config));
-        },
-      );
-    });
-}
-
-/** The answer as the browser's transport hands it over: the body as text, settled by its status. */
-function settledAnswer(answer: PageAnswer, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const response: AxiosResponse = {
-    data: answer.body,
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: AxiosHeaders.from(answer.headers),
-    config,
-  };
-  const valid = config.validateStatus;
-  if (!response.status || !valid || valid(response.status)) return Promise.resolve(response);
-  const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return Promise.reject(
-    new AxiosError(`Request failed with status code ${response.status}`, code, config, undefined, response),
-  );
-}
-
-/**
- * A request the web page already sent before the bundle ran takes the page's answer, once, in
- * place of the network; everything after the transport (cache, retry, errors) is the client's
- * own. Without an answer (none came, or the page sent no such request) it goes out as usual.
- */
-function pageAnswerAdapter(base: AxiosAdapter): AxiosAdapter {
-  return (config) => {
-    const answer = config.url !== undefined && !config.params ? takePageAnswer(config.url) : undefined;
-    if (!answer) return base(config);
-    return new Promise<AxiosResponse>((resolve, reject) => {
-      const signal = config.signal as AbortSignal | undefined;
-      const abort = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
-      if (signal?.aborted) return abort();
-      signal?.addEventListener?.('abort', abort, { once: true });
-      answer
-        .then(
-          (received) => settledAnswer(received, config),
-          () => base(config),
-        )
-        .then(resolve, reject);
-    });
-  };
-}
-
 const RETRIED = '__weatherApiRetried';
 type MaybeRetried = InternalAxiosRequestConfig & { [RETRIED]?: boolean };
 
 // ---------------------------------------------------------------------------------------------
 
 export interface WeatherAPIOptions {
-  /** Shipped values are 15 s each; tests inject short ones. */
-  readonly timeouts?: Partial<WeatherAPITimeouts>;
+  /** One exchange, from sending to the last byte of the answer; 15 s shipped, tests inject less. */
+  readonly deadlineMs?: number;
   /** Defaults to the configured `weatherServiceBaseUrl`, read at each request. */
   readonly baseUrl?: string;
 }
@@ -337,11 +234,11 @@ export class WeatherAPI {
   /** For each endpoint, when its last request was let through. */
   private readonly lastCallTimes = new Map<WeatherEndpoint, number>();
   private initialized = false;
-  private readonly timeouts: WeatherAPITimeouts;
+  private readonly deadlineMs: number;
   private readonly baseUrlOverride: string | undefined;
 
   private constructor(options: WeatherAPIOptions) {
-    this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+    this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
     this.baseUrlOverride = options.baseUrl;
   }
 
@@ -376,11 +273,12 @@ export class WeatherAPI {
   private async initializeClient(): Promise<void> {
     if (this.initialized) return;
     try {
-      const base = getAdapter(['xhr', 'http', 'fetch']);
       const client = createAxios({
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         responseType: 'json',
-        adapter: timedAdapter(pageAnswerAdapter(base), this.timeouts),
+        // Past the browser's and the phone's HTTP caches, never to a host a redirect names; on
+        // the web, a request the page already sent before the bundle ran is taken over.
+        adapter: networkAdapter({ deadlineMs: this.deadlineMs, fetch: withPageRequests(networkFetch) }),
       });
       const storage = buildBoundedMemoryStorage(MAX_CACHE_BYTES, MAX_CACHE_ENTRY_BYTES);
       setupCache(client, {
@@ -465,12 +363,12 @@ export class WeatherAPI {
   }
 
   private async send(request: WeatherRequest): Promise<JsonMap> {
-    const { endpoint, label, params } = request;
-    registerSecrets([params.key ?? '']);
+    const { endpoint, label } = request;
+    registerSecrets([request.params.key ?? '']);
     await this.initializeClient();
     await this.throttle(endpoint);
     try {
-      const response = await this.http.get<unknown>(requestAddress(this.baseUrl(), request));
+      const response = await this.http.get<unknown>(weatherRequestUrl(this.baseUrl(), request));
       if (response.status === 200) {
         appLogger.debug('📡 ', label, ' API response received');
         const body = response.data;

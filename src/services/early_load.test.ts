@@ -4,7 +4,7 @@
  * and with the same result, log lines and stored values.
  */
 import { preferences } from '../platform/preferences';
-import { PAGE_START_GLOBAL, type PageAnswer, type PageStartWindow } from '../platform/page_start_types';
+import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start_types';
 import { createContainer, type Container } from '../providers/container';
 import { setManualLocation } from '../providers/preferences/location_provider';
 import { weatherProvider } from '../providers/weather/weather_provider';
@@ -16,7 +16,7 @@ import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
 import { yesterdayCacheDateText } from '../weather/dates';
 import type { WeatherState } from '../providers/state/weather_state';
-import { canLoadEarly, fetchAnswer, startEarlyLoad, type EarlyLoad } from './early_load';
+import { canLoadEarly, sendEarly, startEarlyLoad, type EarlyLoad } from './early_load';
 import type { Fault } from '../../standin/control_types';
 
 jest.setTimeout(30_000);
@@ -69,7 +69,7 @@ function handToApp(load: EarlyLoad): void {
   (window as PageStartWindow)[PAGE_START_GLOBAL] = {
     apiKey: load.apiKey,
     position: load.position,
-    answers: load.answers,
+    requests: load.requests,
     appShows: () => {},
   };
 }
@@ -231,19 +231,31 @@ describe('the app adopting the early load', () => {
     expect(lines.filter(([level]) => level === 'error')).toEqual([]);
   });
 
-  it('sends its own request where the page got no answer', async () => {
+  it('takes a page request that lost its connection as its own connection error', async () => {
     const load = await pageLoad();
-    const [first] = load.answers.keys();
-    const unanswered = Promise.reject(new TypeError('Failed to fetch'));
-    unanswered.catch(() => undefined);
-    load.answers.set(first ?? '', unanswered);
+    const [first] = load.requests.keys();
+    const lost = Promise.reject(new TypeError('Failed to fetch'));
+    lost.catch(() => undefined);
+    load.requests.set(first ?? '', { answer: lost, cancel: () => {} });
     handToApp(load);
     await standin.control.reset();
 
-    const { state } = await appLoad();
+    const { lines } = await appLoad();
 
-    expect(state.kind).toBe('WeatherData');
-    expect((await weatherRequests()).map((r) => r.split('?')[0])).toEqual(['/v1/current.json']);
+    expect(lines).toContainEqual([
+      'error',
+      expect.stringContaining('Error fetching current weather data: Connection error'),
+    ]);
+  });
+
+  it('takes a redirect the page was sent as its own refused redirect', async () => {
+    await standin.control.setFault('current', { redirect: { status: 302 } });
+    handToApp(await pageLoad());
+
+    const { lines } = await appLoad();
+
+    expect(lines).toContainEqual(['error', expect.stringContaining('Bad response (302)')]);
+    expect(await standin.control.secondHostLog()).toEqual([]);
   });
 
   it('leaves the answers alone when it loads another place', async () => {
@@ -257,29 +269,32 @@ describe('the app adopting the early load', () => {
     await container.future(weatherProvider);
 
     expect(await weatherRequests()).toHaveLength(3);
-    expect(load.answers.size).toBe(3);
+    expect(load.requests.size).toBe(3);
   });
 });
 
-describe('fetchAnswer', () => {
+describe('sendEarly', () => {
   const address = () => `${standin.baseUrl}/v1/current.json?key=${standin.apiKeys[0]}&q=48.86,2.35`;
 
-  it('hands over the whole answer: status, headers and the body as sent', async () => {
+  it('hands over the whole answer: status, headers and the body, readable again', async () => {
     await standin.control.setFault('current', { serviceError: 'keyInvalid' });
-    const answer: PageAnswer = await fetchAnswer(address());
-    expect(answer.status).toBe(401);
+    const answer = await sendEarly(address()).answer;
+    expect(answer).toMatchObject({ status: 401, redirect: false });
     expect(answer.headers['content-type']).toMatch(/json/);
-    expect(JSON.parse(answer.body)).toMatchObject({ error: { code: 2006 } });
+    expect(JSON.parse(await answer.text())).toMatchObject({ error: { code: 2006 } });
+    expect(await answer.text()).toBe(await answer.text());
   });
 
   it('never follows a redirect, so the key stays with the configured host', async () => {
     await standin.control.setFault('current', { redirect: { status: 302 } });
-    await expect(fetchAnswer(address())).rejects.toThrow();
+    expect(await sendEarly(address()).answer).toMatchObject({ redirect: true });
     expect(await standin.control.secondHostLog()).toEqual([]);
   });
 
-  it('gives up at its deadline on an answer that never comes', async () => {
+  it('ends an answer that never comes when the client that took it gives up', async () => {
     await standin.control.setFault('current', { hang: true });
-    await expect(fetchAnswer(address(), fetch, 300)).rejects.toThrow();
+    const request = sendEarly(address());
+    request.cancel();
+    await expect(request.answer).rejects.toThrow();
   });
 });

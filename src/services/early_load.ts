@@ -12,36 +12,35 @@
 import { getConfig } from '../config';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
 import type { GeoPosition } from '../platform/geolocation_types';
-import type { PageAnswer } from '../platform/page_start_types';
+import { networkFetch } from '../platform/network_fetch';
+import type { NetworkAnswer, NetworkFetch } from '../platform/network_fetch_types';
+import type { PageRequest } from '../platform/page_start_types';
 import { persisted, readManualLocation } from '../utils/persisted_schema';
 import { chooseApiKey } from '../weather/api_keys';
 import type { ComparisonKind } from '../weather/comparison';
 import { locationQuery } from '../weather/location_query';
-import { requestAddress, weatherRequest, type WeatherEndpoint } from '../weather/requests';
+import { weatherRequest, weatherRequestUrl, type WeatherEndpoint } from '../weather/requests';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
 import { buildWeatherReport } from '../weather/weather_report';
 import { cachedYesterday } from '../weather/yesterday_cache';
-
-/** The whole of one request, connection and body, as the weather client allows it. */
-export const EARLY_REQUEST_DEADLINE_MS = 15_000;
 
 /** In the order the loading road makes them, one after the other. */
 const ENDPOINTS: readonly WeatherEndpoint[] = ['current', 'forecast', 'history'];
 
 export interface EarlyLoadDeps {
   readonly geolocation?: Geolocation;
-  readonly fetch?: typeof fetch;
+  readonly fetch?: NetworkFetch;
   readonly now?: () => Date;
   readonly random?: () => number;
   /** Where each request goes as it is sent; a new map unless given. */
-  readonly answers?: Map<string, Promise<PageAnswer>>;
+  readonly requests?: Map<string, PageRequest>;
 }
 
 export interface EarlyLoad {
   readonly apiKey: string;
   readonly position: Promise<GeoPosition>;
   /** Each request sent, by its address, as soon as it is sent. */
-  readonly answers: Map<string, Promise<PageAnswer>>;
+  readonly requests: Map<string, PageRequest>;
   /** The verdict, once all three answers are in and read as the app reads them; else undefined. */
   readonly verdict: Promise<ComparisonKind | undefined>;
 }
@@ -63,40 +62,34 @@ export async function canLoadEarly(geolocation: Geolocation = platformGeolocatio
   }
 }
 
+/** The headers the weather client sends on a GET: a request the page sent must be the same. */
+const REQUEST_HEADERS = { Accept: 'application/json' } as const;
+
 /**
- * One request: past the browser's cache (every load asks the service), no redirect followed
- * (the key goes to the configured host only), the body read within the deadline. No header that
- * would make the browser ask the service's permission first.
+ * One request through the app's own network fetch (past the browser's cache, no redirect
+ * followed, no header that costs a preflight), its body read at once. It has no deadline of its
+ * own: the client that takes it over times it, as it times its own.
  */
-export async function fetchAnswer(
-  address: string,
-  send: typeof fetch = fetch,
-  deadlineMs = EARLY_REQUEST_DEADLINE_MS,
-): Promise<PageAnswer> {
+export function sendEarly(address: string, send: NetworkFetch = networkFetch): PageRequest {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), deadlineMs);
-  try {
-    const response = await send(address, {
-      cache: 'no-store',
-      redirect: 'error',
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
-    const body = await response.text();
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    return { status: response.status, statusText: response.statusText, headers, body };
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = send(address, { headers: REQUEST_HEADERS, signal: controller.signal }).then(
+    (received): NetworkAnswer => {
+      const body = received.text();
+      body.catch(() => undefined);
+      return { ...received, text: () => body };
+    },
+  );
+  // Whoever takes it handles its failure; the page only reads it.
+  answer.catch(() => undefined);
+  return { answer, cancel: () => controller.abort() };
 }
 
-function documentOf(answer: PageAnswer | undefined): JsonMap | undefined {
-  if (answer?.status !== 200) return undefined;
+/** The document of a plain 200 answer, as the client would read it; else undefined. */
+async function documentOf(request: PageRequest): Promise<JsonMap | undefined> {
   try {
-    const body: unknown = JSON.parse(answer.body);
+    const answer = await request.answer;
+    if (answer.redirect || answer.status !== 200) return undefined;
+    const body: unknown = JSON.parse(await answer.text());
     return isJsonMap(body) ? body : undefined;
   } catch {
     return undefined;
@@ -121,26 +114,24 @@ async function cachedYesterdayTemperature(now: Date): Promise<number | undefined
  * failure count or an error message are the app's to make, and it goes on from there.
  */
 export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
-  const { geolocation = platformGeolocation, fetch: send = fetch, now = () => new Date() } = deps;
+  const { geolocation = platformGeolocation, fetch: send = networkFetch, now = () => new Date() } = deps;
   const config = getConfig();
   const apiKey = chooseApiKey(config.weatherServiceApiKeys, deps.random);
   const position = geolocation.getCurrentPosition();
-  const answers = deps.answers ?? new Map<string, Promise<PageAnswer>>();
+  const requests = deps.requests ?? new Map<string, PageRequest>();
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
     const fix = await position;
     const query = locationQuery(fix.latitude, fix.longitude);
     const documents: Partial<Record<WeatherEndpoint, JsonMap>> = {};
     for (const endpoint of ENDPOINTS) {
-      const address = requestAddress(
+      const address = weatherRequestUrl(
         config.weatherServiceBaseUrl,
         weatherRequest(endpoint, apiKey, query, now()),
       );
-      const answer = fetchAnswer(address, send);
-      // Whoever takes it handles its failure; the page only reads it.
-      answer.catch(() => undefined);
-      answers.set(address, answer);
-      const document = documentOf(await answer.catch(() => undefined));
+      const request = sendEarly(address, send);
+      requests.set(address, request);
+      const document = await documentOf(request);
       if (!document) return undefined;
       documents[endpoint] = document;
     }
@@ -161,5 +152,5 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     return report.comparison.kind;
   })().catch(() => undefined);
 
-  return { apiKey, position, answers, verdict };
+  return { apiKey, position, requests, verdict };
 }

@@ -3,7 +3,7 @@ import { FakeGeolocation, aGeoPosition } from '../test/fake_geolocation';
 import type { Placemark } from '../platform/geocoding_types';
 import type { LocationPermission } from '../platform/geolocation_types';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
-import { LocationService } from './location_service';
+import { COUNTRY_POSITION_TIMEOUT_MS, LocationService } from './location_service';
 
 let logs: [LogLevel, string][];
 beforeEach(() => {
@@ -27,9 +27,24 @@ describe('searchLocations labels', () => {
   it.each<[string, Partial<Placemark>, string[]]>([
     ['locality, region and country', springfield, ['Springfield, Illinois, United States']],
     [
-      'a city state (region equals locality)',
+      'a city state (region equals locality), named once',
       { locality: 'Singapore', administrativeArea: 'Singapore', country: 'Singapore' },
-      ['Singapore, Singapore'],
+      ['Singapore'],
+    ],
+    [
+      'a city named like its region (region equals locality)',
+      { locality: 'Berlin', administrativeArea: 'Berlin', country: 'Germany' },
+      ['Berlin, Germany'],
+    ],
+    [
+      'a country found as a place of itself, named once',
+      { locality: 'Sverige', country: 'Sverige' },
+      ['Sverige'],
+    ],
+    [
+      'a region named like its country, named once',
+      { subAdministrativeArea: 'Luxembourg', administrativeArea: 'Luxembourg', country: 'Luxembourg' },
+      ['Luxembourg'],
     ],
     ['locality and country only', { locality: 'Lyon', country: 'France' }, ['Lyon, France']],
     [
@@ -322,6 +337,25 @@ describe('country codes', () => {
     // It relies on the permission dialogue having run before: no checks of its own.
     expect(geolocation.calls).toEqual(['getCurrentPosition']);
     expect(logs).toEqual(log ? [['error', log]] : []);
+  });
+
+  it('getCountryCode: falls back to "in" when the device never answers its position request', async () => {
+    jest.useFakeTimers();
+    try {
+      const geolocation = new FakeGeolocation();
+      geolocation.getCurrentPosition = () => new Promise(() => undefined);
+      const code = serviceOver(new FakeGeocoding(), geolocation).getCountryCode();
+      await jest.advanceTimersByTimeAsync(COUNTRY_POSITION_TIMEOUT_MS);
+      await expect(code).resolves.toBe('in');
+      expect(logs).toEqual([
+        [
+          'error',
+          `Error getting country code: The position request gave no answer within ${COUNTRY_POSITION_TIMEOUT_MS} ms`,
+        ],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, FakePlace[], boolean, string, string | undefined]>([

@@ -14,41 +14,65 @@ import { createLogger, type Logger } from '../utils/logger_util';
 export type { GeoPosition } from '../platform/geolocation';
 
 export const FALLBACK_COUNTRY_CODE = 'in';
+/** How long the country-code lookup waits for its own position fix before it falls back. */
+export const COUNTRY_POSITION_TIMEOUT_MS = 10_000;
 const MAX_RESULTS = 5;
 const SEPARATOR = ', ';
+
+/**
+ * The parts joined, each named once: a geocoder describes a country as a place of that country
+ * ("Sverige" in "Sverige"), a city state as a city of itself. Empty parts stay where they stand.
+ */
+function joinParts(parts: readonly string[]): string {
+  return parts.filter((part, i) => part === '' || parts.indexOf(part) === i).join(SEPARATOR);
+}
 
 /** The display label of a place: the first matching rule wins. */
 function locationLabel(p: Placemark): string {
   const has = (part: string) => part !== '';
   if (has(p.locality) && has(p.country)) {
     return has(p.administrativeArea) && p.administrativeArea !== p.locality
-      ? [p.locality, p.administrativeArea, p.country].join(SEPARATOR)
-      : [p.locality, p.country].join(SEPARATOR);
+      ? joinParts([p.locality, p.administrativeArea, p.country])
+      : joinParts([p.locality, p.country]);
   }
   if (has(p.subAdministrativeArea) && has(p.country)) {
-    return [p.subAdministrativeArea, p.administrativeArea, p.country].join(SEPARATOR);
+    return joinParts([p.subAdministrativeArea, p.administrativeArea, p.country]);
   }
-  if (has(p.administrativeArea) && has(p.country)) return [p.administrativeArea, p.country].join(SEPARATOR);
-  if (has(p.street) && has(p.locality)) return [p.street, p.locality, p.country].join(SEPARATOR);
-  return [p.subLocality, p.locality, p.administrativeArea, p.country].filter(has).join(SEPARATOR);
+  if (has(p.administrativeArea) && has(p.country)) return joinParts([p.administrativeArea, p.country]);
+  if (has(p.street) && has(p.locality)) return joinParts([p.street, p.locality, p.country]);
+  return joinParts([p.subLocality, p.locality, p.administrativeArea, p.country].filter(has));
+}
+
+/** The promise's outcome, or a rejection once `ms` have passed without one. */
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
 export interface LocationServiceDeps {
   geolocation?: Geolocation;
   geocoding?: Geocoding;
+  /** `COUNTRY_POSITION_TIMEOUT_MS` unless a test needs less. */
+  countryPositionTimeoutMs?: number;
 }
 
 export class LocationService {
   private readonly logger: Logger = createLogger();
   private readonly geolocation: Geolocation;
   private readonly geocoding: Geocoding;
+  private readonly countryPositionTimeoutMs: number;
 
   constructor({
     geolocation = platformGeolocation,
     geocoding = platformGeocoding,
+    countryPositionTimeoutMs = COUNTRY_POSITION_TIMEOUT_MS,
   }: LocationServiceDeps = {}) {
     this.geolocation = geolocation;
     this.geocoding = geocoding;
+    this.countryPositionTimeoutMs = countryPositionTimeoutMs;
   }
 
   /** The device's position, or undefined when services are off or permission is refused. */
@@ -65,7 +89,13 @@ export class LocationService {
 
   async getCountryCode(): Promise<string> {
     try {
-      const position = await this.geolocation.getCurrentPosition();
+      // The weather is shown only once the country is known: a device that never answers this
+      // second request must not keep the load waiting for good.
+      const position = await within(
+        this.geolocation.getCurrentPosition(),
+        this.countryPositionTimeoutMs,
+        'The position request',
+      );
       return await this.countryCodeAt(position.latitude, position.longitude);
     } catch (error) {
       this.logger.error('Error getting country code: ', errorMessage(error));

@@ -6,6 +6,8 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { MEASURE_TEST_ID } from '../components/fit_text';
 /** The parts of a rendered component instance that these queries use. */
 export interface Node {
   readonly type: unknown;
@@ -21,9 +23,14 @@ function root(node?: Node): Node {
   return node ?? (screen.UNSAFE_root as unknown as Node);
 }
 
-/** All text a component renders, joined. */
+/** All text a component shows, joined (the hidden copies that measure texts left out). */
 export function textOf(node: Node): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return node.children
+    .map((child) => {
+      if (typeof child === 'string') return child;
+      return child.props.testID === MEASURE_TEST_ID ? '' : textOf(child);
+    })
+    .join('');
 }
 
 function matches(value: string, expected: string | RegExp): boolean {
@@ -35,8 +42,16 @@ export function allTexts(within?: Node): string[] {
   return outermostTexts(root(within)).map(textOf);
 }
 
+/** Inside a copy that only measures a text (fit_text.tsx): never shown to anyone. */
+function measuring(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) {
+    if (n.props.testID === MEASURE_TEST_ID) return true;
+  }
+  return false;
+}
+
 function outermostTexts(scope: Node): Node[] {
-  const texts = scope.findAll((n) => n.type === Text);
+  const texts = scope.findAll((n) => n.type === Text && !measuring(n));
   return texts.filter((t) => !texts.some((other) => other !== t && isAncestor(other, t)));
 }
 

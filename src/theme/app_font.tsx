@@ -16,6 +16,36 @@ export function useFontFamily(family?: string): string {
   return fontFamilyValue(family ?? chosen, useContext(FontLanguageContext));
 }
 
+/** Scripts whose marks reach far above and below the letters need more room between lines. */
+const TALL_SCRIPTS: ReadonlySet<string> = new Set([
+  'ar',
+  'ur',
+  'hi',
+  'mr',
+  'bn',
+  'ta',
+  'te',
+  'kn',
+  'ml',
+  'th',
+]);
+const IDEOGRAPHIC: ReadonlySet<string> = new Set(['ja', 'zh', 'ko']);
+
+/**
+ * The line height of a text that may wrap, as a multiple of its size, for the language on
+ * screen. A face's own line height can be as tight as its size (the pixel faces), so lines of
+ * capitals would touch.
+ */
+export function lineHeightRatio(language: string): number {
+  if (TALL_SCRIPTS.has(language)) return 1.6;
+  if (IDEOGRAPHIC.has(language)) return 1.45;
+  return 1.3;
+}
+
+export function useLineHeightRatio(): number {
+  return lineHeightRatio(useContext(FontLanguageContext));
+}
+
 export function useAppFontFamily(): string {
   return useFontFamily();
 }

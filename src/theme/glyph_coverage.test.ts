@@ -8,6 +8,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { assetFile, LED_FACES } from '../../scripts/fonts/led_faces';
 import { familyName, readCmap, readFaces } from '../../scripts/fonts/sfnt';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../l10n/app_localizations';
+import { hourLabel } from '../l10n/hour_labels';
+import { summarySentence, writeSummaryHours } from '../l10n/hourly_summary';
+import { SUMMARY_SAMPLES } from '../test/hourly_summaries';
 import { fallbackFamilies, SYSTEM_FALLBACKS } from '../platform/font_fallback';
 
 /** Where Debian installs the fallback faces, and the package that does. */
@@ -67,8 +70,17 @@ const FIXED = [
 const drawn = (char: string) => !/[\p{Cc}\p{Cf}]/u.test(char);
 
 function charactersShown(code: string): string[] {
-  const l10n = lookupAppLocalizations(code) as unknown as Record<string, string>;
-  const texts = [...Object.values(l10n), ...FIXED];
+  const l10n = lookupAppLocalizations(code);
+  const catalogue = Object.values(l10n).filter((value): value is string => typeof value === 'string');
+  // The hour-by-hour panel's hour labels and its summary sentence in every form.
+  const hours = Array.from({ length: 24 }, (_, h) => hourLabel(code, h));
+  const summaries = Object.values(SUMMARY_SAMPLES).map((summary) =>
+    summarySentence(
+      l10n.hourlySummary,
+      writeSummaryHours(summary, (h) => hourLabel(code, h)),
+    ),
+  );
+  const texts = [...catalogue, ...hours, ...summaries, ...FIXED];
   const all = new Set(texts.flatMap((text) => [...text, ...text.toUpperCase()]));
   return [...all].filter(drawn).sort();
 }

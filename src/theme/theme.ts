@@ -8,6 +8,9 @@ export const colors = {
   rise: '#FF8A80',
   /** A fall: today colder. */
   fall: '#82B1FF',
+  /** The numbers beside a rise's or a fall's arrow: the same hues, light enough to read at badge size. */
+  riseText: '#FFBFB9',
+  fallText: '#BBD2FF',
   white90: 'rgba(255,255,255,0.9)',
   white70: 'rgba(255,255,255,0.7)',
   white50: 'rgba(255,255,255,0.5)',
@@ -20,6 +23,9 @@ export const colors = {
 
 /** Smallest touch target on every control. */
 export const MIN_TOUCH = 44;
+
+/** The widest the screens grow: on a desktop they stand as a phone-wide column. */
+export const PHONE_COLUMN_WIDTH = 480;
 
 export const glass = StyleSheet.create({
   panel: {
@@ -69,6 +75,8 @@ export const detailColors = {
   steady: '#A5D6A7',
   white85: 'rgba(255,255,255,0.85)',
   white80: 'rgba(255,255,255,0.8)',
+  /** Small titles and captions: 4.5:1 on the lightest glass over the lightest mood. */
+  white75: 'rgba(255,255,255,0.75)',
   white60: 'rgba(255,255,255,0.6)',
   white40: 'rgba(255,255,255,0.4)',
   white25: 'rgba(255,255,255,0.25)',
@@ -127,6 +135,27 @@ export const frostedNotice = {
   borderWidth: 1,
 } as const;
 
+/** The hour-by-hour chart: today's curve takes the mood's verdict colour. */
+export const chartColors = {
+  earlierDay: 'rgba(255,255,255,0.5)',
+  grid: colors.white10,
+  warmTint: withAlpha(colors.rise, 0.3),
+  coolTint: withAlpha(colors.fall, 0.3),
+  currentHour: 'rgba(255,255,255,0.4)',
+  readoutHour: detailColors.white80,
+} as const;
+
+/** The title above a home section (the daily forecast, the hour-by-hour chart). */
+export const sectionTitle = {
+  color: colors.white70,
+  fontSize: 14,
+  fontWeight: '800',
+  letterSpacing: 1.2,
+  marginHorizontal: 4,
+  marginBottom: 8,
+  ...textShadow(0.3, 1, 4),
+} as const;
+
 // ---------------------------------------------------------------------------------------------
 // Root, splash, onboarding and home: the mood background, the headline and the three home views.
 // ---------------------------------------------------------------------------------------------
@@ -180,7 +209,8 @@ export const moodPalettes = {
 export const homeColors = {
   /** The comparison word, chosen from the untranslated word. */
   same: '#4CAF50',
-  warmer: '#F44336',
+  // Red A200 rather than 500: the word stays 3:1 on the warm background's lightest parts.
+  warmer: '#FF5252',
   colder: '#2196F3',
   error: '#FF5252',
   errorTint: 'rgba(255,82,82,0.12)',
@@ -203,6 +233,8 @@ export const motion = {
   onboardingFadeMs: 600,
   pageChangeMs: 400,
   blinkMs: 1500,
+  /** The theme's change when the interface's family changes. */
+  fontChangeMs: 200,
   shimmerMs: 8000,
   particleMs: 15000,
   easeOut: [0, 0, 0.58, 1],
@@ -231,6 +263,14 @@ export const homeText = StyleSheet.create({
   locationName: { color: homeColors.white85, fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
   loading: { color: homeColors.white80, fontSize: 20, fontWeight: '500', letterSpacing: 1.5 },
   errorHeading: { color: homeColors.error, fontSize: 34, fontWeight: '600', textAlign: 'center' },
+  errorSentence: {
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+    lineHeight: 26,
+    letterSpacing: 0.5,
+  },
   errorMessage: { color: homeColors.white85, fontSize: 16, textAlign: 'center', lineHeight: 22 },
-  button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+  button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1, textAlign: 'center' },
 });

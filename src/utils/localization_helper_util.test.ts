@@ -1,7 +1,9 @@
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { ComparisonKind, JoiningWord } from '../weather/comparison';
+import { WeatherFailure } from '../weather/weather_failure';
 import {
+  failureSentence,
   getAltText,
   getComparisonText,
   getLocalizedAltText,
@@ -41,5 +43,34 @@ describe('getLocalizedComparisonText and getLocalizedAltText', () => {
   it.each([undefined, null])('fail without a catalogue (%p)', (missing) => {
     expect(() => getLocalizedComparisonText(missing, 'warmer')).toThrow('No AppLocalizations found');
     expect(() => getLocalizedAltText(missing, 'than')).toThrow('No AppLocalizations found');
+  });
+});
+
+describe('failureSentence', () => {
+  it.each<[string, WeatherFailure, string]>([
+    ['no position', WeatherFailure.location, 'Location unavailable'],
+    ['no connection', WeatherFailure.network, 'No connection'],
+    ['no answer in time', WeatherFailure.timeout, 'The weather service took too long to answer'],
+    ['a wrong key (401)', WeatherFailure.service(401, 2006), 'The weather service refused the request'],
+    ['a quota (403)', WeatherFailure.service(403, 2007), 'The weather service refused the request'],
+    ['a bad query (400)', WeatherFailure.service(400, 1006), 'The weather service refused the request'],
+    ['too many requests (429)', WeatherFailure.service(429), 'The weather service refused the request'],
+    ['a server error (500)', WeatherFailure.service(500), 'The weather service is unavailable right now'],
+    ['a gateway (503)', WeatherFailure.service(503), 'The weather service is unavailable right now'],
+    ['a status unknown', WeatherFailure.service(undefined), 'The weather service is unavailable right now'],
+    ['an unreadable answer', WeatherFailure.badDocument, 'The weather data could not be read'],
+    [
+      'the failures counted',
+      WeatherFailure.tooManyFailures,
+      'The weather could not be loaded after several tries',
+    ],
+    ['anything else', WeatherFailure.unknown, 'Something went wrong'],
+  ])('%s', (_name, failure, sentence) => {
+    expect(failureSentence(en, failure)).toBe(sentence);
+  });
+
+  it("speaks the catalogue's language", () => {
+    expect(failureSentence(de, WeatherFailure.network)).toBe(de.errorNoConnection);
+    expect(de.errorNoConnection).not.toBe(en.errorNoConnection);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations, VerdictWords } from '../l10n/app_localizations';
 import type { ComparisonKind, JoiningWord } from '../weather/comparison';
+import type { WeatherFailure } from '../weather/weather_failure';
 
 /** The shown verdict word of a comparison ("Warmer", "Colder", "The Same" in English). */
 export function getComparisonText(localizations: VerdictWords, kind: ComparisonKind): string {
@@ -39,4 +40,30 @@ export function getLocalizedAltText(
   word: JoiningWord,
 ): string {
   return getAltText(requireLocalizations(localizations), word);
+}
+
+/**
+ * The sentence that tells the user, in their language, why the weather could not be shown. A
+ * refusal (the request itself was wrong: key, quota, place) differs from an outage (the service
+ * failed on its side, status 500 and up), where trying again later helps.
+ */
+export function failureSentence(localizations: AppLocalizations, failure: WeatherFailure): string {
+  switch (failure.kind) {
+    case 'location':
+      return localizations.errorLocationUnavailable;
+    case 'network':
+      return localizations.errorNoConnection;
+    case 'timeout':
+      return localizations.errorTimeout;
+    case 'service':
+      return failure.status !== undefined && failure.status < 500
+        ? localizations.errorServiceRefused
+        : localizations.errorServiceUnavailable;
+    case 'badDocument':
+      return localizations.errorBadData;
+    case 'tooManyFailures':
+      return localizations.errorTooManyFailures;
+    case 'unknown':
+      return localizations.errorUnknown;
+  }
 }

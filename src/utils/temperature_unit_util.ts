@@ -4,13 +4,14 @@
  */
 import { roundHalfAwayFromZero } from './number_format';
 import { persisted } from './persisted_schema';
+import {
+  celsiusToFahrenheit,
+  differenceInUnit,
+  temperatureInUnit,
+  TemperatureUnit,
+} from './temperature_conversion';
 
-export const TemperatureUnit = { celsius: 'celsius', fahrenheit: 'fahrenheit' } as const;
-export type TemperatureUnit = (typeof TemperatureUnit)[keyof typeof TemperatureUnit];
-
-function celsiusToFahrenheit(celsius: number): number {
-  return (celsius * 9) / 5 + 32;
-}
+export { TemperatureUnit };
 
 export const TemperatureUnitUtil = {
   async getCurrentUnit(): Promise<TemperatureUnit> {
@@ -28,15 +29,11 @@ export const TemperatureUnitUtil = {
 
   /** The whole number shown for a Celsius temperature in the given unit. */
   toDisplayRounded(celsius: number, unit: TemperatureUnit): number {
-    return roundHalfAwayFromZero(
-      unit === TemperatureUnit.fahrenheit ? celsiusToFahrenheit(celsius) : celsius,
-    );
+    return roundHalfAwayFromZero(temperatureInUnit(celsius, unit));
   },
 
   /** A temperature difference in the given unit, unrounded (no offset for Fahrenheit). */
-  convertDifference(differenceCelsius: number, unit: TemperatureUnit): number {
-    return unit === TemperatureUnit.fahrenheit ? differenceCelsius * 1.8 : differenceCelsius;
-  },
+  convertDifference: differenceInUnit,
 
   /** Such as 23°C or 73°F. */
   formatTemperature(celsius: number, unit: TemperatureUnit): string {

@@ -5,6 +5,7 @@
  */
 import { Exception } from '../utils/errors';
 import type { Logger } from '../utils/logger_util';
+import { checkedQuantity } from './plausible_ranges';
 import { isJsonMap, readList, readNumber, readOptional, readText, type JsonMap } from './weather_documents';
 
 export type DayPartName = 'morning' | 'noon' | 'evening' | 'night';
@@ -131,8 +132,8 @@ export function compareDayParts(next: unknown, previous: unknown, log: DayPartLo
       log.warning('⚠️  Missing condition/icon for ', time, ' (', name, ')');
       continue;
     }
-    const earlierDay = readNumber(previousEntry, ['temp_c']);
-    const today = readNumber(nextEntry, ['temp_c']);
+    const earlierDay = checkedQuantity(readNumber(previousEntry, ['temp_c']), ['temp_c'], 'temperatureC');
+    const today = checkedQuantity(readNumber(nextEntry, ['temp_c']), ['temp_c'], 'temperatureC');
     parts[name] = {
       today,
       earlierDay,

@@ -1,4 +1,4 @@
-import { requestAddress, weatherRequest, type WeatherEndpoint } from './requests';
+import { weatherRequest, weatherRequestUrl, type WeatherEndpoint } from './requests';
 
 const KEY = '0123456789abcdef0123456789abcd';
 const NOW = new Date(2025, 2, 3, 10, 0);
@@ -34,13 +34,13 @@ describe('weatherRequest', () => {
   });
 });
 
-describe('requestAddress', () => {
-  it.each([
-    ['coordinates keep their comma', '52.52,13.405', 'q=52.52,13.405'],
-    ['a negative longitude and an exponent', '-0.000001,-1e-7', 'q=-0.000001,-1e-7'],
-    ['characters a query must not carry raw', 'a b&c=d#e', 'q=a+b%26c%3Dd%23e'],
-  ])('writes the query in order, %s', (_name, query, written) => {
-    const address = requestAddress('https://weather.example', weatherRequest('history', KEY, query, NOW));
-    expect(address).toBe(`https://weather.example/v1/history.json?key=${KEY}&${written}&dt=2025-03-01`);
+describe('weatherRequestUrl', () => {
+  it.each<[string, string, string]>([
+    ['keeps the comma of the coordinates', '52.52,13.405', `key=${KEY}&q=52.52,13.405&dt=2025-03-01`],
+    ['encodes what a query cannot hold', '1e-7,-0.0', `key=${KEY}&q=1e-7,-0.0&dt=2025-03-01`],
+    ['encodes an ampersand and a space', 'a b&c', `key=${KEY}&q=a%20b%26c&dt=2025-03-01`],
+  ])('%s', (_name, query, expected) => {
+    const url = weatherRequestUrl('https://api.weather.example', weatherRequest('history', KEY, query, NOW));
+    expect(url).toBe(`https://api.weather.example/v1/history.json?${expected}`);
   });
 });

@@ -45,24 +45,22 @@ export function weatherRequest(
   };
 }
 
-/** A query value as the HTTP client has always written it: percent-encoded, but ',' and ':' kept. */
-function queryValue(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%3A/gi, ':')
-    .replace(/%24/g, '$')
-    .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+')
-    .replace(/%5B/gi, '[')
-    .replace(/%5D/gi, ']');
+/**
+ * How long one exchange with the service may take, from sending the request to the last byte of
+ * the answer. A slow trickle of bytes does not extend it.
+ */
+export const REQUEST_DEADLINE_MS = 15_000;
+
+// As axios writes a query value: the comma between latitude and longitude and a colon stay
+// readable, everything else is percent-encoded.
+function queryValue(value: string): string {
+  return encodeURIComponent(value).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
 }
 
-/**
- * The full address of a request: the one text both the app's client and the page's early load
- * send, so an answer the page fetched is found again by it.
- */
-export function requestAddress(baseUrl: string, request: WeatherRequest): string {
+/** The full address of a request: the base URL, the path and the query in its order. */
+export function weatherRequestUrl(baseUrl: string, request: WeatherRequest): string {
   const query = Object.entries(request.params)
-    .map(([name, value]) => `${queryValue(name)}=${queryValue(value)}`)
+    .map(([name, value]) => `${name}=${queryValue(value)}`)
     .join('&');
   return `${baseUrl}${request.path}?${query}`;
 }

@@ -6,12 +6,22 @@ import type { Logger } from '../utils/logger_util';
 import { compareTemperatures, type Comparison } from './comparison';
 import { compareDayParts, type DayParts } from './day_parts';
 import { readHourlyReadings, type HourlyReading } from './hourly_readings';
+import { readPlaceClock, type PlaceClock } from './place_clock';
+import {
+  checkedQuantity,
+  implausibleForecastValue,
+  implausibleHistoryValue,
+  readOptionalQuantity,
+  type Quantity,
+} from './plausible_ranges';
 import {
   readNumber,
   readOptional,
   readOptionalNumber,
   readOptionalString,
   realText,
+  type DocumentPath,
+  type DocumentReadError,
   type JsonMap,
 } from './weather_documents';
 
@@ -61,6 +71,8 @@ export interface WeatherReport {
   readonly todayHours: readonly HourlyReading[] | undefined;
   /** The earlier day's hours from the history; empty without a history. */
   readonly yesterdayHours: readonly HourlyReading[];
+  /** The place's own date and hour now; undefined when the service did not say. */
+  readonly placeClock: PlaceClock | undefined;
 }
 
 export interface WeatherDocuments {
@@ -81,14 +93,21 @@ export interface ReportInput extends WeatherDocuments {
 
 type ReportLog = Pick<Logger, 'info' | 'warning' | 'error'>;
 
-/** "current" → "temp_c": the number a load cannot do without; throws a read error otherwise. */
+function readTemperature(doc: unknown, path: DocumentPath): number {
+  return checkedQuantity(readNumber(doc, path), path, 'temperatureC');
+}
+
+/**
+ * "current" → "temp_c": the number a load cannot do without; throws a read error when it is
+ * missing, not a number or outside what any place reports.
+ */
 export function readTodayTemperature(current: unknown): number {
-  return readNumber(current, ['current', 'temp_c']);
+  return readTemperature(current, ['current', 'temp_c']);
 }
 
 /** The history day's average, "forecast" → "forecastday" → first day → "day" → "avgtemp_c". */
 export function readHistoryAverage(history: unknown): number {
-  return readNumber(history, ['forecast', 'forecastday', 0, 'day', 'avgtemp_c']);
+  return readTemperature(history, ['forecast', 'forecastday', 0, 'day', 'avgtemp_c']);
 }
 
 /** The service's name of the place: a number becomes its digits, anything else not a text is ''. */
@@ -98,19 +117,21 @@ export function readPlaceName(current: unknown): string {
   return typeof name === 'number' || typeof name === 'boolean' ? String(name) : '';
 }
 
+/** Throws for a number outside what any place reports: the document is broken, not the weather. */
 export function readDetails(current: unknown, forecast: unknown): WeatherDetails {
-  const number = (field: string) => readOptionalNumber(current, ['current', field]) ?? 0;
+  const number = (field: string, quantity: Quantity) =>
+    readOptionalQuantity(current, ['current', field], quantity) ?? 0;
   const astro = (field: string) =>
     readOptionalString(forecast, ['forecast', 'forecastday', 0, 'astro', field]) ?? '';
   return {
-    feelsLikeC: number('feelslike_c'),
-    humidityPercent: number('humidity'),
-    windKph: number('wind_kph'),
+    feelsLikeC: number('feelslike_c', 'temperatureC'),
+    humidityPercent: number('humidity', 'humidityPercent'),
+    windKph: number('wind_kph', 'windKph'),
     windDirection: readOptionalString(current, ['current', 'wind_dir']) ?? '',
-    pressureMb: number('pressure_mb'),
-    visibilityKm: number('vis_km'),
-    uvIndex: number('uv'),
-    precipitationMm: number('precip_mm'),
+    pressureMb: number('pressure_mb', 'pressureMb'),
+    visibilityKm: number('vis_km', 'visibilityKm'),
+    uvIndex: number('uv', 'uvIndex'),
+    precipitationMm: number('precip_mm', 'precipitationMm'),
     sunrise: astro('sunrise'),
     sunset: astro('sunset'),
   };
@@ -156,10 +177,32 @@ function dayParts(input: ReportInput, log: ReportLog): DayParts {
 }
 
 /**
- * The report of one load. Throws when today's temperature cannot be read, when a history
- * document has no hours, or when a day part's temperature is not a number.
+ * A forecast or history holding a value no place reports is set aside whole, as if its request
+ * had failed: nothing of it is shown, compared or kept.
  */
-export function buildWeatherReport(input: ReportInput, log: ReportLog): WeatherReport {
+function plausibleOrNone(
+  doc: JsonMap | undefined,
+  name: string,
+  problemOf: (doc: unknown) => DocumentReadError | undefined,
+  log: ReportLog,
+): JsonMap | undefined {
+  const problem = doc && problemOf(doc);
+  if (!problem) return doc;
+  log.error(`❌ The ${name} is set aside: `, problem);
+  return undefined;
+}
+
+/**
+ * The report of one load. Throws when today's temperature cannot be read, when a value of the
+ * current conditions is outside what any place reports, when a history document has no hours,
+ * or when a day part's temperature is not a number.
+ */
+export function buildWeatherReport(documents: ReportInput, log: ReportLog): WeatherReport {
+  const input: ReportInput = {
+    ...documents,
+    forecast: plausibleOrNone(documents.forecast, 'forecast', implausibleForecastValue, log),
+    history: plausibleOrNone(documents.history, 'history', implausibleHistoryValue, log),
+  };
   const today = readTodayTemperature(input.current);
   const yesterday = yesterdayTemperature(input, today, log);
   const manual = input.manualLocation;
@@ -183,5 +226,6 @@ export function buildWeatherReport(input: ReportInput, log: ReportLog): WeatherR
     },
     todayHours: input.forecast ? readHourlyReadings(input.forecast) : undefined,
     yesterdayHours: (input.history && readHourlyReadings(input.history)) ?? [],
+    placeClock: readPlaceClock(input.current),
   };
 }

@@ -7,6 +7,7 @@ describe('cachedYesterday', () => {
     ['no date', undefined, 18, { kind: 'absent' }],
     ['no temperature', '2025-3-5', undefined, { kind: 'absent' }],
     ['stored yesterday', '2025-3-5', 18, { kind: 'yesterday', temperature: 18 }],
+    ['an impossible reading', '2025-3-5', 1e308, { kind: 'implausible' }],
     ['stored today', '2025-3-6', 18, { kind: 'stale', date: '2025-3-6', expected: '2025-3-5' }],
     [
       'written with leading zeros',

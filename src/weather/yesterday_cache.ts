@@ -1,11 +1,14 @@
 /** The one-value cache of yesterday's temperature: what it holds for a load at `now`. */
 import { yesterdayCacheDateText } from './dates';
+import { isPlausible } from './plausible_ranges';
 
 export type CachedYesterday =
   /** One of the two entries is missing. */
   | { readonly kind: 'absent' }
   /** Stored on the day before `now`: the temperature to compare with. */
   | { readonly kind: 'yesterday'; readonly temperature: number }
+  /** Left by an older version that stored whatever the service sent. */
+  | { readonly kind: 'implausible' }
   /** Stored on another day. */
   | { readonly kind: 'stale'; readonly date: string; readonly expected: string };
 
@@ -15,6 +18,7 @@ export function cachedYesterday(
   now: Date = new Date(),
 ): CachedYesterday {
   if (date === undefined || temperature === undefined) return { kind: 'absent' };
+  if (!isPlausible(temperature, 'temperatureC')) return { kind: 'implausible' };
   const expected = yesterdayCacheDateText(now);
   return date === expected ? { kind: 'yesterday', temperature } : { kind: 'stale', date, expected };
 }

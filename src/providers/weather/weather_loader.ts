@@ -219,6 +219,9 @@ export class WeatherLoader {
         case 'absent':
           appLogger.warning('⚠️ No cached temperature');
           return undefined;
+        case 'implausible':
+          appLogger.warning('⚠️ The cached temperature is not a plausible reading; it is ignored');
+          return undefined;
         case 'yesterday':
           appLogger.debug('✅ Using cached temperature from yesterday: ', realText(cached.temperature), '°C');
           return cached.temperature;

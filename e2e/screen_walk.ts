@@ -1,0 +1,238 @@
+/**
+ * One walk through every screen in one language, face, unit and window, changing state in place
+ * on one page: onboarding's two pages, home at the device's pinned extreme (top and scrolled),
+ * settings, the place search (empty and with results), home again at a chosen place pinned to the
+ * opposite extreme, and the error view. Each state is handed to a check (the layout's boxes, the
+ * accessibility rules); the walk returns every fault found, named by its walk and state.
+ */
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { StandinControl, type DocumentPatch } from '../standin/control_client';
+import { DEVICE_POSITION, installDevicePosition } from './device_position';
+import { ARTIFACTS } from './fixtures';
+import { DEVICE } from './home_app';
+import { layoutFaults, scrollToEnd, settle } from './layout_checks';
+
+export const LAYOUT_SHOTS = resolve(ARTIFACTS, 'layout');
+
+/** The coldest and the hottest day the screens must hold, in °C. */
+export const COLDEST = -40.4;
+export const HOTTEST = 48.9;
+
+/** A place with one of the longest names there are: labels, the nav row and the search results. */
+export const LONG_PLACE = 'Llanfairpwllgwyngyll';
+
+export interface Walk {
+  readonly language: string;
+  readonly face: 'LED' | 'LED2' | 'LED3' | 'LED4' | 'LED5';
+  readonly unit: 'celsius' | 'fahrenheit';
+  readonly viewport: { readonly width: number; readonly height: number };
+}
+
+/** A panel of the home screen, and what shows it is there (another branch adds one between). */
+export interface HomePanel {
+  readonly testId: string;
+}
+
+/** The panels every home state must show; a new panel of the weather view joins this list. */
+export const HOME_PANELS: HomePanel[] = [
+  { testId: 'temperature-comparison' },
+  { testId: 'day-part-section' },
+  { testId: 'hourly-section' },
+  { testId: 'weather-info-cards' },
+];
+
+/** The widest values the detail cards show, for the cold day and the hot one. */
+function details(cold: boolean): DocumentPatch[] {
+  const at = (key: string, value: number | string): DocumentPatch => ({ path: ['current', key], value });
+  return cold
+    ? [at('humidity', 100), at('wind_kph', 124.6), at('wind_dir', 'WNW'), at('pressure_mb', 1084)].concat([
+        at('vis_km', 9.9),
+        at('uv', 9.4),
+        at('precip_mm', 12.7),
+      ])
+    : [at('humidity', 8), at('wind_kph', 88.4), at('wind_dir', 'SSW'), at('pressure_mb', 1099)].concat([
+        at('vis_km', 10),
+        at('uv', 11.2),
+        at('precip_mm', 0),
+      ]);
+}
+
+/** Current conditions at the widest values the cards show. */
+async function answerWidest(standin: StandinControl, cold: boolean): Promise<void> {
+  await standin.setFault('current', { patch: details(cold) });
+}
+
+/** Where the stand-in's geocoder puts a place, to two decimals as its pins are keyed. */
+async function placeOf(standinUrl: string, name: string): Promise<{ lat: number; lon: number }> {
+  const answer = (await (await fetch(`${standinUrl}/api?q=${encodeURIComponent(name)}&limit=1`)).json()) as {
+    features: { geometry: { coordinates: [number, number] } }[];
+  };
+  const [lon, lat] = answer.features[0]?.geometry.coordinates ?? [NaN, NaN];
+  return { lat: Math.round(lat * 100) / 100, lon: Math.round(lon * 100) / 100 };
+}
+
+/** Pins the device to the coldest day after the hottest, and the long-named place the other way. */
+export async function pinExtremes(standin: StandinControl, standinUrl: string): Promise<void> {
+  await standin.setClock(Date.now());
+  await standin.pin({ ...DEVICE, currentTempC: COLDEST, historyAvgTempC: HOTTEST, steadyHours: true });
+  const place = await placeOf(standinUrl, LONG_PLACE);
+  await standin.pin({ ...place, currentTempC: HOTTEST, historyAvgTempC: COLDEST, steadyHours: true });
+}
+
+/**
+ * The page reports the walk's language as the browser's only one (the app reads it at start),
+ * from the tab's session storage, so a reload switches the language in place.
+ */
+export const LANGUAGE_OVERRIDE = `(() => {
+  const language = sessionStorage.getItem('e2e-language');
+  if (!language) return;
+  Object.defineProperty(navigator, 'languages', { get: () => [language] });
+  Object.defineProperty(navigator, 'language', { get: () => language });
+})();`;
+
+export function walkName(walk: Walk): string {
+  const { language, face, unit, viewport } = walk;
+  return `${viewport.width}x${viewport.height}-${language}-${face}-${unit === 'celsius' ? 'C' : 'F'}`;
+}
+
+/** The widest the screens grow; a wider window shows them as a centred column on the background. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** On a desktop: the weather in a centred, phone-wide column, the background across the window. */
+async function phoneColumn(page: Page, walk: Walk): Promise<string[]> {
+  const window = walk.viewport.width;
+  const column = await page.getByTestId('home-weather').boundingBox();
+  const background = await page.locator('[data-testid^="dynamic-background-"]').first().boundingBox();
+  const faults: string[] = [];
+  if (!column || !background) return ['no weather view or background'];
+  if (column.width > PHONE_COLUMN_WIDTH + 0.5) faults.push(`the column is ${column.width}px wide`);
+  if (Math.abs(column.x + column.width / 2 - window / 2) > 1) faults.push(`the column is not centred`);
+  if (background.width < window - 0.5)
+    faults.push(`the background covers ${background.width}px of ${window}px`);
+  return faults;
+}
+
+/** What a walk checks in each state: the faults found there. */
+export type StateCheck = (page: Page, state: string) => Promise<string[]>;
+
+/** The layout's boxes, and a screenshot of the state under e2e/artifacts/layout/. */
+export function layoutCheck(walk: Walk): StateCheck {
+  mkdirSync(LAYOUT_SHOTS, { recursive: true });
+  return async (page, state) => {
+    const faults = await layoutFaults(page);
+    await page.screenshot({ path: resolve(LAYOUT_SHOTS, `${walkName(walk)}-${state}.png`) });
+    return faults;
+  };
+}
+
+export async function walkEveryScreen(
+  page: Page,
+  standin: StandinControl,
+  walk: Walk,
+  checkState: StateCheck,
+): Promise<string[]> {
+  const faults: string[] = [];
+  const name = walkName(walk);
+  const check = async (state: string) => {
+    await settle(page);
+    for (const fault of await checkState(page, state)) faults.push(`${name} ${state}: ${fault}`);
+  };
+
+  await page.setViewportSize(walk.viewport);
+  await page.evaluate(({ language, face, unit }) => {
+    localStorage.clear();
+    sessionStorage.setItem('e2e-language', language);
+    // The preference store's forms of a text and a boolean.
+    localStorage.setItem('selected_font_family', `s:${face}`);
+    if (unit === 'fahrenheit') localStorage.setItem('temperature_unit', 'b:false');
+  }, walk);
+  await answerWidest(standin, true);
+  await page.reload();
+
+  await expect(page.getByTestId('onboarding-welcome')).toBeVisible({ timeout: 30_000 });
+  // The document speaks the app's language, and Arabic and Urdu read from the right.
+  const direction = walk.language === 'ar' || walk.language === 'ur' ? 'rtl' : 'ltr';
+  const [lang, dir] = await page.evaluate(() => [
+    document.documentElement.lang,
+    document.documentElement.dir,
+  ]);
+  if (lang !== walk.language || dir !== direction)
+    faults.push(`${name}: the document is lang="${lang}" dir="${dir}"`);
+  await check('welcome');
+  await page.getByTestId('onboarding-button').click();
+  const l10n = lookupAppLocalizations(walk.language);
+  await expect(page.getByTestId('onboarding-button')).toHaveAccessibleName(l10n.allowLocation.toUpperCase());
+  await check('permission');
+
+  await page.getByTestId('onboarding-button').click();
+  await expect(page.getByTestId('card-rainfall')).toBeVisible({ timeout: 30_000 });
+  for (const panel of HOME_PANELS) await expect(page.getByTestId(panel.testId)).toBeVisible();
+  await check('home');
+  faults.push(...(await phoneColumn(page, walk)).map((fault) => `${name} home: ${fault}`));
+  await scrollToEnd(page, 'home-weather');
+  await check('home-scrolled');
+
+  await page.getByTestId('settings-button').click();
+  await expect(page.getByTestId('settings-card')).toBeVisible();
+  await check('settings');
+  await page.getByTestId('settings-row-location').click();
+  await expect(page.getByTestId('search-empty')).toBeVisible();
+  await check('search');
+  await page.getByTestId('location-search-field').fill(LONG_PLACE);
+  await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 15_000 });
+  await check('search-results');
+
+  await answerWidest(standin, false);
+  await page.getByTestId('search-result').first().click();
+  await expect(page.getByTestId('card-sun')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('location-name')).toContainText(LONG_PLACE.toUpperCase());
+  for (const panel of HOME_PANELS) await expect(page.getByTestId(panel.testId)).toBeVisible();
+  // A single card in the last row is as wide as every other card.
+  const half = await page.getByTestId('card-feels-like').boundingBox();
+  const single = await page.getByTestId('card-sun').boundingBox();
+  if (Math.abs((half?.width ?? 0) - (single?.width ?? -1)) > 1) {
+    faults.push(
+      `${name} home-place: the single last card is ${single?.width}px wide, the others ${half?.width}px`,
+    );
+  }
+  await check('home-place');
+  await scrollToEnd(page, 'home-weather');
+  await check('home-place-scrolled');
+
+  await standin.setFault('current', { status: 503 });
+  await page.getByTestId('current-location-button').click();
+  await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+  await check('error');
+  return faults;
+}
+
+/**
+ * Tests that walk the screens: one page for all of them (each walk changes its state in place),
+ * in a browser that asks for reduced motion so every state holds still, and a stand-in pinned to
+ * the extremes.
+ */
+export const walkTest = base.extend<{ standin: StandinControl }, { walkPage: Page }>({
+  walkPage: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ permissions: ['geolocation'], reducedMotion: 'reduce' });
+      const page = await context.newPage();
+      await page.addInitScript(installDevicePosition, DEVICE_POSITION);
+      await page.addInitScript(LANGUAGE_OVERRIDE);
+      await page.goto(process.env.APP_URL ?? '');
+      await use(page);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({}, use) => {
+    const control = new StandinControl(process.env.STANDIN_URL ?? '');
+    await control.reset();
+    await pinExtremes(control, process.env.STANDIN_URL ?? '');
+    await use(control);
+  },
+});
