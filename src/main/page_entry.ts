@@ -7,6 +7,7 @@
 import type { VerdictWords } from '../l10n/app_localizations';
 import { resolveLocale, type SupportedLanguageCode } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
+import { applyLayoutDirection } from '../platform/layout_direction';
 import { PAGE_START_GLOBAL, type PageStart, type PageStartWindow } from '../platform/page_start_types';
 import { canLoadEarly, startEarlyLoad } from '../services/early_load';
 import { motion } from '../theme/theme';
@@ -49,6 +50,8 @@ export function runPage(assets: PageAssets): void {
   };
 
   try {
+    // The document's language and direction from the first frame, as the app will set them.
+    applyLayoutDirection(resolveLocale(deviceLocales()));
     const early = canLoadEarly();
     const view = createPageView(assets.fontFiles);
     // There from the start: whatever the app shows first takes the page's layer down.

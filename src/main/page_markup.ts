@@ -8,7 +8,7 @@ import { lookupAppLocalizations, type VerdictWords } from '../l10n/app_localizat
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/locales';
 import { cssFontStack } from '../platform/font_fallback';
 import { MATERIAL_FAMILY, materialGlyphs } from '../theme/icon_glyphs';
-import { homeColors, LED_FONT_FAMILY, moodPalettes, motion } from '../theme/theme';
+import { homeColors, LED_FONT_FAMILY, moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { moodBackgroundCss } from './page_background';
 import {
@@ -57,7 +57,8 @@ export function pageHead(faces: PageFaces): string {
     `.fp-icon{font-family:${JSON.stringify(MATERIAL_FAMILY)};font-size:72px;line-height:72px;color:${homeColors.white95};user-select:none}`,
     `.fp-name{font:400 30px ${led};letter-spacing:3px;color:${homeColors.white95};text-align:center;text-shadow:0 2px 12px ${homeColors.shadow}}`,
     `.fp-motto{margin-top:12px;font:500 16px ${led};letter-spacing:1px;color:rgba(255,255,255,0.5);text-align:center}`,
-    `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:${HEADLINE_SIDE}px;right:${HEADLINE_SIDE}px;display:flex;flex-direction:column;align-items:center}`,
+    // In the app's column: a phone wide at most, centred on a desktop.
+    `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));right:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));display:flex;flex-direction:column;align-items:center}`,
     '.fp-breath{align-self:stretch;display:flex;flex-direction:column;align-items:center}',
     '.fp-breath[hidden]{display:none}',
     '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',

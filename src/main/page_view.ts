@@ -4,6 +4,7 @@
  * breath; and the hand-over, once the app's own view is on screen under it.
  */
 import { BLINK, glowCss } from '../components/blinking_text_model';
+import { fitScale } from '../components/fit_text_model';
 import {
   BREATHE,
   BREATHE_CSS,
@@ -105,7 +106,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
   const fit = ({ text, measure }: Candidate) => {
     const room = headline.offsetWidth / BLINK.scale[1];
     const natural = measure.offsetWidth;
-    const scale = room > 0 && natural > room ? room / natural : 1;
+    const scale = fitScale(natural, room);
     const size = base.fontSize * scale;
     Object.assign(text.style, {
       fontSize: `${size}px`,
