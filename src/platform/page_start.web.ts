@@ -4,7 +4,12 @@
  */
 import type { GeoPosition } from './geolocation_types';
 import type { NetworkFetch } from './network_fetch_types';
-import { PAGE_START_GLOBAL, type PageRequest, type PageStart, type PageStartWindow } from './page_start_types';
+import {
+  PAGE_START_GLOBAL,
+  type PageRequest,
+  type PageStart,
+  type PageStartWindow,
+} from './page_start_types';
 
 export type { AppView, PageRequest, PageStart } from './page_start_types';
 
