@@ -55,6 +55,8 @@ export interface PageView {
 
 /** One of the three words, laid out in the headline's place and hidden until it is the verdict. */
 interface Candidate {
+  /** Drawn from the start but unseen: showing it changes only its opacity, nothing is drawn anew. */
+  readonly slot: HTMLDivElement;
   readonly breath: HTMLDivElement;
   readonly text: HTMLDivElement;
   readonly measure: HTMLDivElement;
@@ -152,9 +154,11 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       text.dataset.ovGlow = word;
       text.dataset.ovGlowId = id;
     }
-    breath.hidden = true;
+    breath.style.willChange = 'transform, opacity';
     breath.append(text);
-    return { breath, text, measure };
+    const slot = element('fp-slot');
+    slot.append(breath);
+    return { slot, breath, text, measure };
   }
 
   return {
@@ -171,7 +175,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
         same: candidate('same', words.same, stack),
       };
       const all = Object.values(candidates);
-      headline.append(...all.map((c) => c.breath));
+      headline.append(...all.map((c) => c.slot));
       layer.append(...all.map((c) => c.measure), headline);
       all.forEach(fit);
     },
@@ -185,13 +189,14 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
         // In step with the page's clock, as the app's word will be.
         const delay = `${breathDelayMs(duration, performance.now())}ms`;
         chosen.breath.style.animation = `${BREATHE} ${duration}ms ${BREATHE_EASING} ${delay} infinite alternate both`;
-        chosen.breath.style.willChange = 'transform, opacity';
         chosen.text.style.animationDelay = delay;
       }
       chosen.breath.dataset.testid = 'page-comparison-word';
-      chosen.breath.hidden = false;
+      chosen.slot.classList.add('fp-shown');
       layer.querySelector('.fp-splash')?.remove();
-      layer.className = moodClass(moodOf(kind));
+      const mood = moodOf(kind);
+      // The splash's background is the neutral mood's; the others lie ready above it.
+      layer.querySelector(`.fp-bg.${moodClass(mood)}`)?.classList.add('fp-shown');
       shown = chosen;
       return true;
     },
