@@ -41,12 +41,19 @@ export function runPage(assets: PageAssets): void {
   const startApp = () => {
     if (started) return;
     started = true;
-    for (const src of assets.scripts) {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.head.append(script);
-    }
+    const append = () => {
+      for (const src of assets.scripts) {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.head.append(script);
+      }
+    };
+    // As the export's deferred tags ran them: never before the body, with the app's root in it,
+    // is parsed. A bundle in the memory cache would otherwise run before #root exists.
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', append, { once: true });
+    else append();
   };
 
   try {

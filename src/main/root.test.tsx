@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
 import { createContainer } from '../providers/container';
+import { weatherProvider } from '../providers/weather/weather_provider';
 
 import { loadOverrides } from '../test/load_overrides';
 import { standinPerSuite } from '../test/standin_suite';
@@ -29,6 +30,8 @@ describe('startReturningUsersLoad', () => {
     await waitFor(async () =>
       expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']),
     );
+    // Ends inside the suite: a load still running when the stand-in stops would go on failing.
+    await c.future(weatherProvider);
     c.dispose();
   });
 
