@@ -39,6 +39,7 @@ describe('runPage on a first run', () => {
 
     readyState = 'interactive';
     document.dispatchEvent(new Event('DOMContentLoaded'));
+    await settle();
     expect(appended()).toEqual(ASSETS.scripts);
   });
 

@@ -36,24 +36,29 @@ export function isHomeAddress(path: string): boolean {
  */
 const SPLASH_HOLD_MS = 200;
 
+/** Resolves once the page's markup is all there (at once when it already is). */
+function bodyParsed(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.readyState !== 'loading') resolve();
+    else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  });
+}
+
 export function runPage(assets: PageAssets): void {
   let started = false;
   const startApp = () => {
     if (started) return;
     started = true;
-    const append = () => {
+    // As the export's deferred tags ran them: never before the body, with the app's root in it,
+    // is parsed. A bundle in the memory cache would otherwise run before #root exists.
+    void bodyParsed().then(() => {
       for (const src of assets.scripts) {
         const script = document.createElement('script');
         script.src = src;
         script.async = false;
         document.head.append(script);
       }
-    };
-    // As the export's deferred tags ran them: never before the body, with the app's root in it,
-    // is parsed. A bundle in the memory cache would otherwise run before #root exists.
-    if (document.readyState === 'loading')
-      document.addEventListener('DOMContentLoaded', append, { once: true });
-    else append();
+    });
   };
 
   try {
@@ -83,16 +88,15 @@ export function runPage(assets: PageAssets): void {
         const language = resolveLocale(deviceLocales());
         const catalogue = assets.words[language];
         const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
-        // Laid out while the first request is out, so the answers find the words ready.
-        const prepared = load.position
-          .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-          .then(async () =>
-            view.prepareWords(
-              { warmer: word('warmer'), colder: word('colder'), same: word('same') },
-              await family,
-              language,
-            ),
-          );
+        // Laid out as soon as the body is there, before the requests go out: the page changing
+        // while they are out would hold each answer's handling back until the next frame.
+        const prepared = Promise.all([family, bodyParsed()]).then(([chosen]) =>
+          view.prepareWords(
+            { warmer: word('warmer'), colder: word('colder'), same: word('same') },
+            chosen,
+            language,
+          ),
+        );
         const kind = await load.verdict;
         // Only over home: a page opened at another address (settings, the search) shows that.
         if (kind === undefined || !isHomeAddress(location.pathname)) return;

@@ -28,8 +28,7 @@ export interface PageFaces {
 
 const SPLASH_PLATE = 136;
 
-/** The moods a verdict can bring besides the splash's own. */
-const PRELAID_MOODS = [WeatherMood.warmer, WeatherMood.colder] as const;
+const MOODS = Object.values(WeatherMood);
 
 function fontFace(family: string, url: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`;
@@ -48,11 +47,10 @@ export function pageHead(faces: PageFaces): string {
     fontFace(MATERIAL_FAMILY, faces.icons),
     `#${PAGE_LAYER_ID}{display:none}`,
     `.${PAGE_LAYER_ON} #${PAGE_LAYER_ID}{display:block;position:fixed;inset:0;z-index:1;overflow:hidden;background:${moodPalettes.neutral.base[2]}}`,
-    `#${PAGE_LAYER_ID}.${moodClass(WeatherMood.neutral)}{background:${moodBackgroundCss(WeatherMood.neutral)}}`,
-    // The other moods wait, drawn but unseen, on layers of their own: the verdict's frame then
-    // only changes an opacity instead of drawing a whole screen of gradients anew.
+    // Each mood's background waits, drawn, on a layer of its own, the splash's shown: the
+    // verdict's frame then only changes two opacities instead of drawing a screen of gradients.
     `.fp-bg{position:absolute;inset:0;opacity:0;will-change:opacity}.fp-bg.fp-shown{opacity:1}`,
-    ...PRELAID_MOODS.map((mood) => `.fp-bg.${moodClass(mood)}{background:${moodBackgroundCss(mood)}}`),
+    ...MOODS.map((mood) => `.fp-bg.${moodClass(mood)}{background:${moodBackgroundCss(mood)}}`),
     `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
     '@keyframes fp-fade{from{opacity:0}to{opacity:1}}',
     `.${PAGE_SPLASH_HELD} .fp-splash{display:none}`,
@@ -68,7 +66,7 @@ export function pageHead(faces: PageFaces): string {
     // The three words wait, unseen, with their glows already drawn on layers of their own; the
     // verdict's frame then draws only the chosen word's letters.
     '.fp-slot{position:absolute;top:0;left:0;right:0;display:flex;flex-direction:column;opacity:0;will-change:opacity}.fp-slot.fp-shown{opacity:1}',
-    '.fp-slot .fp-word{visibility:hidden}.fp-slot.fp-shown .fp-word{visibility:inherit}.fp-slot:not(.fp-shown) .fp-word::before,.fp-slot:not(.fp-shown) .fp-word::after{visibility:visible}',
+    '.fp-slot .fp-word{visibility:hidden}.fp-slot.fp-shown .fp-word{visibility:inherit}.fp-slot:not(.fp-shown) .fp-word::before,.fp-slot:not(.fp-shown) .fp-word::after{visibility:visible;animation-play-state:paused}',
     '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',
     '.fp-measure{position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap}',
   ].join('');
@@ -79,8 +77,11 @@ export function pageHead(faces: PageFaces): string {
 export function pageBody(): string {
   const cloud = `&#${materialGlyphs['cloud-queue']};`;
   return (
-    `<div id="${PAGE_LAYER_ID}" class="${moodClass(WeatherMood.neutral)}">` +
-    PRELAID_MOODS.map((mood) => `<div class="fp-bg ${moodClass(mood)}"></div>`).join('') +
+    `<div id="${PAGE_LAYER_ID}">` +
+    MOODS.map(
+      (mood) =>
+        `<div class="fp-bg ${moodClass(mood)}${mood === WeatherMood.neutral ? ' fp-shown' : ''}"></div>`,
+    ).join('') +
     '<div class="fp-splash">' +
     `<div class="fp-plate"><span class="fp-icon" aria-hidden="true">${cloud}</span></div>` +
     '<div class="fp-name">ORVANE WEATHER</div>' +

@@ -195,8 +195,10 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       chosen.slot.classList.add('fp-shown');
       layer.querySelector('.fp-splash')?.remove();
       const mood = moodOf(kind);
-      // The splash's background is the neutral mood's; the others lie ready above it.
-      layer.querySelector(`.fp-bg.${moodClass(mood)}`)?.classList.add('fp-shown');
+      // Every mood's background lies drawn: showing the verdict's is a change of opacities.
+      for (const background of Array.from(layer.querySelectorAll('.fp-bg'))) {
+        background.classList.toggle('fp-shown', background.classList.contains(moodClass(mood)));
+      }
       shown = chosen;
       return true;
     },
