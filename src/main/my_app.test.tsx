@@ -31,7 +31,8 @@ beforeAll(async () => {
   standin = await startWeatherStandin();
 });
 afterAll(async () => {
-  setLogSink(undefined);
+  // Silent to the end: a load a finished test left running fails once the stand-in is gone.
+  setLogSink(() => {});
   await standin.close();
 });
 beforeEach(async () => {

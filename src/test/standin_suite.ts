@@ -17,7 +17,8 @@ export function standinPerSuite(): WeatherStandin {
     running = await startWeatherStandin();
   });
   afterAll(async () => {
-    setLogSink(undefined);
+    // Silent to the end: a load a finished test left running fails once the stand-in is gone.
+    setLogSink(() => {});
     await running?.close();
   });
   beforeEach(async () => {
