@@ -5,34 +5,16 @@
  */
 import type { Page } from 'playwright-core';
 
+import { framesOver, taskSecondsOf } from './main_thread';
+
 const PANEL = '[data-testid="hourly-section"]';
 const WINDOW_MS = 5000;
 
 /** Main-thread task time over a window, divided by the frames drawn in it. */
 async function msPerFrame(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: { name: string; value: number }[];
-    };
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
+  const { read: taskSeconds, cdp } = await taskSecondsOf(page);
   const before = await taskSeconds();
-  const frames = await page.evaluate(
-    (windowMs) =>
-      new Promise<number>((done) => {
-        let count = 0;
-        const end = performance.now() + windowMs;
-        const tick = (t: number) => {
-          count += 1;
-          if (t < end) requestAnimationFrame(tick);
-          else done(count);
-        };
-        requestAnimationFrame(tick);
-      }),
-    WINDOW_MS,
-  );
+  const frames = await framesOver(page, WINDOW_MS);
   const busyMs = ((await taskSeconds()) - before) * 1000;
   await cdp.detach();
   return busyMs / Math.max(1, frames);

@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { androidBundleFigures } from './android_bundle';
 import { HourlyChartIdleBench } from './hourly_chart_idle';
+import { framesOver, taskSecondsOf } from './main_thread';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { loadProjectEnv, pointAtStandin } from '../scripts/env_file';
 import { serveStatic } from '../scripts/static_server';
@@ -134,12 +135,7 @@ async function heapMb(page: Page): Promise<number> {
  * frame at every vsync, which is work of its own that the page does not cause.
  */
 async function idle(page: Page, cpu: ThreadCpu | undefined): Promise<Idle> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
+  const { read: taskSeconds, cdp } = await taskSecondsOf(page);
   const busyBefore = await taskSeconds();
   const ticksBefore = cpu?.sample();
   const started = Date.now();
@@ -148,20 +144,7 @@ async function idle(page: Page, cpu: ThreadCpu | undefined): Promise<Idle> {
   const busy = ((await taskSeconds()) - busyBefore) / seconds;
   const ticksAfter = cpu?.sample();
   await cdp.detach();
-  const frames = await page.evaluate(
-    (ms) =>
-      new Promise<number>((done) => {
-        let count = 0;
-        const end = performance.now() + ms;
-        const tick = (t: number) => {
-          count += 1;
-          if (t < end) requestAnimationFrame(tick);
-          else done(count);
-        };
-        requestAnimationFrame(tick);
-      }),
-    IDLE_MS,
-  );
+  const frames = await framesOver(page, IDLE_MS);
   return {
     busy: busy * 100,
     fps: frames / (IDLE_MS / 1000),

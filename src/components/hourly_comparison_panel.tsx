@@ -258,6 +258,18 @@ function Curves({
   const now = comparison.currentHour;
   const dot = (value: number | undefined, color: string) =>
     value === undefined ? null : <Circle cx={x(shown)} cy={y(value)} r={4} fill={color} />;
+  const hourLine = (hour: number, color: string, dashed: boolean, testID?: string) => (
+    <Line
+      x1={x(hour)}
+      x2={x(hour)}
+      y1={0}
+      y2={PLOT_HEIGHT}
+      stroke={color}
+      strokeWidth={1}
+      strokeDasharray={dashed ? '3 3' : undefined}
+      testID={testID}
+    />
+  );
   return (
     <Svg width={width} height={PLOT_HEIGHT}>
       <Defs>
@@ -308,26 +320,8 @@ function Curves({
           testID="hourly-today-curve"
         />
       ) : null}
-      {now === undefined ? null : (
-        <Line
-          x1={x(now)}
-          x2={x(now)}
-          y1={0}
-          y2={PLOT_HEIGHT}
-          stroke={chartColors.currentHour}
-          strokeWidth={1}
-          strokeDasharray="3 3"
-          testID="hourly-now"
-        />
-      )}
-      <Line
-        x1={x(shown)}
-        x2={x(shown)}
-        y1={0}
-        y2={PLOT_HEIGHT}
-        stroke={chartColors.readoutHour}
-        strokeWidth={1}
-      />
+      {now === undefined ? null : hourLine(now, chartColors.currentHour, true, 'hourly-now')}
+      {hourLine(shown, chartColors.readoutHour, false)}
       {dot(point?.earlierDay, chartColors.readoutHour)}
       {dot(point?.today, todayColor)}
     </Svg>

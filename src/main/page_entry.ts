@@ -62,8 +62,9 @@ export function runPage(assets: PageAssets): void {
   };
 
   try {
+    const language = resolveLocale(deviceLocales());
     // The document's language and direction from the first frame, as the app will set them.
-    applyLayoutDirection(resolveLocale(deviceLocales()));
+    applyLayoutDirection(language);
     const early = canLoadEarly();
     const view = createPageView(assets.fontFiles);
     // There from the start: whatever the app shows first takes the page's layer down.
@@ -85,7 +86,6 @@ export function runPage(assets: PageAssets): void {
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         const family = persisted.selectedFontFamily.read();
-        const language = resolveLocale(deviceLocales());
         const catalogue = assets.words[language];
         const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
         // Laid out as soon as the body is there, before the requests go out: the page changing
