@@ -143,41 +143,53 @@ test.describe('the verdict before the app', () => {
     await saveScreenshot(page, 'first-paint-handed-over');
   });
 
-  test('the page and the app draw the same pixels of the word', async ({ page, appUrl, standin }) => {
-    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
-    await returningUser(page.context());
-    await page.addInitScript(keepPageLayer);
-    await page.goto(appUrl);
-    await expect(page.locator(PAGE_WORD)).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('card-feels-like')).toBeAttached({ timeout: 30_000 });
-    await page.waitForTimeout(300);
-    // Both breaths at one moment of their cycle, the rest of the background where its loops
-    // begin, as the page draws it.
-    await page.evaluate(() => {
-      for (const animation of document.getAnimations()) {
-        animation.pause();
-        const name = (animation as CSSAnimation).animationName ?? '';
-        const delay = Number(animation.effect?.getTiming().delay ?? 0);
-        animation.currentTime = /^ov-(breathe|glow)/.test(name) ? 1000 + delay : 0;
-      }
+  // Slow answers bring the splash up and have the unseen layers rastered ahead, under the word.
+  for (const [answers, delayMs] of [
+    ['quick', 0],
+    ['slow', 150],
+  ] as const) {
+    test(`the page and the app draw the same pixels of the word, ${answers} answers`, async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+      await standin.setDelay(delayMs);
+      await returningUser(page.context());
+      await page.addInitScript(keepPageLayer);
+      await page.goto(appUrl);
+      await expect(page.locator(PAGE_WORD)).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('card-feels-like')).toBeAttached({ timeout: 30_000 });
+      await page.waitForTimeout(300);
+      // Both breaths at one moment of their cycle, the rest of the background where its loops
+      // begin, as the page draws it.
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.pause();
+          const name = (animation as CSSAnimation).animationName ?? '';
+          const delay = Number(animation.effect?.getTiming().delay ?? 0);
+          animation.currentTime = /^ov-(breathe|glow)/.test(name) ? 1000 + delay : 0;
+        }
+      });
+      const box = await page.locator(`${PAGE_WORD} > *`).boundingBox();
+      if (!box) throw new Error('no word');
+      // The word and its glow above; below it begins the app's joining line.
+      const clip = { x: 0, y: Math.floor(box.y - 24), width: 412, height: Math.ceil(box.height + 28) };
+      const byPage = await page.screenshot({ clip });
+      await saveScreenshot(page, `first-paint-page-word-${answers}`);
+      await page.evaluate(() =>
+        document.getElementById('first-paint')?.style.setProperty('visibility', 'hidden'),
+      );
+      const byApp = await page.screenshot({ clip });
+      writeFileSync(resolve(ARTIFACTS, `first-paint-word-by-page-${answers}.png`), byPage);
+      writeFileSync(resolve(ARTIFACTS, `first-paint-word-by-app-${answers}.png`), byApp);
+      const { max, mean } = pixelDifference(byPage, byApp);
+      // The page's gradients are CSS where the app's are SVG: a glimmer, nothing a reader sees change.
+      expect(mean).toBeLessThan(1.5);
+      expect(max).toBeLessThanOrEqual(8);
+      if (delayMs > 0) expect(await page.locator('html').getAttribute('class')).toContain('fp-ahead');
     });
-    const box = await page.locator(`${PAGE_WORD} > *`).boundingBox();
-    if (!box) throw new Error('no word');
-    // The word and its glow above; below it begins the app's joining line.
-    const clip = { x: 0, y: Math.floor(box.y - 24), width: 412, height: Math.ceil(box.height + 28) };
-    const byPage = await page.screenshot({ clip });
-    await saveScreenshot(page, 'first-paint-page-word');
-    await page.evaluate(() =>
-      document.getElementById('first-paint')?.style.setProperty('visibility', 'hidden'),
-    );
-    const byApp = await page.screenshot({ clip });
-    writeFileSync(resolve(ARTIFACTS, 'first-paint-word-by-page.png'), byPage);
-    writeFileSync(resolve(ARTIFACTS, 'first-paint-word-by-app.png'), byApp);
-    const { max, mean } = pixelDifference(byPage, byApp);
-    // The page's gradients are CSS where the app's are SVG: a glimmer, nothing a reader sees change.
-    expect(mean).toBeLessThan(1.5);
-    expect(max).toBeLessThanOrEqual(8);
-  });
+  }
 
   test("the word is in the device's language and the chosen face, as the app's", async ({
     browser,

@@ -82,7 +82,11 @@ export function runPage(assets: PageAssets): void {
         const load = startEarlyLoad({ requests: start.requests });
         start.apiKey = load.apiKey;
         start.position = load.position;
-        setTimeout(() => view.showSplash(), SPLASH_HOLD_MS);
+        setTimeout(() => {
+          view.showSplash();
+          // Answers this slow leave time to raster what the verdict's frame would show.
+          view.rasterAhead();
+        }, SPLASH_HOLD_MS);
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         const family = persisted.selectedFontFamily.read();

@@ -8,6 +8,18 @@ export const PAGE_LAYER_ON = 'fp-on';
 export const PAGE_SPLASH_HELD = 'fp-held';
 
 /**
+ * The opacity of a layer that waits, unseen, to be shown. The compositor neither draws nor
+ * rasters a layer at opacity 0, so showing one would raster it in the very frame that shows it;
+ * at this opacity a layer changes no pixel by a whole level of 255, yet lies rastered.
+ */
+export const UNSEEN_OPACITY = 0.002;
+/**
+ * Set on the root element once the answers are slow enough to leave time for rastering the
+ * unseen layers ahead: with quick answers that work would only hold the verdict's frame back.
+ */
+export const PAGE_LAYERS_AHEAD = 'fp-ahead';
+
+/**
  * The home screen's headline, where the word stands: the nav row (12 above its 44-high
  * buttons), the headline's 44 and the word's own 8 above it, and the 20 of the side margins.
  */

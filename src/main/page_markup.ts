@@ -4,6 +4,7 @@
  * drawn in, and the rules the page's script needs. The app's own tree renders under it in
  * #root and replaces it once its own view is on screen.
  */
+import { BLINK } from '../components/blinking_text_model';
 import { lookupAppLocalizations, type VerdictWords } from '../l10n/app_localizations';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/locales';
 import { cssFontStack } from '../platform/font_fallback';
@@ -17,7 +18,9 @@ import {
   moodClass,
   PAGE_LAYER_ID,
   PAGE_LAYER_ON,
+  PAGE_LAYERS_AHEAD,
   PAGE_SPLASH_HELD,
+  UNSEEN_OPACITY,
 } from './page_layer';
 
 /** Where the faces the page draws in are served from. */
@@ -47,9 +50,9 @@ export function pageHead(faces: PageFaces): string {
     fontFace(MATERIAL_FAMILY, faces.icons),
     `#${PAGE_LAYER_ID}{display:none}`,
     `.${PAGE_LAYER_ON} #${PAGE_LAYER_ID}{display:block;position:fixed;inset:0;z-index:1;overflow:hidden;background:${moodPalettes.neutral.base[2]}}`,
-    // Each mood's background waits, drawn, on a layer of its own, the splash's shown: the
-    // verdict's frame then only changes two opacities instead of drawing a screen of gradients.
-    `.fp-bg{position:absolute;inset:0;opacity:0;will-change:opacity}.fp-bg.fp-shown{opacity:1}`,
+    // Each mood's background waits on a layer of its own (rastered ahead when there is time),
+    // the splash's shown: the verdict's frame then only changes two opacities.
+    '.fp-bg{position:absolute;inset:0;opacity:0;will-change:opacity}.fp-bg.fp-shown{opacity:1}',
     ...MOODS.map((mood) => `.fp-bg.${moodClass(mood)}{background:${moodBackgroundCss(mood)}}`),
     `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
     '@keyframes fp-fade{from{opacity:0}to{opacity:1}}',
@@ -63,10 +66,13 @@ export function pageHead(faces: PageFaces): string {
     // In the app's column: a phone wide at most, centred on a desktop.
     `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));right:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));display:flex;flex-direction:column;align-items:center}`,
     '.fp-breath{align-self:stretch;display:flex;flex-direction:column;align-items:center}',
-    // The three words wait, unseen, with their glows already drawn on layers of their own; the
-    // verdict's frame then draws only the chosen word's letters.
+    // The three words wait, unseen, with their glows on layers of their own (rastered ahead when
+    // there is time) and at the largest scale of their breath (a layer that begins to breathe is
+    // rastered at that scale); the verdict's frame then draws only the chosen word's letters.
     '.fp-slot{position:absolute;top:0;left:0;right:0;display:flex;flex-direction:column;opacity:0;will-change:opacity}.fp-slot.fp-shown{opacity:1}',
+    `.${PAGE_LAYERS_AHEAD} .fp-bg:not(.fp-shown),.${PAGE_LAYERS_AHEAD} .fp-slot:not(.fp-shown){opacity:${UNSEEN_OPACITY}}`,
     '.fp-slot .fp-word{visibility:hidden}.fp-slot.fp-shown .fp-word{visibility:inherit}.fp-slot:not(.fp-shown) .fp-word::before,.fp-slot:not(.fp-shown) .fp-word::after{visibility:visible;animation-play-state:paused}',
+    `@media (prefers-reduced-motion: no-preference){.fp-slot:not(.fp-shown) .fp-breath{transform:scale(${BLINK.scale[1]})}}`,
     '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',
     '.fp-measure{position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap}',
   ].join('');

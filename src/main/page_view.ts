@@ -21,7 +21,7 @@ import { ensureGlobalCss } from '../platform/web_css';
 import { homeColors, homeText, motion } from '../theme/theme';
 import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';
-import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_SPLASH_HELD } from './page_layer';
+import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_LAYERS_AHEAD, PAGE_SPLASH_HELD } from './page_layer';
 
 /** The page's own name for the paint of its word, in the browser's element timing. */
 const WORD_TIMING = 'fp-word';
@@ -50,6 +50,8 @@ export interface PageView {
   wordPainted(): Promise<void>;
   /** The page's own splash, for the wait when no word is there soon. */
   showSplash(): void;
+  /** Has the unseen layers rastered ahead, for a verdict that is not there soon. */
+  rasterAhead(): void;
   appShows(view: AppView): void;
 }
 
@@ -224,6 +226,10 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       page.classList.remove(PAGE_SPLASH_HELD);
     },
 
+    rasterAhead() {
+      page.classList.add(PAGE_LAYERS_AHEAD);
+    },
+
     appShows(view) {
       // Over the app's loading view the word stays, until the app's own word is there.
       if (released || (view === 'loading' && shown)) return;
@@ -236,7 +242,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           document.getElementById(PAGE_LAYER_ID)?.remove();
-          page.classList.remove(PAGE_LAYER_ON, PAGE_SPLASH_HELD);
+          page.classList.remove(PAGE_LAYER_ON, PAGE_SPLASH_HELD, PAGE_LAYERS_AHEAD);
         }),
       );
     },
