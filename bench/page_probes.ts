@@ -31,7 +31,15 @@ interface ElementTimingEntry extends PerformanceEntry {
   readonly loadTime: number;
 }
 
-export function installProbes(marks: readonly PaintMark[]): void {
+/** The console message a paint is reported with: the bench hears it without running code in the page. */
+const PAINT_CHANNEL = '__bench_paint';
+
+interface Paint {
+  readonly id: string;
+  readonly at: number;
+}
+
+export function installProbes({ marks, channel }: { marks: readonly PaintMark[]; channel: string }): void {
   const w = window as unknown as ProbeWindow;
   const state: ProbeState = { paints: [], faces: [], facesRecreated: 0 };
   w.__bench = state;
@@ -40,7 +48,9 @@ export function installProbes(marks: readonly PaintMark[]): void {
     for (const entry of list.getEntries() as ElementTimingEntry[]) {
       // An element the page times itself keeps its own name: find the mark by where it stands.
       const mark = marks.find(({ selector }) => entry.element?.closest(selector));
-      state.paints.push({ id: mark?.id ?? entry.identifier, at: entry.renderTime || entry.loadTime });
+      const paint = { id: mark?.id ?? entry.identifier, at: entry.renderTime || entry.loadTime };
+      state.paints.push(paint);
+      console.debug(channel, JSON.stringify(paint));
     }
   }).observe({ type: 'element', buffered: true });
 
@@ -87,18 +97,49 @@ export async function readProbes(page: Page): Promise<ProbeState> {
   });
 }
 
-/** The first paint of `id` after `after` (page clock), once there is one. */
+/** What `installProbes` takes, for `BrowserContext.addInitScript`. */
+export function probeArgs(marks: readonly PaintMark[]): { marks: readonly PaintMark[]; channel: string } {
+  return { marks, channel: PAINT_CHANNEL };
+}
+
+const heard = new WeakMap<Page, { paints: Paint[]; wake: Set<() => void> }>();
+
+/**
+ * Listens, from before the page loads, for the paints its probes report. Polling the page
+ * instead would run the bench's code on its main thread in the middle of the load it times.
+ */
+export function watchPaints(page: Page): void {
+  const record = { paints: [] as Paint[], wake: new Set<() => void>() };
+  heard.set(page, record);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(`${PAINT_CHANNEL} `)) return;
+    record.paints.push(JSON.parse(text.slice(PAINT_CHANNEL.length + 1)) as Paint);
+    record.wake.forEach((wake) => wake());
+  });
+}
+
+/** The first paint of `id` after `after` (page clock), once there is one; the page must be watched. */
 export async function waitForPaint(page: Page, id: string, after = 0, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([wanted, since]) => {
-      const state = (window as unknown as ProbeWindow).__bench;
-      const hit = state?.paints.find((p) => p.id === wanted && p.at > since);
-      return hit ? hit.at : false;
-    },
-    [id, after] as const,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  const record = heard.get(page);
+  if (!record) throw new Error('waitForPaint needs watchPaints(page) before the page loads');
+  const find = () => record.paints.find((p) => p.id === id && p.at > after)?.at;
+  const found = find();
+  if (found !== undefined) return found;
+  return new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      record.wake.delete(wake);
+      reject(new Error(`No paint of ${id} within ${timeout} ms`));
+    }, timeout);
+    const wake = () => {
+      const at = find();
+      if (at === undefined) return;
+      clearTimeout(timer);
+      record.wake.delete(wake);
+      resolve(at);
+    };
+    record.wake.add(wake);
+  });
 }
 
 export interface LoadedResource {

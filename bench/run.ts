@@ -29,11 +29,13 @@ import {
   installProbes,
   isFont,
   isScript,
+  probeArgs,
   inlineScriptKb,
   kbBefore,
   loadedResources,
   readProbes,
   waitForPaint,
+  watchPaints,
   type LoadedResource,
   type PaintMark,
 } from './page_probes';
@@ -42,6 +44,11 @@ import { ThreadCpu, type ThreadGroup } from './thread_cpu';
 import { recordFrames, visibility, wordArea, type Visibility } from './word_visibility';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+/**
+ * The verdict's ratios pair loads a few hundred milliseconds long on a shared machine, where
+ * one slow moment moves a single pair by a third: they take more pairs than the rest.
+ */
+const VERDICT_RUNS = 2 * RUNS - 1;
 const ROOT = resolve(__dirname, '..');
 const WORD = '[data-testid="comparison-word"]';
 /** The word the exported page draws itself before the app runs, in the same place. */
@@ -79,7 +86,7 @@ interface Idle {
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await returningUserContext(browser);
-  await context.addInitScript(installProbes, MARKS);
+  await context.addInitScript(installProbes, probeArgs(MARKS));
   return context;
 }
 
@@ -89,6 +96,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/v1/')) weatherRequests += 1;
   });
+  watchPaints(page);
   await page.goto(url);
   const paint = await waitForPaint(page, 'verdict');
   await page.waitForTimeout(SETTLE_MS);
@@ -161,6 +169,7 @@ async function visibilityRun(browser: Browser, url: string): Promise<{ seen: Vis
   try {
     const page = await context.newPage();
     const recording = await recordFrames(page);
+    watchPaints(page);
     await page.goto(url);
     const paint = await waitForPaint(page, 'verdict');
     await page.waitForTimeout(SETTLE_MS + 1000);
@@ -181,6 +190,7 @@ async function searchRun(
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    watchPaints(page);
     await page.goto(`${appUrl}/settings/search`);
     const input = page.locator(SEARCH_INPUT);
     await input.waitFor({ timeout: 60_000 });
@@ -271,10 +281,10 @@ async function main(): Promise<void> {
       await control.setDelay(delay);
       // Warm-up, so the first measured run does not pay for the stand-in's own start.
       await visits(browser, baselineUrl);
-      for (let i = 0; i < RUNS; i += 1) {
+      for (let i = 0; i < VERDICT_RUNS; i += 1) {
         const base = await visits(browser, baselineUrl);
         const app = await visits(browser, server.url, async (page) => {
-          if (delay !== 0) return;
+          if (delay !== 0 || i >= RUNS) return;
           heap.push(await heapMb(page));
           idles.push(await idle(page, cpu));
           await hourlyChart.measure(page);
@@ -476,7 +486,7 @@ async function main(): Promise<void> {
     const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'})`;
     const header =
       `Measured ${new Date().toISOString()} on ${machine}, Chromium ${browser.version()} headless, ` +
-      `${RUNS} runs each.`;
+      `${RUNS} runs each, ${VERDICT_RUNS} for the verdict word's loads.`;
     const result = writeResults(resolve(__dirname, 'results.md'), header, figures);
     console.log(`\n${result}`);
   } finally {
