@@ -109,6 +109,7 @@ export function runPage(assets: PageAssets): void {
         drawn = true;
         // The word is on screen before the bundle's download and first task can hold it up.
         await view.wordPainted();
+        view.showMood(kind);
         clearTimeout(timer);
       } catch {
         // Whatever failed here, the app goes its own road.

@@ -46,6 +46,11 @@ export interface PageView {
   ): Promise<void>;
   /** Shows the word; false when the app's view came first and the page draws nothing more. */
   showVerdict(kind: ComparisonKind): boolean;
+  /**
+   * Shows the verdict's mood behind the word, once the word is on screen: a screen of gradients
+   * not yet rastered would hold the word's own frame back.
+   */
+  showMood(kind: ComparisonKind): void;
   /** Resolves once the browser has painted the word shown. */
   wordPainted(): Promise<void>;
   /** The page's own splash, for the wait when no word is there soon. */
@@ -196,13 +201,18 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       chosen.breath.dataset.testid = 'page-comparison-word';
       chosen.slot.classList.add('fp-shown');
       layer.querySelector('.fp-splash')?.remove();
-      const mood = moodOf(kind);
-      // Every mood's background lies drawn: showing the verdict's is a change of opacities.
-      for (const background of Array.from(layer.querySelectorAll('.fp-bg'))) {
-        background.classList.toggle('fp-shown', background.classList.contains(moodClass(mood)));
-      }
       shown = chosen;
       return true;
+    },
+
+    showMood(kind) {
+      const layer = document.getElementById(PAGE_LAYER_ID);
+      if (released || !layer) return;
+      const mood = moodClass(moodOf(kind));
+      // Every mood's background lies on its own layer: showing the verdict's is a change of opacities.
+      for (const background of Array.from(layer.querySelectorAll('.fp-bg'))) {
+        background.classList.toggle('fp-shown', background.classList.contains(mood));
+      }
     },
 
     wordPainted() {
