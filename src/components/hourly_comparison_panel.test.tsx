@@ -4,14 +4,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { renderWithContainer } from '../test/render';
-import {
-  aCurrentDocument,
-  aForecastDocument,
-  aHistoryDocument,
-  anHour,
-  aReport,
-  DAY,
-} from '../test/weather_documents';
+import { anHour, aReport, aReportOfHours, DAY, hourClock } from '../test/weather_documents';
 import { allTexts, fire, getByTestId, queryByTestId, textOf, type Node } from '../test/web_queries';
 import { FontLanguageContext } from '../theme/app_font';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
@@ -23,22 +16,19 @@ const EARLIER = '2025-05-30';
 
 /** Hour entries of a day at the hours given, `temp(h)` °C each. */
 function hours(at: readonly number[], temp: (h: number) => number, date: string): JsonMap[] {
-  return at.map((h) => anHour(`${String(h).padStart(2, '0')}:00`, { temp_c: temp(h) }, date));
+  return at.map((h) => anHour(hourClock(h), { temp_c: temp(h) }, date));
 }
 
 const ALL = Array.from({ length: 24 }, (_, h) => h);
 // Warmer than the earlier day from 9 to 18, by up to 4 at 14; the same otherwise.
 const warmAfternoon = (h: number) => 10 + (h >= 9 && h <= 18 ? 4 - Math.abs(h - 14) * 0.6 : 0);
 
-function aDayReport(earlierHours: readonly number[] | undefined, localtime = `${DAY} 14:05`): WeatherReport {
-  return aReport({
-    current: aCurrentDocument({}, { name: 'Berlin', localtime }),
-    forecast: aForecastDocument({ hours: hours(ALL, warmAfternoon, DAY) }),
-    history:
-      earlierHours === undefined
-        ? undefined
-        : aHistoryDocument({ hours: hours(earlierHours, () => 10, EARLIER) }),
-  });
+function aDayReport(earlierHours: readonly number[] | undefined, localtime?: string): WeatherReport {
+  return aReportOfHours(
+    hours(ALL, warmAfternoon, DAY),
+    earlierHours && hours(earlierHours, () => 10, EARLIER),
+    localtime,
+  );
 }
 
 function show(

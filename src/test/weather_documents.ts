@@ -39,13 +39,18 @@ export function anHour(clock: string, fields: HourFields = {}, date: string = DA
   return entry;
 }
 
+/** Hour h as the service writes it in an hour's time, "HH:00". */
+export function hourClock(h: number): string {
+  return `${String(h).padStart(2, '0')}:00`;
+}
+
 /** Hours 0 to count − 1 of one day, each as `anHour` with the given fields. */
 export function hoursOfDay(
   count = 24,
   fields: Readonly<Record<number, HourFields>> = {},
   date = DAY,
 ): JsonMap[] {
-  return Array.from({ length: count }, (_, h) => anHour(`${String(h).padStart(2, '0')}:00`, fields[h], date));
+  return Array.from({ length: count }, (_, h) => anHour(hourClock(h), fields[h], date));
 }
 
 const LOCATION = {
@@ -134,4 +139,20 @@ export function aReport(input: Partial<ReportInput> = {}, log: ReportLog = silen
     },
     log,
   );
+}
+
+/**
+ * A report of one day's hours against an earlier day's (none: no history), in Berlin at the
+ * place's clock `localtime`.
+ */
+export function aReportOfHours(
+  today: readonly JsonMap[],
+  earlier: readonly JsonMap[] | undefined,
+  localtime = `${DAY} 14:05`,
+): WeatherReport {
+  return aReport({
+    current: aCurrentDocument({}, { name: 'Berlin', localtime }),
+    forecast: aForecastDocument({ hours: today }),
+    history: earlier === undefined ? undefined : aHistoryDocument({ hours: earlier }),
+  });
 }

@@ -1,22 +1,14 @@
 import type { HourlySummary } from '../l10n/hourly_summary';
-import {
-  aCurrentDocument,
-  aForecastDocument,
-  aHistoryDocument,
-  anHour,
-  aReport,
-  DAY,
-} from '../test/weather_documents';
+import { anHour, aReport, aReportOfHours, DAY, hourClock } from '../test/weather_documents';
 import { TemperatureUnit } from '../utils/temperature_conversion';
 import { compareHourByHour } from './hourly_comparison';
 import type { JsonMap } from './weather_documents';
 
 const EARLIER = '2025-05-30';
-const clock = (h: number) => `${String(h).padStart(2, '0')}:00`;
 
 /** Hour entries at hours 0.. with these °C; null leaves that hour's entry out. */
 function day(temps: readonly (number | null)[], date: string): JsonMap[] {
-  return temps.flatMap((t, h) => (t === null ? [] : [anHour(clock(h), { temp_c: t }, date)]));
+  return temps.flatMap((t, h) => (t === null ? [] : [anHour(hourClock(h), { temp_c: t }, date)]));
 }
 
 /** 24 hours of `base`, changed at the hours given. */
@@ -28,14 +20,9 @@ function compare(
   today: readonly JsonMap[],
   earlier: readonly JsonMap[] | undefined,
   unit: TemperatureUnit = TemperatureUnit.celsius,
-  localtime = `${DAY} 14:05`,
+  localtime?: string,
 ) {
-  const report = aReport({
-    current: aCurrentDocument({}, { name: 'Berlin', localtime }),
-    forecast: aForecastDocument({ hours: today }),
-    history: earlier === undefined ? undefined : aHistoryDocument({ hours: earlier }),
-  });
-  return compareHourByHour(report, unit);
+  return compareHourByHour(aReportOfHours(today, earlier, localtime), unit);
 }
 
 // Warmer from 9 to 18 by up to 4 at 14; the other hours within half a degree.
