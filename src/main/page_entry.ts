@@ -8,7 +8,12 @@ import type { VerdictWords } from '../l10n/app_localizations';
 import { resolveLocale, type SupportedLanguageCode } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
 import { applyLayoutDirection } from '../platform/layout_direction';
-import { PAGE_START_GLOBAL, type PageStart, type PageStartWindow } from '../platform/page_start_types';
+import {
+  PAGE_START_GLOBAL,
+  type PageRequest,
+  type PageStart,
+  type PageStartWindow,
+} from '../platform/page_start_types';
 import { canLoadEarly, startEarlyLoad } from '../services/early_load';
 import { motion } from '../theme/theme';
 import { getComparisonText } from '../utils/localization_helper_util';
@@ -62,26 +67,27 @@ export function runPage(assets: PageAssets): void {
   };
 
   try {
-    const language = resolveLocale(deviceLocales());
-    // The document's language and direction from the first frame, as the app will set them.
-    applyLayoutDirection(language);
-    const early = canLoadEarly();
-    const view = createPageView(assets.fontFiles);
-    // There from the start: whatever the app shows first takes the page's layer down.
-    const start: PageStart = {
-      apiKey: undefined,
-      position: undefined,
-      requests: new Map(),
-      appShows: view.appShows,
-    };
-    (window as PageStartWindow)[PAGE_START_GLOBAL] = start;
+    // A returning user's position is asked for as soon as the stored state is read, before the
+    // page sets anything else up: the fix is the load's first wait, and the rest is done in it.
+    const requests = new Map<string, PageRequest>();
+    const early = canLoadEarly().then((yes) => (yes ? startEarlyLoad({ requests }) : undefined));
     void (async () => {
+      const load = await early.catch(() => undefined);
+      const language = resolveLocale(deviceLocales());
+      // The document's language and direction from the first frame, as the app will set them.
+      applyLayoutDirection(language);
+      const view = createPageView(assets.fontFiles);
+      // There before the bundle: whatever the app shows first takes the page's layer down.
+      const start: PageStart = {
+        apiKey: load?.apiKey,
+        position: load?.position,
+        requests,
+        appShows: view.appShows,
+      };
+      (window as PageStartWindow)[PAGE_START_GLOBAL] = start;
       let drawn = false;
       try {
-        if (!(await early)) return;
-        const load = startEarlyLoad({ requests: start.requests });
-        start.apiKey = load.apiKey;
-        start.position = load.position;
+        if (!load) return;
         setTimeout(() => {
           view.showSplash();
           // Answers this slow leave time to raster what the verdict's frame would show.
@@ -92,8 +98,7 @@ export function runPage(assets: PageAssets): void {
         const family = persisted.selectedFontFamily.read();
         const catalogue = assets.words[language];
         const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
-        // Laid out as soon as the body is there, before the requests go out: the page changing
-        // while they are out would hold each answer's handling back until the next frame.
+        // Laid out as soon as the body is there, while the first request is out.
         const prepared = Promise.all([family, bodyParsed()]).then(([chosen]) =>
           view.prepareWords(
             { warmer: word('warmer'), colder: word('colder'), same: word('same') },
@@ -117,7 +122,7 @@ export function runPage(assets: PageAssets): void {
         if (!drawn) view.showSplash();
         startApp();
       }
-    })();
+    })().catch(startApp);
   } catch {
     startApp();
   }

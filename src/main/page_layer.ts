@@ -1,5 +1,7 @@
 /** Names and places the exported page's markup and its script share. */
+import { homeColors } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
+import type { ComparisonKind } from '../weather/comparison';
 
 export const PAGE_LAYER_ID = 'first-paint';
 /** Set on the root element by the page's script: without a script, the page shows no layer. */
@@ -30,3 +32,10 @@ export const HEADLINE_SIDE = 20;
 export function moodClass(mood: WeatherMood): string {
   return `fp-mood-${mood}`;
 }
+
+/** The colour of each verdict word: the page's style sheet carries the glow of each. */
+export const PAGE_WORD_COLORS: Readonly<Record<ComparisonKind, string>> = {
+  same: homeColors.same,
+  warmer: homeColors.warmer,
+  colder: homeColors.colder,
+};

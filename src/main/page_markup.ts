@@ -4,6 +4,7 @@
  * drawn in, and the rules the page's script needs. The app's own tree renders under it in
  * #root and replaces it once its own view is on screen.
  */
+import { BREATHE_CSS, GLOW_FADES_CSS, glowId, glowLayersCss } from '../components/blinking_text_css';
 import { BLINK } from '../components/blinking_text_model';
 import { lookupAppLocalizations, type VerdictWords } from '../l10n/app_localizations';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/locales';
@@ -20,6 +21,7 @@ import {
   PAGE_LAYER_ON,
   PAGE_LAYERS_AHEAD,
   PAGE_SPLASH_HELD,
+  PAGE_WORD_COLORS,
   UNSEEN_OPACITY,
 } from './page_layer';
 
@@ -75,6 +77,12 @@ export function pageHead(faces: PageFaces): string {
     `@media (prefers-reduced-motion: no-preference){.fp-slot:not(.fp-shown) .fp-breath{transform:scale(${BLINK.scale[1]})}}`,
     '.fp-word{position:relative;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center}',
     '.fp-measure{position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap}',
+    // The words' breath and glows, parsed with the page instead of inserted while answers are out.
+    BREATHE_CSS,
+    GLOW_FADES_CSS,
+    ...Object.values(PAGE_WORD_COLORS).map((color) =>
+      glowLayersCss(glowId(color, motion.blinkMs), color, motion.blinkMs),
+    ),
   ].join('');
   return `${preload(faces.led)}${preload(faces.icons)}<style id="first-paint-style">${css}</style>`;
 }

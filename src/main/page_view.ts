@@ -5,34 +5,25 @@
  */
 import { BLINK, glowCss } from '../components/blinking_text_model';
 import { fitScale } from '../components/fit_text_model';
-import {
-  BREATHE,
-  BREATHE_CSS,
-  BREATHE_EASING,
-  breathDelayMs,
-  GLOW_FADES,
-  GLOW_FADES_CSS,
-  glowId,
-  glowLayersCss,
-} from '../components/blinking_text_css';
+import { BREATHE, BREATHE_EASING, breathDelayMs, glowId } from '../components/blinking_text_css';
 import { cssFontStack } from '../platform/font_fallback';
 import type { AppView } from '../platform/page_start_types';
-import { ensureGlobalCss } from '../platform/web_css';
-import { homeColors, homeText, motion } from '../theme/theme';
+import { homeText, motion } from '../theme/theme';
 import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';
-import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_LAYERS_AHEAD, PAGE_SPLASH_HELD } from './page_layer';
+import {
+  moodClass,
+  PAGE_LAYER_ID,
+  PAGE_LAYER_ON,
+  PAGE_LAYERS_AHEAD,
+  PAGE_SPLASH_HELD,
+  PAGE_WORD_COLORS,
+} from './page_layer';
 
 /** The page's own name for the paint of its word, in the browser's element timing. */
 const WORD_TIMING = 'fp-word';
 
 type ElementTiming = PerformanceEntry & { readonly identifier?: string };
-
-const WORD_COLORS: Readonly<Record<ComparisonKind, string>> = {
-  same: homeColors.same,
-  warmer: homeColors.warmer,
-  colder: homeColors.colder,
-};
 
 export interface PageView {
   /**
@@ -111,19 +102,23 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
   const base = homeText.comparisonWord;
 
   // At full size when it fits the row, else shrunk to one line, as the app's headline does
-  // (from whole pixels, as its layout events report them).
-  const fit = ({ text, measure }: Candidate) => {
+  // (from whole pixels, as its layout events report them). Every width is read before any size
+  // is set: one layout for the three words, not one each.
+  const fit = () => {
+    const all = Object.values(candidates);
     const room = headline.offsetWidth / BLINK.scale[1];
-    const natural = measure.offsetWidth;
-    const scale = fitScale(natural, room);
-    const size = base.fontSize * scale;
-    Object.assign(text.style, {
-      fontSize: `${size}px`,
-      lineHeight: `${size * 0.95}px`,
-      letterSpacing: `${base.letterSpacing * scale}px`,
+    const naturals = all.map(({ measure }) => measure.offsetWidth);
+    all.forEach(({ text }, index) => {
+      const scale = fitScale(naturals[index] ?? 0, room);
+      const size = base.fontSize * scale;
+      Object.assign(text.style, {
+        fontSize: `${size}px`,
+        lineHeight: `${size * 0.95}px`,
+        letterSpacing: `${base.letterSpacing * scale}px`,
+      });
     });
   };
-  const onResize = () => Object.values(candidates).forEach(fit);
+  const onResize = fit;
   addEventListener('resize', onResize);
 
   // The app renders under the layer: out of reach (and of screen readers) while it is covered.
@@ -136,7 +131,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
   else coverApp();
 
   function candidate(kind: ComparisonKind, word: string, stack: string): Candidate {
-    const color = WORD_COLORS[kind];
+    const color = PAGE_WORD_COLORS[kind];
     const breath = element('fp-breath');
     const text = element('fp-word');
     text.textContent = word;
@@ -156,10 +151,9 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
         textShadow: glowCss(color, BLINK.rest.glow),
       });
     } else {
-      const id = glowId(color, motion.blinkMs);
-      ensureGlobalCss(`ov-glow-${id}`, glowLayersCss(id, color, motion.blinkMs));
+      // Its glow's rules come with the page's style sheet.
       text.dataset.ovGlow = word;
-      text.dataset.ovGlowId = id;
+      text.dataset.ovGlowId = glowId(color, motion.blinkMs);
     }
     breath.style.willChange = 'transform, opacity';
     breath.append(text);
@@ -173,8 +167,6 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       await loadFace(family, Object.values(words).join(''), fontFiles);
       const layer = document.getElementById(PAGE_LAYER_ID);
       if (released || !layer) return;
-      ensureGlobalCss(BREATHE, BREATHE_CSS);
-      ensureGlobalCss(GLOW_FADES, GLOW_FADES_CSS);
       const stack = cssFontStack(family, language);
       candidates = {
         warmer: candidate('warmer', words.warmer, stack),
@@ -184,7 +176,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       const all = Object.values(candidates);
       headline.append(...all.map((c) => c.slot));
       layer.append(...all.map((c) => c.measure), headline);
-      all.forEach(fit);
+      fit();
     },
 
     showVerdict(kind) {

@@ -115,9 +115,10 @@ async function cachedYesterdayTemperature(now: Date): Promise<number | undefined
  */
 export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
   const { geolocation = platformGeolocation, fetch: send = networkFetch, now = () => new Date() } = deps;
+  // Asked first: the fix is the load's first wait, and the rest is done while it is out.
+  const position = geolocation.getCurrentPosition();
   const config = getConfig();
   const apiKey = chooseApiKey(config.weatherServiceApiKeys, deps.random);
-  const position = geolocation.getCurrentPosition();
   const requests = deps.requests ?? new Map<string, PageRequest>();
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
