@@ -182,13 +182,27 @@ async function visibilityRun(browser: Browser, url: string): Promise<{ seen: Vis
   }
 }
 
+/**
+ * Stops every animation of the page: the search measured so shows what the moving background
+ * costs the results' paint (its frames at the display's pace, each drawn in software here).
+ */
+function holdAnimations(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '*,*::before,*::after{animation:none!important}';
+    document.head.append(style);
+  });
+}
+
 async function searchRun(
   browser: Browser,
   appUrl: string,
   standin: StandinControl,
+  still = false,
 ): Promise<{ searches: number; ms: number }> {
   const context = await newContext(browser);
   try {
+    if (still) await context.addInitScript(holdAnimations);
     const page = await context.newPage();
     watchPaints(page);
     await page.goto(`${appUrl}/settings/search`);
@@ -332,13 +346,16 @@ async function main(): Promise<void> {
     const searchRatio: number[] = [];
     const searchRaw: number[] = [];
     const searchBase: number[] = [];
+    const stillRatio: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const base = await searchBaseline(browser, server.url, standin.baseUrl);
       const run = await searchRun(browser, server.url, control);
+      const still = await searchRun(browser, server.url, control, true);
       searches.push(run.searches);
       searchRaw.push(run.ms);
       searchBase.push(base);
       searchRatio.push((run.ms - SEARCH_DEBOUNCE_MS) / base);
+      stillRatio.push((still.ms - SEARCH_DEBOUNCE_MS) / base);
     }
 
     const cpuOf = (group: ThreadGroup) => idles.flatMap((i) => (i.cpu ? [i.cpu[group]] : []));
@@ -461,6 +478,14 @@ async function main(): Promise<void> {
         unit: '×',
         target: '≤ 1.3×',
         meets: (m) => m <= 1.3,
+      },
+      {
+        ...info(
+          "Same, every animation of the screen stopped (the moving background's cost)",
+          stillRatio,
+          '×',
+        ),
+        digits: 2,
       },
       info('Place search, last key to painted results', searchRaw, 'ms'),
       info('Place search, bare page: one fetch to painted results', searchBase, 'ms'),
