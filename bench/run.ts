@@ -45,10 +45,11 @@ import { recordFrames, visibility, wordArea, type Visibility } from './word_visi
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 /**
- * The verdict's ratios pair loads a few hundred milliseconds long on a shared machine, where
- * one slow moment moves a single pair by a third: they take more pairs than the rest.
+ * The verdict's and the search's ratios pair loads a few hundred milliseconds long on a shared
+ * machine, where one slow moment moves a single pair by a third: they take more pairs than the
+ * rest (a median of nine pairs still moved by ±0.1 between runs of one build).
  */
-const VERDICT_RUNS = 2 * RUNS - 1;
+const PAIRED_RUNS = 3 * RUNS;
 const ROOT = resolve(__dirname, '..');
 const WORD = '[data-testid="comparison-word"]';
 /** The word the exported page draws itself before the app runs, in the same place. */
@@ -295,7 +296,7 @@ async function main(): Promise<void> {
       await control.setDelay(delay);
       // Warm-up, so the first measured run does not pay for the stand-in's own start.
       await visits(browser, baselineUrl);
-      for (let i = 0; i < VERDICT_RUNS; i += 1) {
+      for (let i = 0; i < PAIRED_RUNS; i += 1) {
         const base = await visits(browser, baselineUrl);
         const app = await visits(browser, server.url, async (page) => {
           if (delay !== 0 || i >= RUNS) return;
@@ -347,7 +348,7 @@ async function main(): Promise<void> {
     const searchRaw: number[] = [];
     const searchBase: number[] = [];
     const stillRatio: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < PAIRED_RUNS; i += 1) {
       const base = await searchBaseline(browser, server.url, standin.baseUrl);
       const run = await searchRun(browser, server.url, control);
       const still = await searchRun(browser, server.url, control, true);
@@ -511,7 +512,7 @@ async function main(): Promise<void> {
     const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'})`;
     const header =
       `Measured ${new Date().toISOString()} on ${machine}, Chromium ${browser.version()} headless, ` +
-      `${RUNS} runs each, ${VERDICT_RUNS} for the verdict word's loads.`;
+      `${RUNS} runs each, ${PAIRED_RUNS} pairs for the verdict word's and the place search's ratios.`;
     const result = writeResults(resolve(__dirname, 'results.md'), header, figures);
     console.log(`\n${result}`);
   } finally {
