@@ -17,6 +17,8 @@ const APP_WORD = '[data-testid="comparison-word"]';
 interface Seen {
   text: string;
   box: { x: number; y: number; width: number; height: number };
+  /** The breath's scale in that frame: the box is drawn at it, around the box's centre. */
+  scale: number;
   font: string;
   color: string;
 }
@@ -33,13 +35,16 @@ type Recorder = Window & { wordFrames: Frame[] };
 /** Every animation frame: whether the page's layer is there, and each word's text and box. */
 function recordWords(): void {
   const seen = (selector: string): Seen | null => {
-    const text = document.querySelector(selector)?.firstElementChild;
-    if (!(text instanceof HTMLElement)) return null;
+    const breath = document.querySelector(selector);
+    const text = breath?.firstElementChild;
+    if (!breath || !(text instanceof HTMLElement)) return null;
     const { x, y, width, height } = text.getBoundingClientRect();
     const style = getComputedStyle(text);
+    const transform = getComputedStyle(breath).transform;
     return {
       text: text.textContent ?? '',
       box: { x, y, width, height },
+      scale: transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a,
       font: style.fontFamily,
       color: style.color,
     };
@@ -82,13 +87,23 @@ async function frames(page: Page): Promise<Frame[]> {
   return page.evaluate(() => (window as unknown as Recorder).wordFrames);
 }
 
-function near(a: Seen['box'], b: Seen['box']): boolean {
+/**
+ * The same place and size to half a pixel, whatever moment of its breath each word is at: the
+ * breath scales a word around its centre, so centres compare as they are and sizes at full scale.
+ */
+function near(a: Pick<Seen, 'box' | 'scale'>, b: Pick<Seen, 'box' | 'scale'>): boolean {
+  const centre = ({ box }: Pick<Seen, 'box'>): [number, number] => [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  ];
+  const [ax, ay] = centre(a);
+  const [bx, by] = centre(b);
   return (
     Math.max(
-      Math.abs(a.x - b.x),
-      Math.abs(a.y - b.y),
-      Math.abs(a.width - b.width),
-      Math.abs(a.height - b.height),
+      Math.abs(ax - bx),
+      Math.abs(ay - by),
+      Math.abs(a.box.width / a.scale - b.box.width / b.scale),
+      Math.abs(a.box.height / a.scale - b.box.height / b.scale),
     ) < 0.5
   );
 }
@@ -130,10 +145,12 @@ test.describe('the verdict before the app', () => {
     });
     expect(
       near(
-        last?.page?.box ?? { x: 0, y: 0, width: 0, height: 0 },
-        last?.app?.box ?? { x: NaN, y: 0, width: 0, height: 0 },
+        last?.page ?? { box: { x: 0, y: 0, width: 0, height: 0 }, scale: 1 },
+        last?.app ?? { box: { x: NaN, y: 0, width: 0, height: 0 }, scale: 1 },
       ),
     ).toBe(true);
+    // And in step: the two breaths differ by less than a visible jump (0.5 % is 2 px of the word).
+    expect(Math.abs((last?.page?.scale ?? 0) - (last?.app?.scale ?? 1))).toBeLessThan(0.005);
     expect(await weatherRequests(standin)).toEqual([
       '/v1/current.json',
       '/v1/forecast.json',
