@@ -118,8 +118,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       });
     });
   };
-  const onResize = fit;
-  addEventListener('resize', onResize);
+  addEventListener('resize', fit);
 
   // The app renders under the layer: out of reach (and of screen readers) while it is covered.
   const coverApp = () => {
@@ -236,7 +235,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
       // Over the app's loading view the word stays, until the app's own word is there.
       if (released || (view === 'loading' && shown)) return;
       released = true;
-      removeEventListener('resize', onResize);
+      removeEventListener('resize', fit);
       // The app takes the keyboard at once, and the layer goes two frames on, once the app's
       // frame has been drawn under it: never a frame with neither.
       const app = document.getElementById('root');
