@@ -9,7 +9,7 @@ import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
 import { moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
 import {

@@ -2,7 +2,7 @@
  * The geometry of the mood background's two animations, as plain functions of the controller
  * value t (0 to 1) and the area's size, so every platform draws the same frames.
  */
-import type { Keyframe } from '../platform/keyframe_types';
+import type { Keyframe } from './keyframe_types';
 
 export const PARTICLE_COUNT = 6;
 

@@ -2,7 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
 import type { CubicBezier } from '../theme/theme';
 
 export interface FadeInProps {

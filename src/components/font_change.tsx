@@ -7,7 +7,7 @@ import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { applyDefaultFontFamily } from '../platform/app_font';
-import { DimView } from '../platform/dim_view';
+import { DimView } from './dim_view';
 import { useReducedMotion } from '../platform/reduced_motion';
 import { AppFontContext } from '../theme/app_font';
 import { motion } from '../theme/theme';

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
 
 const TURN: KeyframeAnimation = {
   keyframes: [

@@ -22,7 +22,7 @@ import { deviceLocales } from '../platform/device_locales';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { usePageHandOver } from '../platform/page_hand_over';
-import { createPageStack } from '../platform/page_stack';
+import { createPageStack } from '../components/page_stack';
 import { AsyncValue, useAsyncValue } from '../providers/container';
 import { fontPreferenceProvider } from '../providers/preferences/font_provider';
 import { HomeScreen } from '../screens/home_screen';

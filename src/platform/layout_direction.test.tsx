@@ -1,7 +1,10 @@
 import { I18nManager } from 'react-native';
 
+// The linter's resolver takes both for the Android file; they are the two variants.
+// eslint-disable-next-line import/no-duplicates
 import * as android from './layout_direction.native';
-import * as web from './layout_direction.web';
+// eslint-disable-next-line import/no-duplicates
+import * as web from './layout_direction';
 
 // React Native's I18nManager as Android has it; these tests run on the browser build's modules,
 // to which the bundler's plugin points every React Native import.

@@ -15,7 +15,7 @@ import { ThinSpinner } from '../components/thin_spinner';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
-import { KeyframeView, type KeyframeAnimation } from '../platform/keyframe_view';
+import { KeyframeView, type KeyframeAnimation } from '../components/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
 import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
 import { useFontFamily } from '../theme/app_font';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../screens/navigation_types';
-import { createPageStack } from '../platform/page_stack';
+import { createPageStack } from '../components/page_stack';
 import type { Override } from '../providers/container';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { SettingScreen } from '../screens/setting_screen';

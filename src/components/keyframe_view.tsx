@@ -12,8 +12,8 @@ import {
   type KeyframeAnimation,
   type KeyframeViewProps,
 } from './keyframe_types';
-import { useReducedMotion } from './reduced_motion';
-import { cssHash, ensureGlobalCss } from './web_css';
+import { useReducedMotion } from '../platform/reduced_motion';
+import { cssHash, ensureGlobalCss } from '../platform/web_css';
 
 export * from './keyframe_types';
 

@@ -12,7 +12,7 @@ import {
   type KeyframeAnimation,
   type KeyframeViewProps,
 } from './keyframe_types';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '../platform/reduced_motion';
 
 export * from './keyframe_types';
 

@@ -7,8 +7,8 @@ import { useInsertionEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { DimViewProps } from './dim_view_types';
-import { useReducedMotion } from './reduced_motion';
-import { ensureGlobalCss } from './web_css';
+import { useReducedMotion } from '../platform/reduced_motion';
+import { ensureGlobalCss } from '../platform/web_css';
 
 export type { DimViewProps } from './dim_view_types';
 

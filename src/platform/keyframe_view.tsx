@@ -1,2 +1,0 @@
-// Type entry for the bundler-resolved .native/.web variants; Node tests get the web behaviour.
-export * from './keyframe_view.web';
