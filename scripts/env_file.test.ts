@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { applyProjectEnv, loadProjectEnv, parseEnvFile } from './env_file';
+import { applyProjectEnv, configuredApiKeys, loadProjectEnv, parseEnvFile } from './env_file';
 
 const URL_NAME = 'EXPO_PUBLIC_WEATHER_SERVICE_BASE_URL';
 const APP_ID = 'EXPO_PUBLIC_APP_ID';
@@ -96,5 +96,24 @@ describe('parseEnvFile', () => {
     ['an empty value', 'A=', { A: '' }],
   ])('%s', (_case, text, expected) => {
     expect(parseEnvFile(text)).toEqual(expected);
+  });
+});
+
+describe('configuredApiKeys', () => {
+  it('takes the keys of the environment, trimmed, over the files', () => {
+    project({ example: 'EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS=aaa,bbb\n' });
+    expect(configuredApiKeys(root, { EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS: ' ccc ,, ddd' })).toEqual([
+      'ccc',
+      'ddd',
+    ]);
+  });
+
+  const REPO = resolve(__dirname, '..');
+  (existsSync(join(REPO, '.env')) ? it.skip : it)('falls back to the keys shipped in .env.example', () => {
+    const line =
+      readFileSync(join(REPO, '.env.example'), 'utf8').match(
+        /^EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS=(.*)$/m,
+      )?.[1] ?? '';
+    expect(configuredApiKeys(REPO, {})).toEqual(line.split(','));
   });
 });

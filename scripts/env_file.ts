@@ -40,6 +40,14 @@ export function applyProjectEnv(
   return source;
 }
 
+/** The weather service keys as the app is configured: the process environment over .env, else .env.example. */
+export function configuredApiKeys(root: string, environment: Environment = process.env): string[] {
+  return (loadProjectEnv(root, environment).env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter((key) => key.length > 0);
+}
+
 /** The stand-in's address replaces every service address that points at a loopback host. */
 export function pointAtStandin(env: Record<string, string>, standinUrl: string): Record<string, string> {
   const host = new URL(standinUrl).host;

@@ -1,15 +1,15 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { FaultEndpoint } from './control_client';
-import { configuredApiKeys, startStandin } from './server';
+import { startStandin } from './server';
 import { at, KEY, standinForTests, weatherPath } from './test_helpers';
 
 const s = standinForTests();
 const Q = '41.89,12.51';
 const ROOT = resolve(__dirname, '..');
+const OWN_KEY = 'abcdef0123456789abcdef01234567';
 
 const PATHS: Record<FaultEndpoint, string> = {
   current: weatherPath('current', Q),
@@ -185,34 +185,6 @@ describe('images', () => {
 });
 
 describe('configuration', () => {
-  const saved = process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
-  afterEach(() => {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
-    else process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS = saved;
-  });
-
-  it('accepts the keys of the environment when none are given, and no others', async () => {
-    const own = 'abcdef0123456789abcdef01234567';
-    process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS = ` ${own} ,`;
-    const standin = await startStandin({ port: 0 });
-    try {
-      expect((await fetch(`${standin.baseUrl}/v1/current.json?key=${own}&q=${Q}`)).status).toBe(200);
-      expect((await fetch(`${standin.baseUrl}/v1/current.json?key=${KEY}&q=${Q}`)).status).toBe(401);
-    } finally {
-      await standin.close();
-    }
-  });
-
-  (existsSync(join(ROOT, '.env')) ? it.skip : it)('falls back to the keys shipped in .env.example', () => {
-    delete process.env.EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS;
-    const line =
-      readFileSync(join(ROOT, '.env.example'), 'utf8').match(
-        /^EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS=(.*)$/m,
-      )?.[1] ?? '';
-    expect(configuredApiKeys()).toEqual(line.split(','));
-    expect(configuredApiKeys()).toContain(KEY);
-  });
-
   it('keeps the controls closed outside test mode', async () => {
     const standin = await startStandin({ port: 0, apiKeys: [KEY] });
     try {
@@ -228,11 +200,11 @@ describe('configuration', () => {
     }
   });
 
-  it('runs from the command line and prints its address', async () => {
+  it('runs from the command line with the keys of the environment, and prints its address', async () => {
     const child = spawn(
       join(ROOT, 'node_modules/.bin/tsx'),
-      ['standin/main.ts', '--port', '0', '--test-mode'],
-      { cwd: ROOT },
+      ['scripts/standin.ts', '--port', '0', '--test-mode'],
+      { cwd: ROOT, env: { ...process.env, EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS: ` ${OWN_KEY} ,` } },
     );
     try {
       const line = await new Promise<string>((done, fail) => {
@@ -246,6 +218,8 @@ describe('configuration', () => {
       const match = /^Stand-in listening on (http:\/\/127\.0\.0\.1:\d+)$/.exec(line);
       expect(match).not.toBeNull();
       expect((await fetch(`${match?.[1]}/__control/log`)).status).toBe(200);
+      expect((await fetch(`${match?.[1]}/v1/current.json?key=${OWN_KEY}&q=${Q}`)).status).toBe(200);
+      expect((await fetch(`${match?.[1]}/v1/current.json?key=${KEY}&q=${Q}`)).status).toBe(401);
     } finally {
       const exited = new Promise((done) => child.on('exit', done));
       child.kill('SIGTERM');

@@ -5,10 +5,8 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 
-import { loadProjectEnv } from '../scripts/env_file';
 import type { Answer } from './answer';
 import type { Fault, FaultEndpoint } from './control_types';
 import { control, logEntry, StandinState } from './controls';
@@ -24,7 +22,8 @@ export interface StandinOptions {
   port?: number;
   host?: string;
   testMode?: boolean;
-  apiKeys?: readonly string[];
+  /** The keys it accepts, as the app is configured with them. */
+  apiKeys: readonly string[];
 }
 
 export interface Standin {
@@ -33,21 +32,6 @@ export interface Standin {
   /** Test mode: the second loopback host (127.0.0.2 where it can listen) that redirects lead to. */
   secondHostUrl?: string;
   close(): Promise<void>;
-}
-
-const KEYS_VARIABLE = 'EXPO_PUBLIC_WEATHER_SERVICE_API_KEYS';
-const REPO_ROOT = resolve(__dirname, '..');
-
-function splitKeys(text: string): string[] {
-  return text
-    .split(',')
-    .map((k) => k.trim())
-    .filter((k) => k.length > 0);
-}
-
-/** Keys as the app is configured: the process environment over .env, else .env.example. */
-export function configuredApiKeys(): string[] {
-  return splitKeys(loadProjectEnv(REPO_ROOT).env[KEYS_VARIABLE] ?? '');
 }
 
 type Route = FaultEndpoint;
@@ -112,10 +96,10 @@ async function listenElsewhere(server: Server, host: string): Promise<string> {
  */
 const REFUSING_PORT = 1;
 
-export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+export async function startStandin(options: StandinOptions): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const testMode = options.testMode ?? false;
-  const accepted: ReadonlySet<string> = new Set(options.apiKeys ?? configuredApiKeys());
+  const accepted: ReadonlySet<string> = new Set(options.apiKeys);
   // Loaded before listening, so the first request is not the one that pays for it.
   gazetteer().preload();
   const state = new StandinState();

@@ -1,5 +1,11 @@
-/** `npm run standin [-- --port N] [--test-mode] [--host H]`: runs the stand-in until stopped. */
-import { startStandin } from './server';
+/**
+ * `npm run standin [-- --port N] [--test-mode] [--host H]`: runs the stand-in until stopped, taking
+ * the keys the app is configured with.
+ */
+import { resolve } from 'node:path';
+
+import { startStandin } from '../standin/server';
+import { configuredApiKeys } from './env_file';
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -11,7 +17,12 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port "${portText}"`);
   const host = argValue('--host') ?? '127.0.0.1';
-  const standin = await startStandin({ port, host, testMode: process.argv.includes('--test-mode') });
+  const standin = await startStandin({
+    port,
+    host,
+    testMode: process.argv.includes('--test-mode'),
+    apiKeys: configuredApiKeys(resolve(__dirname, '..')),
+  });
   console.log(`Stand-in listening on ${standin.baseUrl}`);
   if (standin.secondHostUrl)
     console.log(`Second host, the target of redirect faults: ${standin.secondHostUrl}`);
