@@ -9,6 +9,7 @@ import {
   type Geolocation,
 } from '../platform/geolocation';
 import { errorMessage } from '../utils/errors';
+import { isOnGlobe } from '../weather/location_query';
 import { createLogger, type Logger } from '../utils/logger_util';
 
 export type { GeoPosition } from '../platform/geolocation';
@@ -53,11 +54,6 @@ function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
     timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
   });
   return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
-}
-
-/** Whether a fix names a point of the globe: a broken sensor or bridge can report NaN or 1e308. */
-function isOnGlobe({ latitude, longitude }: GeoPosition): boolean {
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 }
 
 function offGlobe({ latitude, longitude }: GeoPosition): Error {
@@ -109,7 +105,7 @@ export class LocationService {
       this.positionTimeoutMs,
       'The position request',
     );
-    if (isOnGlobe(position)) return position;
+    if (isOnGlobe(position.latitude, position.longitude)) return position;
     this.logger.error('Error getting current location: ', offGlobe(position).message);
     return undefined;
   }
@@ -123,7 +119,7 @@ export class LocationService {
         this.countryPositionTimeoutMs,
         'The position request',
       );
-      if (!isOnGlobe(position)) throw offGlobe(position);
+      if (!isOnGlobe(position.latitude, position.longitude)) throw offGlobe(position);
       return await this.countryCodeAt(position.latitude, position.longitude);
     } catch (error) {
       this.logger.error('Error getting country code: ', errorMessage(error));
