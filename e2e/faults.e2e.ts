@@ -112,6 +112,55 @@ test.describe('ways out when the location cannot be had', () => {
     expect(await page.evaluate(() => localStorage.getItem('use_manual_location'))).toBe('b:false');
   });
 
+  // The device's answer to a position request, installed after the page's usual stand-in.
+  const fixes: readonly [string, { latitude: string; longitude: string } | null, string][] = [
+    [
+      'a device that never answers the position request',
+      null,
+      'UNABLE TO GET LOCATION: ERROR: THE POSITION REQUEST GAVE NO ANSWER WITHIN 20000 MS',
+    ],
+    [
+      'a fix that is not a number',
+      { latitude: 'NaN', longitude: 'NaN' },
+      'UNABLE TO GET LOCATION: EXCEPTION: UNABLE TO GET LOCATION',
+    ],
+    [
+      'a fix off the globe',
+      { latitude: '1e308', longitude: '-1e308' },
+      'UNABLE TO GET LOCATION: EXCEPTION: UNABLE TO GET LOCATION',
+    ],
+  ];
+  for (const [name, fix, message] of fixes) {
+    test(`${name}: the error view with its ways out, nothing asked for that position`, async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      test.setTimeout(90_000);
+      await page.addInitScript((answer) => {
+        Geolocation.prototype.getCurrentPosition = function (ok) {
+          if (answer === null) return;
+          const coords = {
+            latitude: Number(answer.latitude),
+            longitude: Number(answer.longitude),
+            accuracy: 10,
+            altitude: null,
+            altitudeAccuracy: null,
+            heading: null,
+            speed: null,
+          };
+          ok({ coords: { ...coords, toJSON: () => coords }, timestamp: Date.now(), toJSON: () => ({}) });
+        };
+      }, fix);
+      await storeBeforeStart(page, { has_completed_onboarding: 'b:true' });
+      await page.goto(appUrl);
+      await expect(page.getByTestId('error-message')).toHaveText(message, { timeout: 40_000 });
+      await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SEARCH FOR A PLACE BY NAME' })).toBeVisible();
+      expect((await standin.log()).map((e) => e.path)).toEqual([]);
+    });
+  }
+
   test.describe('with the location permission refused', () => {
     test.use({ permissions: [] });
 
@@ -173,4 +222,39 @@ test.describe('condition icons', () => {
       await expect(section.getByTestId('condition-icon')).toHaveCount(0);
     });
   }
+});
+
+test.describe('readings the service left out or sent implausible', () => {
+  test("each hides only its own card's value; the verdict, day parts and sun card stay", async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await standin.setFault('current', {
+      patch: [
+        { path: ['current', 'pressure_mb'], remove: true },
+        { path: ['current', 'humidity'], remove: true },
+        { path: ['current', 'feelslike_c'], value: 72 },
+        { path: ['current', 'uv'], value: 31 },
+      ],
+    });
+    // A field no screen shows, in one hour of the forecast.
+    await standin.setFault('forecast', {
+      patch: [{ path: ['forecast', 'forecastday', 0, 'hour', 12, 'temp_f'], value: 999 }],
+    });
+    await openHome(page, appUrl);
+    await expect(page.getByTestId('comparison-word')).toHaveText('WARMER');
+    for (const id of ['card-pressure', 'card-humidity', 'card-feels-like', 'card-uv']) {
+      await expect(page.getByTestId(id)).toContainText('—');
+      await expect(page.getByTestId(id)).not.toContainText(/\d/);
+    }
+    await expect(page.getByTestId('card-wind')).toContainText(/\d/);
+    await expect(page.getByTestId('weather-info-cards')).not.toContainText(/\b0 ?%|\b0°|PRESSURE\s*0/);
+    for (const part of ['morning', 'noon', 'evening', 'night']) {
+      await expect(page.getByTestId(`day-part-${part}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('card-sun')).toBeVisible();
+    await saveScreenshot(page, 'details-missing-and-implausible');
+  });
 });

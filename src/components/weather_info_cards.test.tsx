@@ -7,7 +7,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { renderWithContainer } from '../test/render';
 
 import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
-import { accentColors, withAlpha } from '../theme/theme';
+import { accentColors, colors, withAlpha } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { JsonMap } from '../weather/weather_documents';
 import { readDetails } from '../weather/weather_report';
@@ -198,7 +198,7 @@ describe('the fourth row', () => {
   });
 });
 
-describe('missing and malformed fields', () => {
+describe('missing, malformed and implausible fields', () => {
   it.each<[string, JsonMap, TemperatureUnit]>([
     ['no "current" object', {}, 'celsius'],
     ['every field absent, in Fahrenheit', { current: {} }, 'fahrenheit'],
@@ -209,6 +209,7 @@ describe('missing and malformed fields', () => {
           feelslike_c: 'hot',
           humidity: null,
           wind_kph: {},
+          pressure_mb: '1013',
           uv: [],
           vis_km: '12',
           precip_mm: 'x',
@@ -217,15 +218,50 @@ describe('missing and malformed fields', () => {
       },
       'celsius',
     ],
-  ])('%s shows zeros, never NaN', (_name, current, unit) => {
+    [
+      // Placeholders and absurd figures a service has sent.
+      'values no place reports',
+      {
+        current: {
+          feelslike_c: 72,
+          humidity: 250,
+          wind_kph: -40,
+          pressure_mb: 0,
+          uv: 31,
+          vis_km: -1,
+          precip_mm: 1e308,
+          wind_dir: 'NNW',
+        },
+      },
+      'fahrenheit',
+    ],
+  ])('%s: no value on any card, never a made-up 0', (_name, current, unit) => {
     show(current, { unit });
-    expect(card('card-feels-like')).toEqual(['FEELS LIKE', unit === 'celsius' ? '0°' : '32°']);
-    expect(card('card-humidity')).toEqual(['HUMIDITY', '0%']);
-    expect(card('card-wind')).toEqual(['WIND', '0', 'KM/H ']);
-    expect(card('card-visibility')).toEqual(['VISIBILITY', '0.0', 'KM']);
-    expect(card('card-uv')).toEqual(['UV INDEX', '0', 'LOW']);
+    expect(card('card-feels-like')).toEqual(['FEELS LIKE', '—']);
+    expect(card('card-humidity')).toEqual(['HUMIDITY', '—']);
+    expect(card('card-wind')[1]).toBe('—');
+    expect(card('card-pressure')).toEqual(['PRESSURE', '—', 'MBAR']);
+    expect(card('card-visibility')).toEqual(['VISIBILITY', '—', 'KM']);
+    // No index, so no level to name or colour.
+    expect(card('card-uv')).toEqual(['UV INDEX', '—']);
+    const symbol = getByTestId('card-uv').findAll(
+      (n) => typeof n.props.name === 'string' && 'color' in n.props,
+    )[0];
+    expect(symbol?.props.color).toBe(withAlpha(colors.white, 0.9));
     expect(queryByTestId('card-rainfall')).toBeUndefined();
-    expect(allTexts().join(' ')).not.toMatch(/NaN|undefined/);
+    expect(allTexts().join(' ')).not.toMatch(/NaN|undefined|\b0%|\b0°|\b32°/);
+  });
+
+  it('one missing reading leaves the others shown', () => {
+    show(aCurrent({ pressure_mb: undefined }));
+    expect(card('card-pressure')).toEqual(['PRESSURE', '—', 'MBAR']);
+    expect(card('card-humidity')).toEqual(['HUMIDITY', '63%']);
+    expect(card('card-uv')).toEqual(['UV INDEX', '4', 'MODERATE']);
+  });
+
+  it('a missing wind direction leaves the unit and a space', () => {
+    show(aCurrent({ wind_dir: undefined, wind_kph: undefined }));
+    expect(card('card-wind')).toEqual(['WIND', '—', 'KM/H ']);
   });
 });
 

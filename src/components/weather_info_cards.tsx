@@ -54,6 +54,13 @@ function uvLevel(l10n: AppLocalizations | undefined, uv: number): string {
   return l10n?.[band.key] ?? band.fallback;
 }
 
+/** What a card shows for a reading the service left out or sent implausible. */
+export const NO_VALUE = '—';
+
+function valueText(value: number | undefined, format: (value: number) => string): string {
+  return value === undefined ? NO_VALUE : format(value);
+}
+
 export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidgetProps) {
   const l10n = useAppLocalizations();
   const {
@@ -69,10 +76,13 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
     sunset,
   } = details;
 
-  const feelsLikeShown =
-    unit === TemperatureUnit.celsius ? feelsLike : TemperatureUnitUtil.celsiusToFahrenheit(feelsLike);
+  const feelsLikeText = valueText(
+    feelsLike,
+    (c) =>
+      `${wholeNumberText(unit === TemperatureUnit.celsius ? c : TemperatureUnitUtil.celsiusToFahrenheit(c))}°`,
+  );
 
-  const showRain = precipitation > 0;
+  const showRain = precipitation !== undefined && precipitation > 0;
   const showSun = sunrise !== '';
 
   const language = useContext(FontLanguageContext);
@@ -106,7 +116,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-feels-like"
           icon={{ set: 'community', name: 'thermometer' }}
           title={l10n?.feelsLike ?? 'FEELS LIKE'}
-          value={`${wholeNumberText(feelsLikeShown)}°`}
+          value={feelsLikeText}
           accentColor={accentColors.orange}
           layout={layout}
         />
@@ -114,7 +124,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-humidity"
           icon={{ set: 'community', name: 'water-outline' }}
           title={l10n?.humidity ?? 'HUMIDITY'}
-          value={`${wholeNumberText(humidity)}%`}
+          value={valueText(humidity, (h) => `${wholeNumberText(h)}%`)}
           accentColor={accentColors.blue}
           layout={layout}
         />
@@ -124,7 +134,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-wind"
           icon={{ set: 'material', name: 'air' }}
           title={l10n?.wind ?? 'WIND'}
-          value={wholeNumberText(windKph)}
+          value={valueText(windKph, wholeNumberText)}
           subtitle={`${l10n?.kmh ?? 'km/h'} ${windDir}`}
           accentColor={accentColors.cyan}
           layout={layout}
@@ -133,7 +143,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-pressure"
           icon={{ set: 'material', name: 'speed' }}
           title={l10n?.pressure ?? 'PRESSURE'}
-          value={wholeNumberText(pressure)}
+          value={valueText(pressure, wholeNumberText)}
           subtitle={l10n?.mbar ?? 'mbar'}
           accentColor={accentColors.purple}
           layout={layout}
@@ -144,7 +154,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-visibility"
           icon={{ set: 'community', name: 'eye-outline' }}
           title={l10n?.visibility ?? 'VISIBILITY'}
-          value={visibility >= 10 ? wholeNumberText(visibility) : oneDecimalText(visibility)}
+          value={valueText(visibility, (v) => (v >= 10 ? wholeNumberText(v) : oneDecimalText(v)))}
           subtitle={l10n?.km ?? 'km'}
           accentColor={accentColors.teal}
           layout={layout}
@@ -153,9 +163,10 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
           testID="card-uv"
           icon={{ set: 'community', name: 'white-balance-sunny' }}
           title={l10n?.uvIndex ?? 'UV INDEX'}
-          value={wholeNumberText(uv)}
-          subtitle={uvLevel(l10n, uv)}
-          accentColor={uvBand(uv).color}
+          value={valueText(uv, wholeNumberText)}
+          // Without an index there is no level to name or colour.
+          subtitle={uv === undefined ? undefined : uvLevel(l10n, uv)}
+          accentColor={uv === undefined ? colors.white : uvBand(uv).color}
           layout={layout}
         />
       </View>

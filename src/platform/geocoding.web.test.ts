@@ -5,6 +5,7 @@ import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { FakeGeolocation } from '../test/fake_geolocation';
 import type { Fault } from '../../standin/control_client';
 import { createPhotonGeocoding, geocoding } from './geocoding.web';
+import { EMPTY_PLACEMARK } from './geocoding_types';
 
 let standin: WeatherStandin;
 let logs: [LogLevel, string][];
@@ -97,6 +98,23 @@ describe('reverse geocoding', () => {
         country: 'Liechtenstein',
         isoCountryCode: 'LI',
       },
+    ],
+    [
+      'a country feature: its name is the country, not a locality',
+      {
+        osm_key: 'place',
+        osm_value: 'country',
+        type: 'country',
+        name: 'Sverige',
+        country: 'Sverige',
+        countrycode: 'SE',
+      },
+      { ...EMPTY_PLACEMARK, country: 'Sverige', isoCountryCode: 'SE' },
+    ],
+    [
+      'a country feature known by its OSM value alone, without a country part',
+      { osm_value: 'country', name: 'Sverige', countrycode: 'se' },
+      { ...EMPTY_PLACEMARK, country: 'Sverige', isoCountryCode: 'SE' },
     ],
   ])('maps %s', async (_name, properties, expected) => {
     await standin.control.setFault('reverse', {
@@ -216,14 +234,13 @@ describe('the location service over the web geocoder', () => {
     expect(logs).toEqual([['error', log]]);
   });
 
-  it('names a country found as a feature of its own once', async () => {
-    // A real Photon answer for the country itself: its name is also its country.
-    const sweden = { name: 'Sverige', country: 'Sverige', countrycode: 'SE', type: 'country' };
-    await standin.control.setFault('api', {
-      status: 200,
-      body: { type: 'FeatureCollection', features: [feature(14.52, 62.2, sweden)] },
-    });
-    await expect(service().searchLocations('Sverige')).resolves.toEqual(['Sverige']);
+  it.each<[string, string[]]>([
+    // The geocoder's answer is the country itself, named as it names itself: no place in it.
+    ['Sweden', ['Sverige']],
+    // A city state is found as a country and as a city at one point: the city is labelled.
+    ['Singapore', ['Singapore, Singapore']],
+  ])('labels what a search for %s finds', async (query, labels) => {
+    await expect(service().searchLocations(query)).resolves.toEqual(labels);
   });
 
   it('finds the country of a place name', async () => {

@@ -57,15 +57,21 @@ function text(props: Json, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A feature that is a whole country: its name is the country's, not a place in it. */
+function isCountry(props: Json): boolean {
+  return text(props, 'type') === 'country' || text(props, 'osm_value') === 'country';
+}
+
 function placemarkOf(feature: Json): Placemark {
   const props = isRecord(feature.properties) ? feature.properties : {};
+  const country = isCountry(props);
   return {
     street: text(props, 'street'),
     subLocality: text(props, 'district'),
-    locality: text(props, 'city') || text(props, 'name'),
+    locality: text(props, 'city') || (country ? '' : text(props, 'name')),
     subAdministrativeArea: text(props, 'county'),
     administrativeArea: text(props, 'state'),
-    country: text(props, 'country'),
+    country: text(props, 'country') || (country ? text(props, 'name') : ''),
     isoCountryCode: text(props, 'countrycode').toUpperCase(),
   };
 }

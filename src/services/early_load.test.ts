@@ -123,6 +123,16 @@ describe('canLoadEarly', () => {
     expect(await weatherRequests()).toEqual([]);
   });
 
+  it.each<[string, number, number]>([
+    ['NaN', Number.NaN, Number.NaN],
+    ['1e308', 1e308, -1e308],
+  ])('sends nothing for a fix off the globe (%s), as the app would not', async (_name, lat, lon) => {
+    await returningUser();
+    const load = startEarlyLoad({ geolocation: device({ position: aGeoPosition(lat, lon) }) });
+    expect(await load.verdict).toBeUndefined();
+    expect(await weatherRequests()).toEqual([]);
+  });
+
   it('says no when the preference store cannot be read', async () => {
     jest.spyOn(window.localStorage, 'getItem').mockImplementation(() => {
       throw new Error('storage unavailable');

@@ -18,7 +18,7 @@ import type { PageRequest } from '../platform/page_start_types';
 import { persisted, readManualLocation } from '../utils/persisted_schema';
 import { chooseApiKey } from '../weather/api_keys';
 import type { ComparisonKind } from '../weather/comparison';
-import { locationQuery } from '../weather/location_query';
+import { isOnGlobe, locationQuery } from '../weather/location_query';
 import { weatherRequest, weatherRequestUrl, type WeatherEndpoint } from '../weather/requests';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
 import { buildWeatherReport } from '../weather/weather_report';
@@ -123,6 +123,8 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
     const fix = await position;
+    // A fix off the globe is the app's to report; no weather is asked for it.
+    if (!isOnGlobe(fix.latitude, fix.longitude)) return undefined;
     const query = locationQuery(fix.latitude, fix.longitude);
     const documents: Partial<Record<WeatherEndpoint, JsonMap>> = {};
     for (const endpoint of ENDPOINTS) {

@@ -3,7 +3,7 @@ import { FakeGeolocation, aGeoPosition } from '../test/fake_geolocation';
 import type { Placemark } from '../platform/geocoding_types';
 import type { LocationPermission } from '../platform/geolocation_types';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
-import { COUNTRY_POSITION_TIMEOUT_MS, LocationService } from './location_service';
+import { COUNTRY_POSITION_TIMEOUT_MS, LocationService, POSITION_TIMEOUT_MS } from './location_service';
 
 let logs: [LogLevel, string][];
 beforeEach(() => {
@@ -27,9 +27,9 @@ describe('searchLocations labels', () => {
   it.each<[string, Partial<Placemark>, string[]]>([
     ['locality, region and country', springfield, ['Springfield, Illinois, United States']],
     [
-      'a city state (region equals locality), named once',
+      'a city state (region equals locality): locality and country, the name twice',
       { locality: 'Singapore', administrativeArea: 'Singapore', country: 'Singapore' },
-      ['Singapore'],
+      ['Singapore, Singapore'],
     ],
     [
       'a city named like its region (region equals locality)',
@@ -37,14 +37,9 @@ describe('searchLocations labels', () => {
       ['Berlin, Germany'],
     ],
     [
-      'a country found as a place of itself, named once',
-      { locality: 'Sverige', country: 'Sverige' },
-      ['Sverige'],
-    ],
-    [
-      'a region named like its country, named once',
-      { subAdministrativeArea: 'Luxembourg', administrativeArea: 'Luxembourg', country: 'Luxembourg' },
-      ['Luxembourg'],
+      'a district named like its region: every part kept',
+      { subAdministrativeArea: 'Bayern', administrativeArea: 'Bayern', country: 'Germany' },
+      ['Bayern, Bayern, Germany'],
     ],
     ['locality and country only', { locality: 'Lyon', country: 'France' }, ['Lyon, France']],
     [
@@ -298,6 +293,22 @@ describe('getCurrentLocation', () => {
     expect(geolocation.calls).toEqual(calls);
   });
 
+  it('fails when the device never answers the position request', async () => {
+    jest.useFakeTimers();
+    try {
+      const geolocation = new FakeGeolocation();
+      geolocation.getCurrentPosition = () => new Promise(() => undefined);
+      const position = serviceOver(new FakeGeocoding(), geolocation).getCurrentLocation();
+      const outcome = expect(position).rejects.toThrow(
+        `The position request gave no answer within ${POSITION_TIMEOUT_MS} ms`,
+      );
+      await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets a failing position request reach the caller', async () => {
     const geolocation = new FakeGeolocation({ position: new Error('no fix') });
     await expect(serviceOver(new FakeGeocoding(), geolocation).getCurrentLocation()).rejects.toThrow(
@@ -380,6 +391,37 @@ describe('country codes', () => {
     if (forwardFails) geocoding.forwardError = new Error('offline');
     await expect(serviceOver(geocoding).getCountryCodeFromAddress('Nice')).resolves.toBe(code);
     expect(logs).toEqual(log ? [['error', log]] : []);
+  });
+});
+
+describe('a device position off the globe', () => {
+  it.each<[string, number, number, boolean]>([
+    ['the poles and the date line', -90, 180, true],
+    ['the other pole and side', 90, -180, true],
+    ['NaN latitude', Number.NaN, 11.6, false],
+    ['NaN longitude', 48.1, Number.NaN, false],
+    ['1e308', 1e308, 1e308, false],
+    ['-1e308', -1e308, -1e308, false],
+    ['infinite longitude', 0, Number.POSITIVE_INFINITY, false],
+    ['latitude past a pole', 90.0001, 0, false],
+    ['longitude past the date line', 0, -180.0001, false],
+  ])('%s: kept for the weather %p, sent to reverse geocoding alike', async (_name, lat, lon, onGlobe) => {
+    const fix = aGeoPosition(lat, lon);
+    const geocoding = new FakeGeocoding([{ latitude: lat, longitude: lon, isoCountryCode: 'DE' }]);
+    const service = serviceOver(geocoding, new FakeGeolocation({ position: fix }));
+
+    await expect(service.getCurrentLocation()).resolves.toEqual(onGlobe ? fix : undefined);
+    await expect(service.getCountryCode()).resolves.toBe(onGlobe ? 'de' : 'in');
+    expect(geocoding.calls).toEqual(onGlobe ? [`reverse:${lat},${lon}`] : []);
+    const offGlobe = `The device reported a position off the globe (${lat}, ${lon})`;
+    expect(logs).toEqual(
+      onGlobe
+        ? []
+        : [
+            ['error', `Error getting current location: ${offGlobe}`],
+            ['error', `Error getting country code: ${offGlobe}`],
+          ],
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type Geolocation,
 } from '../platform/geolocation';
 import { errorMessage } from '../utils/errors';
+import { isOnGlobe } from '../weather/location_query';
 import { createLogger, type Logger } from '../utils/logger_util';
 
 export type { GeoPosition } from '../platform/geolocation';
@@ -16,15 +17,18 @@ export type { GeoPosition } from '../platform/geolocation';
 export const FALLBACK_COUNTRY_CODE = 'in';
 /** How long the country-code lookup waits for its own position fix before it falls back. */
 export const COUNTRY_POSITION_TIMEOUT_MS = 10_000;
+/**
+ * How long the weather's position request may take. A fix can be slow indoors or on a cold
+ * start; a device that has not answered by then is not going to, and the user needs the error
+ * view with its ways out rather than an endless wait.
+ */
+export const POSITION_TIMEOUT_MS = 20_000;
 const MAX_RESULTS = 5;
 const SEPARATOR = ', ';
 
-/**
- * The parts joined, each named once: a geocoder describes a country as a place of that country
- * ("Sverige" in "Sverige"), a city state as a city of itself. Empty parts stay where they stand.
- */
+/** The parts as they are, repeated and empty ones included: a label is the place's own words. */
 function joinParts(parts: readonly string[]): string {
-  return parts.filter((part, i) => part === '' || parts.indexOf(part) === i).join(SEPARATOR);
+  return parts.join(SEPARATOR);
 }
 
 /** The display label of a place: the first matching rule wins. */
@@ -52,11 +56,17 @@ function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
+function offGlobe({ latitude, longitude }: GeoPosition): Error {
+  return new Error(`The device reported a position off the globe (${latitude}, ${longitude})`);
+}
+
 export interface LocationServiceDeps {
   geolocation?: Geolocation;
   geocoding?: Geocoding;
   /** `COUNTRY_POSITION_TIMEOUT_MS` unless a test needs less. */
   countryPositionTimeoutMs?: number;
+  /** `POSITION_TIMEOUT_MS` unless a test needs less. */
+  positionTimeoutMs?: number;
 }
 
 export class LocationService {
@@ -64,18 +74,24 @@ export class LocationService {
   private readonly geolocation: Geolocation;
   private readonly geocoding: Geocoding;
   private readonly countryPositionTimeoutMs: number;
+  private readonly positionTimeoutMs: number;
 
   constructor({
     geolocation = platformGeolocation,
     geocoding = platformGeocoding,
     countryPositionTimeoutMs = COUNTRY_POSITION_TIMEOUT_MS,
+    positionTimeoutMs = POSITION_TIMEOUT_MS,
   }: LocationServiceDeps = {}) {
     this.geolocation = geolocation;
     this.geocoding = geocoding;
     this.countryPositionTimeoutMs = countryPositionTimeoutMs;
+    this.positionTimeoutMs = positionTimeoutMs;
   }
 
-  /** The device's position, or undefined when services are off or permission is refused. */
+  /**
+   * The device's position, or undefined when services are off, permission is refused or the fix
+   * is not a point of the globe. A request without an answer in time fails.
+   */
   async getCurrentLocation(): Promise<GeoPosition | undefined> {
     if (!(await this.geolocation.isLocationServiceEnabled())) return undefined;
     let permission = await this.geolocation.checkPermission();
@@ -84,7 +100,14 @@ export class LocationService {
       if (permission === 'denied') return undefined;
     }
     if (permission === 'deniedForever') return undefined;
-    return this.geolocation.getCurrentPosition();
+    const position = await within(
+      this.geolocation.getCurrentPosition(),
+      this.positionTimeoutMs,
+      'The position request',
+    );
+    if (isOnGlobe(position.latitude, position.longitude)) return position;
+    this.logger.error('Error getting current location: ', offGlobe(position).message);
+    return undefined;
   }
 
   async getCountryCode(): Promise<string> {
@@ -96,6 +119,7 @@ export class LocationService {
         this.countryPositionTimeoutMs,
         'The position request',
       );
+      if (!isOnGlobe(position.latitude, position.longitude)) throw offGlobe(position);
       return await this.countryCodeAt(position.latitude, position.longitude);
     } catch (error) {
       this.logger.error('Error getting country code: ', errorMessage(error));

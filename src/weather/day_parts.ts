@@ -5,7 +5,7 @@
  */
 import { Exception } from '../utils/errors';
 import type { Logger } from '../utils/logger_util';
-import { checkedQuantity } from './plausible_ranges';
+import { isPlausible } from './plausible_ranges';
 import { isJsonMap, readList, readNumber, readOptional, readText, type JsonMap } from './weather_documents';
 
 export type DayPartName = 'morning' | 'noon' | 'evening' | 'night';
@@ -102,8 +102,8 @@ export function findHourEntry(doc: unknown, time: string, log: DayPartLog): Json
 
 /**
  * Compares the day parts of `next` (the later day) with `previous`. A day part with missing data
- * is left out; a document without hours throws the invalid-structure exception, and a
- * temperature that is not a number throws a read error.
+ * or a temperature no place reports is left out; a document without hours throws the
+ * invalid-structure exception, and a temperature that is not a number throws a read error.
  */
 export function compareDayParts(next: unknown, previous: unknown, log: DayPartLog): DayParts {
   const previousValid = hasHourList(previous, log);
@@ -132,8 +132,13 @@ export function compareDayParts(next: unknown, previous: unknown, log: DayPartLo
       log.warning('⚠️  Missing condition/icon for ', time, ' (', name, ')');
       continue;
     }
-    const earlierDay = checkedQuantity(readNumber(previousEntry, ['temp_c']), ['temp_c'], 'temperatureC');
-    const today = checkedQuantity(readNumber(nextEntry, ['temp_c']), ['temp_c'], 'temperatureC');
+    const earlierDay = readNumber(previousEntry, ['temp_c']);
+    const today = readNumber(nextEntry, ['temp_c']);
+    // A number no place reports is no reading: this part is left out like one without data.
+    if (!isPlausible(earlierDay, 'temperatureC') || !isPlausible(today, 'temperatureC')) {
+      log.warning('⚠️  Implausible temp_c for ', time, ' (', name, ')');
+      continue;
+    }
     parts[name] = {
       today,
       earlierDay,

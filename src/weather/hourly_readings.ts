@@ -1,5 +1,6 @@
 /** The hour entries of a forecast or history day, as typed readings in list order. */
 import { iconLink } from './day_parts';
+import { readPlausible } from './plausible_ranges';
 import { isJsonMap, readOptionalList, readOptionalNumber, readOptionalString } from './weather_documents';
 
 export interface HourlyReading {
@@ -7,6 +8,7 @@ export interface HourlyReading {
   readonly time: string;
   /** The hour of that time, 0 to 23; undefined when the time cannot be read. */
   readonly hour: number | undefined;
+  /** Undefined when missing or outside what any place reports, as is `temperatureF`. */
   readonly temperatureC: number | undefined;
   /** The service's own Fahrenheit figure, which the daily widget shows instead of a conversion. */
   readonly temperatureF: number | undefined;
@@ -32,8 +34,8 @@ function reading(entry: unknown): HourlyReading {
   return {
     time,
     hour: hourOf(time),
-    temperatureC: readOptionalNumber(entry, ['temp_c']),
-    temperatureF: readOptionalNumber(entry, ['temp_f']),
+    temperatureC: readPlausible(entry, ['temp_c'], 'temperatureC'),
+    temperatureF: readPlausible(entry, ['temp_f'], 'temperatureF'),
     conditionText: readOptionalString(entry, ['condition', 'text']),
     conditionCode: readOptionalNumber(entry, ['condition', 'code']),
     iconUrl: icon === undefined ? undefined : iconLink(icon),

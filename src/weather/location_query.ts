@@ -4,3 +4,8 @@ import { realText } from './weather_documents';
 export function locationQuery(latitude: number, longitude: number): string {
   return `${realText(latitude)},${realText(longitude)}`;
 }
+
+/** Whether a point lies on the globe: a broken sensor or bridge can report NaN or 1e308. */
+export function isOnGlobe(latitude: number, longitude: number): boolean {
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}

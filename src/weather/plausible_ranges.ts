@@ -1,9 +1,11 @@
 /**
  * What a weather service can truthfully report for each quantity the app reads. A number outside
- * its range (a temperature of 1e308, humidity of 250 %) is a broken document, never a reading: it
- * is not shown, not compared and not kept for tomorrow.
+ * its range (a temperature of 1e308, humidity of 250 %, a pressure of 0 sent as a placeholder) is
+ * no reading: it is not shown, not compared and not kept for tomorrow. Only today's temperature,
+ * which the verdict cannot do without, fails a load with it; any other such value goes unshown
+ * on its own.
  */
-import { DocumentReadError, readOptional, readOptionalList, type DocumentPath } from './weather_documents';
+import { DocumentReadError, readOptional, type DocumentPath } from './weather_documents';
 
 export type Quantity =
   | 'temperatureC'
@@ -50,57 +52,32 @@ function outOfRange(path: DocumentPath, quantity: Quantity): DocumentReadError {
   );
 }
 
-/**
- * The number at `path` when it lies in its quantity's range; undefined when the document holds no
- * number there. Throws for a number outside the range.
- */
-export function readOptionalQuantity(
-  doc: unknown,
-  path: DocumentPath,
-  quantity: Quantity,
-): number | undefined {
-  const value = readOptional(doc, path);
-  if (typeof value !== 'number') return undefined;
-  if (!isPlausible(value, quantity)) throw outOfRange(path, quantity);
-  return value;
-}
-
 /** A number that must be there and lie in its quantity's range (see `readNumber`). */
 export function checkedQuantity(value: number, path: DocumentPath, quantity: Quantity): number {
   if (!isPlausible(value, quantity)) throw outOfRange(path, quantity);
   return value;
 }
 
-const HOURS_PATH = ['forecast', 'forecastday', 0, 'hour'] as const;
+/** A reading that may be missing: its number, or why none is shown. */
+export type Reading =
+  | { readonly kind: 'value'; readonly value: number }
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'implausible'; readonly problem: DocumentReadError };
 
-/** The hour temperatures of a day, as the report carries them. */
-function checkHours(doc: unknown): void {
-  const hours = readOptionalList(doc, HOURS_PATH) ?? [];
-  for (let i = 0; i < hours.length; i++) {
-    readOptionalQuantity(doc, [...HOURS_PATH, i, 'temp_c'], 'temperatureC');
-    readOptionalQuantity(doc, [...HOURS_PATH, i, 'temp_f'], 'temperatureF');
-  }
+/**
+ * The number at `path` as a reading of `quantity`: absent when the document holds no number
+ * there, implausible when the number lies outside the range. Neither fails a load: only the
+ * value itself goes unshown.
+ */
+export function readReading(doc: unknown, path: DocumentPath, quantity: Quantity): Reading {
+  const value = readOptional(doc, path);
+  if (typeof value !== 'number') return { kind: 'absent' };
+  if (!isPlausible(value, quantity)) return { kind: 'implausible', problem: outOfRange(path, quantity) };
+  return { kind: 'value', value };
 }
 
-function firstProblem(check: () => void): DocumentReadError | undefined {
-  try {
-    check();
-    return undefined;
-  } catch (error) {
-    if (error instanceof DocumentReadError) return error;
-    throw error;
-  }
-}
-
-/** The first implausible value of a forecast that the app would read, or undefined. */
-export function implausibleForecastValue(doc: unknown): DocumentReadError | undefined {
-  return firstProblem(() => checkHours(doc));
-}
-
-/** The first implausible value of a history that the app would read, or undefined. */
-export function implausibleHistoryValue(doc: unknown): DocumentReadError | undefined {
-  return firstProblem(() => {
-    readOptionalQuantity(doc, ['forecast', 'forecastday', 0, 'day', 'avgtemp_c'], 'temperatureC');
-    checkHours(doc);
-  });
+/** The number at `path` when it is there and plausible, else undefined. */
+export function readPlausible(doc: unknown, path: DocumentPath, quantity: Quantity): number | undefined {
+  const reading = readReading(doc, path, quantity);
+  return reading.kind === 'value' ? reading.value : undefined;
 }

@@ -211,7 +211,7 @@ describe('the details and the condition', () => {
 
   it.each<[string, Partial<ReportInput>, object]>([
     [
-      'missing numbers as 0 and a missing direction as an empty text',
+      'missing numbers as absent, never 0, and a missing direction as an empty text',
       {
         current: aCurrentDocument({
           feelslike_c: undefined,
@@ -220,12 +220,12 @@ describe('the details and the condition', () => {
           uv: undefined,
         }),
       },
-      { feelsLikeC: 0, humidityPercent: 0, windDirection: '', uvIndex: 0 },
+      { feelsLikeC: undefined, humidityPercent: undefined, windDirection: '', uvIndex: undefined },
     ],
     [
-      'numbers sent as text as 0',
-      { current: aCurrentDocument({ humidity: '81', vis_km: '10' }) },
-      { humidityPercent: 0, visibilityKm: 0 },
+      'numbers sent as text or null as absent',
+      { current: aCurrentDocument({ humidity: '81', vis_km: '10', pressure_mb: null }) },
+      { humidityPercent: undefined, visibilityKm: undefined, pressureMb: undefined },
     ],
     ['no sun times without a forecast', { forecast: undefined }, { sunrise: '', sunset: '' }],
     [

@@ -7,13 +7,7 @@ import { compareTemperatures, type Comparison } from './comparison';
 import { compareDayParts, type DayParts } from './day_parts';
 import { readHourlyReadings, type HourlyReading } from './hourly_readings';
 import { readPlaceClock, type PlaceClock } from './place_clock';
-import {
-  checkedQuantity,
-  implausibleForecastValue,
-  implausibleHistoryValue,
-  readOptionalQuantity,
-  type Quantity,
-} from './plausible_ranges';
+import { checkedQuantity, readReading, type Quantity } from './plausible_ranges';
 import {
   readNumber,
   readOptional,
@@ -21,7 +15,6 @@ import {
   readOptionalString,
   realText,
   type DocumentPath,
-  type DocumentReadError,
   type JsonMap,
 } from './weather_documents';
 
@@ -35,17 +28,20 @@ export interface Place {
   readonly countryCode: string;
 }
 
-/** What the info cards show; a number the service left out reads as 0, a text as ''. */
+/**
+ * What the info cards show. A number is undefined when the service left it out or sent one that
+ * no place reports: the card then shows no value, never a made-up 0. A missing text is ''.
+ */
 export interface WeatherDetails {
-  readonly feelsLikeC: number;
-  readonly humidityPercent: number;
-  readonly windKph: number;
+  readonly feelsLikeC: number | undefined;
+  readonly humidityPercent: number | undefined;
+  readonly windKph: number | undefined;
   /** Compass direction, such as "NNW". */
   readonly windDirection: string;
-  readonly pressureMb: number;
-  readonly visibilityKm: number;
-  readonly uvIndex: number;
-  readonly precipitationMm: number;
+  readonly pressureMb: number | undefined;
+  readonly visibilityKm: number | undefined;
+  readonly uvIndex: number | undefined;
+  readonly precipitationMm: number | undefined;
   /** As the service writes them ("06:12 AM"); '' without a forecast. */
   readonly sunrise: string;
   readonly sunset: string;
@@ -117,10 +113,17 @@ export function readPlaceName(current: unknown): string {
   return typeof name === 'number' || typeof name === 'boolean' ? String(name) : '';
 }
 
-/** Throws for a number outside what any place reports: the document is broken, not the weather. */
-export function readDetails(current: unknown, forecast: unknown): WeatherDetails {
-  const number = (field: string, quantity: Quantity) =>
-    readOptionalQuantity(current, ['current', field], quantity) ?? 0;
+/** Tells `log` of each number left unshown because no place reports it; never throws. */
+export function readDetails(
+  current: unknown,
+  forecast: unknown,
+  log?: Pick<Logger, 'warning'>,
+): WeatherDetails {
+  const number = (field: string, quantity: Quantity) => {
+    const reading = readReading(current, ['current', field], quantity);
+    if (reading.kind === 'implausible') log?.warning('⚠️ Not shown: ', reading.problem);
+    return reading.kind === 'value' ? reading.value : undefined;
+  };
   const astro = (field: string) =>
     readOptionalString(forecast, ['forecast', 'forecastday', 0, 'astro', field]) ?? '';
   return {
@@ -177,32 +180,12 @@ function dayParts(input: ReportInput, log: ReportLog): DayParts {
 }
 
 /**
- * A forecast or history holding a value no place reports is set aside whole, as if its request
- * had failed: nothing of it is shown, compared or kept.
+ * The report of one load. Throws when today's temperature cannot be read or is outside what any
+ * place reports, when a history document has no hours, or when a day part's temperature is not a
+ * number. Any other implausible number leaves out only itself: a detail, an hour's reading, a day
+ * part, or the history's average (then compared as if it were missing).
  */
-function plausibleOrNone(
-  doc: JsonMap | undefined,
-  name: string,
-  problemOf: (doc: unknown) => DocumentReadError | undefined,
-  log: ReportLog,
-): JsonMap | undefined {
-  const problem = doc && problemOf(doc);
-  if (!problem) return doc;
-  log.error(`❌ The ${name} is set aside: `, problem);
-  return undefined;
-}
-
-/**
- * The report of one load. Throws when today's temperature cannot be read, when a value of the
- * current conditions is outside what any place reports, when a history document has no hours,
- * or when a day part's temperature is not a number.
- */
-export function buildWeatherReport(documents: ReportInput, log: ReportLog): WeatherReport {
-  const input: ReportInput = {
-    ...documents,
-    forecast: plausibleOrNone(documents.forecast, 'forecast', implausibleForecastValue, log),
-    history: plausibleOrNone(documents.history, 'history', implausibleHistoryValue, log),
-  };
+export function buildWeatherReport(input: ReportInput, log: ReportLog): WeatherReport {
   const today = readTodayTemperature(input.current);
   const yesterday = yesterdayTemperature(input, today, log);
   const manual = input.manualLocation;
@@ -219,7 +202,7 @@ export function buildWeatherReport(documents: ReportInput, log: ReportLog): Weat
     yesterdayTemperature: yesterday,
     comparison: compareTemperatures(today, yesterday),
     dayParts: parts,
-    details: readDetails(input.current, input.forecast),
+    details: readDetails(input.current, input.forecast, log),
     condition: {
       text: readOptionalString(input.current, ['current', 'condition', 'text']),
       code: readOptionalNumber(input.current, ['current', 'condition', 'code']),

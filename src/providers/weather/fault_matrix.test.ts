@@ -249,6 +249,24 @@ function withoutHistory(r: WeatherReport) {
   for (const part of Object.values(r.dayParts)) expect(part?.difference).toBe(0);
 }
 
+/** Every hour's temperature is absurd: only those go, so no day part; the hours and sun times stay. */
+function absurdHours(hours: 'todayHours' | 'yesterdayHours') {
+  return (r: WeatherReport) => {
+    expect(r.todayTemperature).toBe(TODAY_C);
+    expect(r.dayParts).toEqual({});
+    expect(r[hours]).toHaveLength(24);
+    for (const hour of r[hours] ?? [])
+      expect(hour).toMatchObject({ temperatureC: undefined, temperatureF: undefined });
+    expect(r.details.sunrise).not.toBe('');
+  };
+}
+
+/** And the absurd average is compared as if it were missing: yesterday's cached value. */
+function absurdHistory(r: WeatherReport) {
+  absurdHours('yesterdayHours')(r);
+  expect(r.yesterdayTemperature).toBe(CACHED_C);
+}
+
 /** Five hours from midnight: only the night (00:00) can be compared. */
 function onlyNight(yesterday: number) {
   return (r: WeatherReport) => {
@@ -292,7 +310,7 @@ function weatherCell(endpoint: WeatherEndpoint, kind: FaultKind): Expected {
     return read ? failed(processing(read)) : { requests, state: { report: normal() }, cache: 'written' };
   }
   // A forecast or history that arrived but cannot be compared ends the processing;
-  // one holding an implausible value is set aside as if it had failed.
+  // an implausible value in one leaves out only itself.
   switch (c) {
     case 'nulls':
     case 'strings':
@@ -303,9 +321,9 @@ function weatherCell(endpoint: WeatherEndpoint, kind: FaultKind): Expected {
     case 'outOfRange':
       return {
         requests,
-        state: { report: endpoint === 'forecast' ? withoutForecast : withoutHistory },
+        state: { report: endpoint === 'forecast' ? absurdHours('todayHours') : absurdHistory },
         cache: 'written',
-        logs: `❌ The ${endpoint} is set aside: DocumentReadError`,
+        logs: endpoint === 'forecast' ? 'Implausible temp_c for 06:00' : 'Error extracting yesterday temp',
       };
     case 'fewHours':
       return {
