@@ -96,9 +96,9 @@ describe('a detail outside what any place reports hides only its own value', () 
       [field, 1e308, detail, undefined],
     ] as const;
   });
-  // Values a real service has sent: a heat index past the range, placeholders, an odd index.
+  // Values a real service has sent: a heat index above any air temperature, placeholders, an odd index.
   const seen = [
-    ['feelslike_c', 72, 'feelsLikeC', undefined],
+    ['feelslike_c', 72, 'feelsLikeC', 72],
     ['pressure_mb', 0, 'pressureMb', undefined],
     ['vis_km', -1, 'visibilityKm', undefined],
     ['uv', 31, 'uvIndex', undefined],

@@ -9,6 +9,7 @@ import { DocumentReadError, readOptional, type DocumentPath } from './weather_do
 
 export type Quantity =
   | 'temperatureC'
+  | 'apparentTemperatureC'
   | 'temperatureF'
   | 'humidityPercent'
   | 'uvIndex'
@@ -25,6 +26,8 @@ export interface PlausibleRange {
 
 export const PLAUSIBLE_RANGES: Readonly<Record<Quantity, PlausibleRange>> = {
   temperatureC: { min: -100, max: 70, unit: '°C' },
+  // A heat index runs past the air's own temperature: above 80 °C has been recorded.
+  apparentTemperatureC: { min: -100, max: 90, unit: '°C' },
   // The same range in Fahrenheit.
   temperatureF: { min: -148, max: 158, unit: '°F' },
   humidityPercent: { min: 0, max: 100, unit: '%' },
