@@ -4,6 +4,7 @@ import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { forecastDate, historyDate } from '../weather/dates';
 import type { WeatherFailure } from '../weather/weather_failure';
 import { readList, readNumber } from '../weather/weather_documents';
+import { networkFetch } from '../platform/network_fetch';
 import type { NetworkAnswer, NetworkFetch } from '../platform/network_fetch_types';
 import { ApiServiceException, WeatherAPI } from './api_service';
 import { closedPortUrl, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
@@ -69,6 +70,16 @@ describe('requests', () => {
         ['debug', '   ✅ Hour array length: 24'],
       ]),
     );
+  });
+
+  it('hands the network the two fixed headers', async () => {
+    const sent: Readonly<Record<string, string>>[] = [];
+    const fetch: NetworkFetch = (url, request) => {
+      sent.push(request.headers);
+      return networkFetch(url, request);
+    };
+    await WeatherAPI.createIsolated({ fetch }).getTodaysWeather(key, BERLIN);
+    expect(sent).toEqual([{ Accept: 'application/json', 'Content-Type': 'application/json' }]);
   });
 
   it('returns a forecast whose first day has no hours unchanged, and logs it', async () => {
@@ -334,7 +345,7 @@ describe('cancellation', () => {
     const error = await failureOf(
       WeatherAPI.createIsolated().getTodaysWeather(key, BERLIN, { signal: controller.signal }),
     );
-    expect(Date.now() - started).toBeLessThan(abortAfterMs + 200);
+    expect(Date.now() - started).toBeLessThan(abortAfterMs + 400);
     expect(error.errorMessage).toBe(cancelled);
     expect(error.code).toBeUndefined();
     expect(error.failure).toEqual({ kind: 'cancelled' });

@@ -48,7 +48,7 @@ export class ApiServiceException extends Error {
   }
 }
 
-/** On every request. A browser sends the content type only where it costs no preflight. */
+/** On every request; a browser's fetch leaves the content type off, where it would cost a preflight. */
 const REQUEST_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 const SPACING_MS = 300;
 const RETRY_DELAY_MS = 800;
