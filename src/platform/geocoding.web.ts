@@ -2,11 +2,9 @@
  * Geocoding in the browser: a client of a Photon-compatible geocoder (GeoJSON answers) at the
  * configured base URL. Documents stay `unknown` until read through the accessors below.
  */
-import { create as createHttp, type AxiosInstance } from 'axios';
-
 import { getConfig } from '../config';
 import type { Coordinates, Geocoding, Placemark } from './geocoding_types';
-import { networkAdapter } from './network_adapter';
+import { networkFetch } from './network_fetch';
 
 export type { Coordinates, Geocoding, Placemark } from './geocoding_types';
 
@@ -76,15 +74,59 @@ function placemarkOf(feature: Json): Placemark {
   };
 }
 
+function parsedOrUndefined(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The JSON body of one GET past the browser's HTTP cache, never to a host a redirect names,
+ * from sending it to the last byte of the answer within `deadlineMs`; undefined when the body is
+ * not JSON. Any other outcome is an error whose message says what happened.
+ */
+async function getJson(url: string, deadlineMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  let answered = false;
+  const timer = setTimeout(() => controller.abort(), deadlineMs);
+  let status: number;
+  let body: string;
+  try {
+    const response = await networkFetch(url, {
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    answered = true;
+    // A browser hides the status of a redirect it did not follow.
+    status = response.type === 'opaqueredirect' ? 0 : response.status;
+    body = await response.text();
+  } catch (cause) {
+    if (!controller.signal.aborted) throw new Error('Network Error', { cause });
+    throw new Error(
+      answered ? `The answer did not end within ${deadlineMs} ms` : `No answer within ${deadlineMs} ms`,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status === 0 || (status >= 300 && status < 400 && status !== 304)) {
+    throw new Error(`Refused to follow a redirect (${status || '3xx'})`);
+  }
+  if (status < 200 || status >= 300) throw new Error(`Request failed with status code ${status}`);
+  return parsedOrUndefined(body);
+}
+
 /** A Photon client on one base URL. */
 export function createPhotonGeocoding(baseUrl: string, options: { deadlineMs?: number } = {}): Geocoding {
-  const http: AxiosInstance = createHttp({
-    baseURL: baseUrl,
-    headers: { Accept: 'application/json' },
-    responseType: 'json',
-    // Past the browser's HTTP cache, never to a host a redirect names.
-    adapter: networkAdapter({ deadlineMs: options.deadlineMs ?? DEADLINE_MS }),
-  });
+  const deadlineMs = options.deadlineMs ?? DEADLINE_MS;
+  const get = (path: string, params: Readonly<Record<string, string | number>>) =>
+    getJson(
+      `${baseUrl.replace(/\/+$/, '')}${path}?${new URLSearchParams(
+        Object.entries(params).map(([name, value]) => [name, String(value)]),
+      ).toString()}`,
+      deadlineMs,
+    );
   // A forward answer already describes each place it found: asked about those very coordinates
   // (the place search labels every result), the client answers from here instead of with one more
   // round trip per result, and with the found place itself rather than its nearest neighbour.
@@ -98,8 +140,8 @@ export function createPhotonGeocoding(baseUrl: string, options: { deadlineMs?: n
   };
   return {
     async locationFromAddress(query) {
-      const response = await http.get<unknown>('/api', { params: { q: query, limit: FORWARD_LIMIT } });
-      return features(response.data).map((feature, index) => {
+      const body = await get('/api', { q: query, limit: FORWARD_LIMIT });
+      return features(body).map((feature, index) => {
         const coordinates = coordinatesOf(feature, index);
         remember(at(coordinates.latitude, coordinates.longitude), placemarkOf(feature));
         return coordinates;
@@ -108,8 +150,8 @@ export function createPhotonGeocoding(baseUrl: string, options: { deadlineMs?: n
     async placemarkFromCoordinates(latitude, longitude) {
       const known = found.get(at(latitude, longitude));
       if (known) return [known];
-      const response = await http.get<unknown>('/reverse', { params: { lat: latitude, lon: longitude } });
-      return features(response.data).map(placemarkOf);
+      const body = await get('/reverse', { lat: latitude, lon: longitude });
+      return features(body).map(placemarkOf);
     },
   };
 }

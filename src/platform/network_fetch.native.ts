@@ -6,18 +6,13 @@
  */
 import { fetch } from 'expo/fetch';
 
-import { networkAnswerOf, type NetworkFetch } from './network_fetch_types';
+import type { NetworkFetch } from './network_fetch_types';
 
-export type { NetworkAnswer, NetworkFetch, NetworkRequest } from './network_fetch_types';
-export { isRedirectStatus } from './network_fetch_types';
-
-export const networkFetch: NetworkFetch = async (url, { headers, signal }) =>
-  networkAnswerOf(
-    await fetch(url, {
-      method: 'GET',
-      headers: { ...headers, 'Cache-Control': 'no-store' },
-      redirect: 'manual',
-      credentials: 'omit',
-      signal,
-    }),
-  );
+export const networkFetch: NetworkFetch = (url, { headers, signal }) =>
+  fetch(url, {
+    method: 'GET',
+    headers: { ...headers, 'Cache-Control': 'no-store' },
+    redirect: 'manual',
+    credentials: 'omit',
+    signal,
+  });

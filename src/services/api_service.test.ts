@@ -4,7 +4,9 @@ import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { forecastDate, historyDate } from '../weather/dates';
 import type { WeatherFailure } from '../weather/weather_failure';
 import { readList, readNumber } from '../weather/weather_documents';
-import { ApiServiceException, MAX_CACHE_BYTES, WeatherAPI } from './api_service';
+import { networkFetch } from '../platform/network_fetch';
+import type { NetworkAnswer, NetworkFetch } from '../platform/network_fetch_types';
+import { ApiServiceException, WeatherAPI } from './api_service';
 import { closedPortUrl, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 
 const BERLIN = '52.52,13.405';
@@ -70,6 +72,16 @@ describe('requests', () => {
     );
   });
 
+  it('hands the network the two fixed headers', async () => {
+    const sent: Readonly<Record<string, string>>[] = [];
+    const fetch: NetworkFetch = (url, request) => {
+      sent.push(request.headers);
+      return networkFetch(url, request);
+    };
+    await WeatherAPI.createIsolated({ fetch }).getTodaysWeather(key, BERLIN);
+    expect(sent).toEqual([{ Accept: 'application/json', 'Content-Type': 'application/json' }]);
+  });
+
   it('returns a forecast whose first day has no hours unchanged, and logs it', async () => {
     const body = {
       location: { name: 'Nowhere' },
@@ -113,33 +125,35 @@ describe('retry of time-outs and server errors', () => {
     expect(retry!.time - first!.time).toBeGreaterThanOrEqual(790);
   });
 
-  it.each<[string, Fault]>([
-    ['a server error', { status: 500 }],
-    ['a time-out', { delayMs: 1_000 }],
-  ])('retries %s exactly once, then fails as an unknown error of its own kind', async (_name, fault) => {
-    await standin.control.setFault('current', fault);
-    const api = WeatherAPI.createIsolated({ deadlineMs: 200 });
-    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
-    expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
-    expect(error.code).toBeUndefined();
-    // The message says only that the retry failed; the kind is the retried request's own.
-    expect(error.failure).toEqual(
-      'status' in fault ? { kind: 'service', status: 500, serviceCode: 9999 } : { kind: 'timeout' },
-    );
-    expect(await requestsTo('/v1/current.json')).toHaveLength(2);
-  });
-
-  it('ends an answer that trickles in at the deadline, and its retry too', async () => {
+  it.each<[string, Fault, string, WeatherFailure]>([
+    [
+      'a server error',
+      { status: 500 },
+      'Bad response (500)',
+      { kind: 'service', status: 500, serviceCode: 9999 },
+    ],
+    ['no answer in time', { delayMs: 1_000 }, 'Connection timeout', { kind: 'timeout' }],
     // About 700 bytes at 100 bytes per second would take 7 s.
-    await standin.control.setFault('current', { bytesPerSecond: 100 });
-    const api = WeatherAPI.createIsolated({ deadlineMs: 300 });
-    const started = Date.now();
-    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
-    expect(Date.now() - started).toBeLessThan(2_500);
-    expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
-    expect(error.failure).toEqual({ kind: 'timeout' });
-    expect(await requestsTo('/v1/current.json')).toHaveLength(2);
-  });
+    ['an answer that trickles in', { bytesPerSecond: 100 }, 'Receive timeout', { kind: 'timeout' }],
+  ])(
+    'retries %s exactly once, then fails as an unknown error caused by the retry',
+    async (_name, fault, retryText, failure) => {
+      await standin.control.setFault('current', fault);
+      const api = WeatherAPI.createIsolated({ deadlineMs: 300 });
+      const started = Date.now();
+      const error = await failureOf(api.getTodaysWeather(key, BERLIN));
+      expect(Date.now() - started).toBeLessThan(2_500);
+      expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
+      expect(error.code).toBeUndefined();
+      // The message says only that the retry failed; its cause and the kind are the retry's own.
+      expect(error.cause).toBeInstanceOf(ApiServiceException);
+      expect((error.cause as ApiServiceException).errorMessage).toBe(
+        `Error fetching current weather data: ${retryText}`,
+      );
+      expect(error.failure).toEqual(failure);
+      expect(await requestsTo('/v1/current.json')).toHaveLength(2);
+    },
+  );
 
   it('answers with the retry after one time-out', async () => {
     await standin.control.setFault('forecast', { delayMs: 1_000, failTimes: 1 });
@@ -282,28 +296,83 @@ describe('failures', () => {
   });
 });
 
-describe('response cache', () => {
-  it('stores answers by full URL, and leaves out an answer larger than 512000 bytes', async () => {
+describe('a stored answer where the service answers 304', () => {
+  it('stands in for the answer of the same address, and only there', async () => {
     const api = WeatherAPI.createIsolated();
-    await api.getTodaysWeather(key, BERLIN);
-    await api.getTodaysWeather(key, '48.8566,2.3522');
-    expect(api.cacheStorage?.keys()).toHaveLength(2);
-    const small = api.cacheStorage!.totalBytes();
-
-    await standin.control.setFault('forecast', { hugeBodyBytes: 600_000 });
-    const huge = await api.getForecastedWeather(key, BERLIN);
-    expect(huge).toHaveProperty('forecast');
-    expect(api.cacheStorage?.keys()).toHaveLength(2);
-    expect(api.cacheStorage!.totalBytes()).toBe(small);
-    expect(small).toBeLessThanOrEqual(MAX_CACHE_BYTES);
+    const first = await api.getTodaysWeather(key, BERLIN);
+    await standin.control.setFault('current', { status: 304 });
+    expect(await api.getTodaysWeather(key, BERLIN)).toEqual(first);
+    const elsewhere = await failureOf(api.getTodaysWeather(key, '48.8566,2.3522'));
+    expect(elsewhere.errorMessage).toBe('Error fetching current weather data: Bad response (304)');
+    expect(elsewhere.code).toBe(304);
+    // Every request went to the network, without validators that would ask for a 304.
+    const requests = await requestsTo('/v1/current.json');
+    expect(requests).toHaveLength(3);
   });
 
-  it('asks the network every time, even with a stored answer', async () => {
+  it('is not there for an answer larger than 512000 bytes', async () => {
+    const api = WeatherAPI.createIsolated();
+    await standin.control.setFault('forecast', { hugeBodyBytes: 600_000, failTimes: 1 });
+    expect(await api.getForecastedWeather(key, BERLIN)).toHaveProperty('forecast');
+    await standin.control.setFault('forecast', { status: 304 });
+    const error = await failureOf(api.getForecastedWeather(key, BERLIN));
+    expect(error.errorMessage).toBe('Error fetching forecast weather data: Bad response (304)');
+  });
+
+  it('is not used when the service answers with an error', async () => {
     const api = WeatherAPI.createIsolated();
     await api.getTodaysWeather(key, BERLIN);
     await standin.control.setFault('current', { status: 400 });
     await expect(api.getTodaysWeather(key, BERLIN)).rejects.toBeInstanceOf(ApiServiceException);
     expect(await requestsTo('/v1/current.json')).toHaveLength(2);
+  });
+});
+
+describe('cancellation', () => {
+  const cancelled = 'Error fetching current weather data: The request was cancelled';
+
+  it.each<[string, Fault | undefined, number]>([
+    ['before it is sent', undefined, 0],
+    ['while no answer comes', { hang: true }, 100],
+    ['while the answer trickles in', { bytesPerSecond: 100 }, 300],
+    ['in the pause before its retry', { status: 503 }, 300],
+  ])('ends the request %s, as cancelled', async (_name, fault, abortAfterMs) => {
+    if (fault) await standin.control.setFault('current', fault);
+    const controller = new AbortController();
+    if (abortAfterMs === 0) controller.abort();
+    else setTimeout(() => controller.abort(), abortAfterMs);
+    const started = Date.now();
+    const error = await failureOf(
+      WeatherAPI.createIsolated().getTodaysWeather(key, BERLIN, { signal: controller.signal }),
+    );
+    expect(Date.now() - started).toBeLessThan(abortAfterMs + 400);
+    expect(error.errorMessage).toBe(cancelled);
+    expect(error.code).toBeUndefined();
+    expect(error.failure).toEqual({ kind: 'cancelled' });
+    expect(await requestsTo('/v1/current.json')).toHaveLength(abortAfterMs === 0 ? 0 : 1);
+  });
+
+  it('ends a request held by the spacing without sending it', async () => {
+    const api = WeatherAPI.createIsolated();
+    await api.getForecastedWeather(key, BERLIN);
+    const controller = new AbortController();
+    const held = api.getForecastedWeather(key, BERLIN, { signal: controller.signal });
+    controller.abort();
+    expect((await failureOf(held)).failure).toEqual({ kind: 'cancelled' });
+    expect(await requestsTo('/v1/forecast.json')).toHaveLength(1);
+  });
+});
+
+describe('a redirect a browser refused', () => {
+  it('is a bad response without a status, as the browser hides it', async () => {
+    // What Chromium hands back in `manual` mode; Node's fetch shows the status instead.
+    const fetch: NetworkFetch = async () =>
+      ({ type: 'opaqueredirect', status: 0, headers: new Headers(), text: async () => '' }) as NetworkAnswer;
+    const api = WeatherAPI.createIsolated({ fetch });
+    const error = await failureOf(api.getTodaysWeather(key, BERLIN));
+    expect(error.errorMessage).toBe('Error fetching current weather data: Bad response (null)');
+    expect(error.code).toBeUndefined();
+    expect(error.failure).toEqual({ kind: 'service', status: undefined, serviceCode: undefined });
   });
 });
 

@@ -1,25 +1,12 @@
 /**
- * The one client of the hosted weather data service: one axios instance with fixed headers and
- * time-outs, an in-memory response cache, per-endpoint spacing of requests, one retry for
- * time-outs and server errors, and every failure reported as `ApiServiceException`.
+ * The one client of the hosted weather data service, straight over the platform's fetch: fixed
+ * headers, one deadline per exchange, requests of one kind kept 300 ms apart, one retry for
+ * time-outs and server errors, a stored answer where the service answers 304, and every failure
+ * reported as `ApiServiceException` with its exact text and a kind.
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { buildStorage, setupCache, type AxiosStorage, type StorageValue } from 'axios-cache-interceptor';
 import { getConfig } from '../config';
-import {
-  CONNECT_TIMEOUT_CODE,
-  networkAdapter,
-  RECEIVE_TIMEOUT_CODE,
-  REDIRECT_REFUSED_CODE,
-} from '../platform/network_adapter';
 import { networkFetch } from '../platform/network_fetch';
+import type { NetworkFetch } from '../platform/network_fetch_types';
 import { withPageRequests } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
@@ -32,6 +19,7 @@ import {
 } from '../weather/requests';
 import { serviceErrorCode, WeatherFailure } from '../weather/weather_failure';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
+import { ResponseCache } from './response_cache';
 
 export class ApiServiceException extends Error {
   readonly errorMessage: string;
@@ -39,7 +27,12 @@ export class ApiServiceException extends Error {
   /** The kind of failure, for a sentence of the user's language; the texts above stay exact. */
   readonly failure: WeatherFailure;
 
-  constructor(errorMessage: string, code?: number, failure: WeatherFailure = WeatherFailure.unknown) {
+  constructor(
+    errorMessage: string,
+    code?: number,
+    failure: WeatherFailure = WeatherFailure.unknown,
+    cause?: ApiServiceException,
+  ) {
     // Texts may quote URLs or causes; a key never leaves the client.
     const masked = redact(errorMessage);
     super(code === undefined ? masked : `${masked} (Code: ${code})`);
@@ -47,6 +40,7 @@ export class ApiServiceException extends Error {
     this.errorMessage = masked;
     this.code = code;
     this.failure = failure;
+    if (cause) this.cause = cause;
   }
 
   override toString(): string {
@@ -54,342 +48,211 @@ export class ApiServiceException extends Error {
   }
 }
 
-export const MAX_CACHE_BYTES = 7_340_032;
-export const MAX_CACHE_ENTRY_BYTES = 512_000;
-const CACHE_MAX_STALE_MS = 86_400_000;
+/** On every request; a browser's fetch leaves the content type off, where it would cost a preflight. */
+const REQUEST_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 const SPACING_MS = 300;
 const RETRY_DELAY_MS = 800;
+/** A retry's own time-out or server error would qualify for a retry of its own; this ends it. */
+const MAX_RETRIES = 1;
 
-export type FailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancelled'
-  | 'connectionError'
-  | 'unknown';
+/** How one exchange with the service failed. */
+type TransportFailure =
+  /** No status line within the deadline. */
+  | { readonly kind: 'connectionTimeout' }
+  /** The answer began but did not end within the deadline. */
+  | { readonly kind: 'receiveTimeout' }
+  /** A status outside 200-299; none when a browser hides the redirect it refused. */
+  | { readonly kind: 'badResponse'; readonly status: number | undefined; readonly body: string }
+  /** The caller gave the request up. */
+  | { readonly kind: 'cancelled' }
+  /** The connection failed or broke, before the answer or in the middle of its body. */
+  | { readonly kind: 'connectionError' }
+  /** The retry failed too; `retried` is how. */
+  | { readonly kind: 'unknown'; readonly retried: TransportFailure };
 
-// A failed retry, reported as the unknown failure it is, with the retried request's as its cause.
-const CODE_RETRY_FAILED = 'ERR_RETRY_FAILED';
+type Exchange =
+  { readonly kind: 'answer'; readonly status: number; readonly body: string } | TransportFailure;
 
-const CONNECTION_ERROR_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
+const CANCELLED: TransportFailure = { kind: 'cancelled' };
 
-/** The kind of a transport failure, in the client's terms. */
-export function failureKind(error: AxiosError): FailureKind {
-  switch (error.code) {
-    case CONNECT_TIMEOUT_CODE:
-    case 'ETIMEDOUT':
-      return 'connectionTimeout';
-    case RECEIVE_TIMEOUT_CODE:
-      return 'receiveTimeout';
-    case AxiosError.ERR_CANCELED:
-    case AxiosError.ECONNABORTED:
-      return 'cancelled';
-    case REDIRECT_REFUSED_CODE:
-      return 'badResponse';
-  }
-  if (error.response) return 'badResponse';
-  if (error.code && CONNECTION_ERROR_CODES.has(error.code)) return 'connectionError';
-  if (error.code && /CERT|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER/.test(error.code)) return 'badCertificate';
-  return 'unknown';
-}
-
-function kindText(error: AxiosError): string {
-  switch (failureKind(error)) {
+function kindText(failure: TransportFailure): string {
+  switch (failure.kind) {
     case 'connectionTimeout':
       return 'Connection timeout';
-    case 'sendTimeout':
-      return 'Send timeout';
     case 'receiveTimeout':
       return 'Receive timeout';
     case 'badResponse':
-      // A browser hides which redirect it refused to follow.
-      return `Bad response (${error.response?.status ?? (error.code === REDIRECT_REFUSED_CODE ? '3xx' : 'null')})`;
+      return `Bad response (${failure.status ?? 'null'})`;
     case 'connectionError':
       return 'Connection error';
-    default:
-      return error.message ? error.message : 'Unknown error';
+    case 'cancelled':
+      return 'The request was cancelled';
+    case 'unknown':
+      return 'Unknown error';
   }
 }
 
-/**
- * What a transport failure says about its cause. A failed retry reports "Unknown error" but is
- * judged by the retried request's own failure.
- */
-export function transportFailure(error: AxiosError): WeatherFailure {
-  if (error.code === CODE_RETRY_FAILED && error.cause instanceof AxiosError) {
-    return transportFailure(error.cause);
+function parsed(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
   }
-  switch (failureKind(error)) {
+}
+
+/** What a failure says about its cause; a failed retry is judged by the retry's own failure. */
+function failureKind(failure: TransportFailure): WeatherFailure {
+  switch (failure.kind) {
     case 'connectionTimeout':
-    case 'sendTimeout':
     case 'receiveTimeout':
       return WeatherFailure.timeout;
     case 'badResponse':
-      return WeatherFailure.service(error.response?.status, serviceErrorCode(error.response?.data));
+      return WeatherFailure.service(failure.status, serviceErrorCode(parsed(failure.body)));
     case 'connectionError':
-    case 'badCertificate':
       return WeatherFailure.network;
-    default:
-      return WeatherFailure.unknown;
+    case 'cancelled':
+      return WeatherFailure.cancelled;
+    case 'unknown':
+      return failureKind(failure.retried);
   }
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// ---------------------------------------------------------------------------------------------
-// Response cache store: the library's memory storage can bound only the number of entries, so
-// this one measures each stored value and evicts the oldest entries to stay within the bytes.
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      bytes += 4;
-      i++;
-    } else bytes += 3;
-  }
-  return bytes;
+function transportError(endpoint: WeatherEndpoint, failure: TransportFailure): ApiServiceException {
+  return new ApiServiceException(
+    `Error fetching ${endpoint} weather data: ${kindText(failure)}`,
+    failure.kind === 'badResponse' ? failure.status : undefined,
+    failureKind(failure),
+    failure.kind === 'unknown' ? transportError(endpoint, failure.retried) : undefined,
+  );
 }
 
-/** Approximate stored size of a cache value: its JSON form in UTF-8. */
-export function storedSize(value: StorageValue): number {
-  try {
-    return utf8Length(JSON.stringify(value) ?? '');
-  } catch {
-    return Number.POSITIVE_INFINITY;
-  }
-}
+const shouldRetry = (outcome: Exchange): outcome is TransportFailure =>
+  outcome.kind === 'connectionTimeout' ||
+  outcome.kind === 'receiveTimeout' ||
+  (outcome.kind === 'badResponse' &&
+    outcome.status !== undefined &&
+    outcome.status >= 500 &&
+    outcome.status < 600);
 
-export interface BoundedMemoryStorage extends AxiosStorage {
-  /** Bytes held now. */
-  readonly totalBytes: () => number;
-  readonly keys: () => string[];
-}
-
-export function buildBoundedMemoryStorage(maxBytes: number, maxEntryBytes: number): BoundedMemoryStorage {
-  const entries = new Map<string, { value: StorageValue; bytes: number }>();
-  let total = 0;
-  const remove = (key: string) => {
-    const entry = entries.get(key);
-    if (!entry) return;
-    total -= entry.bytes;
-    entries.delete(key);
-  };
-  const storage = buildStorage({
-    find: (key) => entries.get(key)?.value,
-    set: (key, value) => {
-      remove(key);
-      const bytes = storedSize(value);
-      // An entry over the limit is not kept at all; the request itself still succeeds.
-      if (bytes > maxEntryBytes) return;
-      for (const oldest of entries.keys()) {
-        if (total + bytes <= maxBytes) break;
-        remove(oldest);
-      }
-      entries.set(key, { value, bytes });
-      total += bytes;
-    },
-    remove: (key) => remove(key),
-    clear: () => {
-      entries.clear();
-      total = 0;
-    },
+/** Resolves true after `ms`, or false as soon as `signal` aborts. */
+function pause(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return resolve(false);
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
   });
-  return Object.assign(storage, { totalBytes: () => total, keys: () => [...entries.keys()] });
 }
-
-const RETRIED = '__weatherApiRetried';
-type MaybeRetried = InternalAxiosRequestConfig & { [RETRIED]?: boolean };
-
-// ---------------------------------------------------------------------------------------------
 
 export interface WeatherAPIOptions {
   /** One exchange, from sending to the last byte of the answer; 15 s shipped, tests inject less. */
   readonly deadlineMs?: number;
   /** Defaults to the configured `weatherServiceBaseUrl`, read at each request. */
   readonly baseUrl?: string;
+  /** The platform's network fetch, taking over the web page's early requests, unless given. */
+  readonly fetch?: NetworkFetch;
+}
+
+export interface RequestOptions {
+  /** Aborting it ends the request, wherever it is: spacing, exchange or retry pause. */
+  readonly signal?: AbortSignal;
 }
 
 export class WeatherAPI {
   private static shared: WeatherAPI | undefined;
 
-  private client: AxiosInstance | undefined;
-  private storage: BoundedMemoryStorage | undefined;
   /** For each endpoint, when its last request was let through. */
   private readonly lastCallTimes = new Map<WeatherEndpoint, number>();
-  private initialized = false;
+  private readonly cache = new ResponseCache();
   private readonly deadlineMs: number;
   private readonly baseUrlOverride: string | undefined;
+  private readonly fetch: NetworkFetch;
 
   private constructor(options: WeatherAPIOptions) {
     this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
     this.baseUrlOverride = options.baseUrl;
+    this.fetch = options.fetch ?? withPageRequests(networkFetch);
   }
 
-  /** The process-wide client. */
+  /** The process-wide client of the foreground. */
   static instance(): WeatherAPI {
-    WeatherAPI.shared ??= WeatherAPI.create();
+    WeatherAPI.shared ??= new WeatherAPI({});
     return WeatherAPI.shared;
   }
 
-  /** A separate client with its own cache and spacing (tests, benchmarks). */
+  /** A separate client with its own cache, spacing and options (the background round, tests). */
   static createIsolated(options: WeatherAPIOptions = {}): WeatherAPI {
-    return WeatherAPI.create(options);
+    return new WeatherAPI(options);
   }
 
-  private static create(options: WeatherAPIOptions = {}): WeatherAPI {
-    const api = new WeatherAPI(options);
-    void api.initializeClient();
-    return api;
+  getTodaysWeather(apiKey: string, location: string, options: RequestOptions = {}): Promise<JsonMap> {
+    return this.send(weatherRequest('current', apiKey, location), options.signal);
   }
 
-  private get http(): AxiosInstance {
-    if (!this.client) throw new Error('The HTTP client of WeatherAPI is not set up');
-    return this.client;
-  }
-
-  /** The response cache's store, for inspection. */
-  get cacheStorage(): BoundedMemoryStorage | undefined {
-    return this.storage;
-  }
-
-  // Runs its steps without pausing, so concurrent first requests cannot set up two clients.
-  private async initializeClient(): Promise<void> {
-    if (this.initialized) return;
-    try {
-      const client = createAxios({
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        responseType: 'json',
-        // Past the browser's and the phone's HTTP caches, never to a host a redirect names; on
-        // the web, a request the page already sent before the bundle ran is taken over.
-        adapter: networkAdapter({ deadlineMs: this.deadlineMs, fetch: withPageRequests(networkFetch) }),
-      });
-      const storage = buildBoundedMemoryStorage(MAX_CACHE_BYTES, MAX_CACHE_ENTRY_BYTES);
-      setupCache(client, {
-        storage,
-        // Every request goes to the network; every answer is stored whatever its headers say.
-        override: true,
-        interpretHeader: false,
-        ttl: CACHE_MAX_STALE_MS,
-        methods: ['get'],
-        cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
-        staleIfError: false,
-        etag: false,
-        modifiedSince: false,
-        // Keeps the request headers exactly the two fixed ones.
-        cacheTakeover: false,
-      });
-      client.interceptors.response.use(
-        (response) => {
-          // The cache accepts 304 so that it can substitute a stored answer; without one, 304
-          // stays what every status outside 200-299 is: a bad response.
-          if (response.status === 304 && !(response as { cached?: boolean }).cached) {
-            throw new AxiosError(
-              `Request failed with status code ${response.status}`,
-              AxiosError.ERR_BAD_RESPONSE,
-              response.config,
-              response.request,
-              response,
-            );
-          }
-          return response;
-        },
-        (error: unknown) => this.onFailure(error),
-      );
-      this.client = client;
-      this.storage = storage;
-      this.initialized = true;
-    } catch (error) {
-      console.log('WeatherAPI: setting up the HTTP client failed: ', error);
+  async getForecastedWeather(
+    apiKey: string,
+    location: string,
+    options: RequestOptions = {},
+  ): Promise<JsonMap> {
+    const request = weatherRequest('forecast', apiKey, location);
+    const doc = await this.send(request, options.signal);
+    if (forecastLacksHours(doc)) {
+      appLogger.error('❌ Forecast for ', request.params.dt, ' has no hourly entries');
     }
+    return doc;
   }
 
-  private onFailure(error: unknown): Promise<AxiosResponse> {
-    if (error instanceof AxiosError && error.config && this.shouldRetry(error)) {
-      const config = error.config as MaybeRetried;
-      // One retry per request: the retried request's own failure is not retried again.
-      if (!config[RETRIED]) return this.retry(config);
-    }
-    return Promise.reject(error);
+  async getYesterdaysWeather(
+    apiKey: string,
+    location: string,
+    options: RequestOptions = {},
+  ): Promise<JsonMap> {
+    const request = weatherRequest('history', apiKey, location);
+    const dt = request.params.dt;
+    appLogger.info("📡 Requesting yesterday's weather for: ", dt, ' (2 days ago to ensure complete data)');
+    const doc = await this.send(request, options.signal);
+    const shape = historyShape(doc);
+    if (shape.kind === 'noDays') appLogger.error('❌ History for ', dt, ' has no forecast days');
+    else if (shape.kind === 'noHours') appLogger.warning('⚠️ History for ', dt, ' has no hourly entries');
+    else appLogger.debug('   ✅ Hour array length: ', shape.count);
+    return doc;
   }
 
-  /** Keeps requests of one kind 300 ms apart; it only delays, it does not queue. */
-  private async throttle(endpoint: WeatherEndpoint): Promise<void> {
-    const now = Date.now();
-    const last = this.lastCallTimes.get(endpoint);
-    if (last !== undefined && now - last < SPACING_MS) await sleep(SPACING_MS - (now - last));
-    this.lastCallTimes.set(endpoint, Date.now());
-  }
-
-  private shouldRetry(error: AxiosError): boolean {
-    const kind = failureKind(error);
-    if (kind === 'connectionTimeout' || kind === 'sendTimeout' || kind === 'receiveTimeout') return true;
-    const status = error.response?.status;
-    return status !== undefined && status >= 500 && status < 600;
-  }
-
-  private async retry(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    await sleep(RETRY_DELAY_MS);
-    const again: MaybeRetried = {
-      url: options.url,
-      params: options.params as unknown,
-      method: options.method,
-      headers: AxiosHeaders.from(options.headers),
-      [RETRIED]: true,
-    } as MaybeRetried;
-    try {
-      return await this.http.request(again);
-    } catch (cause) {
-      const failure = new AxiosError('', CODE_RETRY_FAILED, options);
-      failure.cause = cause instanceof Error ? cause : new Error(String(cause));
-      throw failure;
-    }
-  }
-
-  private async send(request: WeatherRequest): Promise<JsonMap> {
+  private async send(request: WeatherRequest, signal: AbortSignal | undefined): Promise<JsonMap> {
     const { endpoint, label } = request;
     registerSecrets([request.params.key ?? '']);
-    await this.initializeClient();
-    await this.throttle(endpoint);
+    const url = weatherRequestUrl(this.baseUrlOverride ?? getConfig().weatherServiceBaseUrl, request);
+    const outcome = (await this.throttle(endpoint, signal))
+      ? await this.exchangeWithRetry(url, signal)
+      : CANCELLED;
+    if (outcome.kind !== 'answer') throw transportError(endpoint, outcome);
     try {
-      const response = await this.http.get<unknown>(weatherRequestUrl(this.baseUrl(), request));
-      if (response.status === 200) {
-        appLogger.debug('📡 ', label, ' API response received');
-        const body = response.data;
-        if (!isJsonMap(body)) {
-          throw new TypeError(
-            `The response body is not a JSON object (found ${Array.isArray(body) ? 'a list' : typeof body})`,
-          );
-        }
-        appLogger.debug('   Response keys: ', `[${Object.keys(body).join(', ')}]`);
-        return body;
+      if (outcome.status !== 200) {
+        throw new ApiServiceException(request.unexpectedStatusMessage, outcome.status);
       }
-      throw new ApiServiceException(request.unexpectedStatusMessage, response.status);
+      appLogger.debug('📡 ', label, ' API response received');
+      const body = parsed(outcome.body);
+      if (!isJsonMap(body)) {
+        const found =
+          body === outcome.body
+            ? 'text that is not JSON'
+            : Array.isArray(body)
+              ? 'a list'
+              : body === null
+                ? 'null'
+                : typeof body;
+        throw new TypeError(`The response body is not a JSON object (found ${found})`);
+      }
+      appLogger.debug('   Response keys: ', `[${Object.keys(body).join(', ')}]`);
+      return body;
     } catch (error) {
-      if (error instanceof AxiosError) {
-        throw new ApiServiceException(
-          `Error fetching ${endpoint} weather data: ${kindText(error)}`,
-          error.response?.status,
-          transportFailure(error),
-        );
-      }
-      // A body that is not an object, or a success status other than 200: nothing to read.
+      // A success status other than 200, or a body that is not an object: nothing to read.
       throw new ApiServiceException(
         `Unexpected error fetching ${endpoint} weather data: ${String(error)}`,
         undefined,
@@ -398,32 +261,78 @@ export class WeatherAPI {
     }
   }
 
-  private baseUrl(): string {
-    return this.baseUrlOverride ?? getConfig().weatherServiceBaseUrl;
+  /** Keeps requests of one kind 300 ms apart; it only delays, it does not queue. */
+  private async throttle(endpoint: WeatherEndpoint, signal: AbortSignal | undefined): Promise<boolean> {
+    const last = this.lastCallTimes.get(endpoint);
+    const rest = last === undefined ? 0 : SPACING_MS - (Date.now() - last);
+    if (signal?.aborted) return false;
+    if (rest > 0 && !(await pause(rest, signal))) return false;
+    this.lastCallTimes.set(endpoint, Date.now());
+    return true;
   }
 
-  getTodaysWeather(apiKey: string, location: string): Promise<JsonMap> {
-    return this.send(weatherRequest('current', apiKey, location));
-  }
-
-  async getForecastedWeather(apiKey: string, location: string): Promise<JsonMap> {
-    const request = weatherRequest('forecast', apiKey, location);
-    const doc = await this.send(request);
-    if (forecastLacksHours(doc)) {
-      appLogger.error('❌ Forecast for ', request.params.dt, ' has no hourly entries');
+  private async exchangeWithRetry(url: string, signal: AbortSignal | undefined): Promise<Exchange> {
+    const first = await this.exchange(url, signal);
+    if (!shouldRetry(first)) return first;
+    let last: TransportFailure = first;
+    for (let retry = 1; retry <= MAX_RETRIES; retry++) {
+      if (!(await pause(RETRY_DELAY_MS, signal))) return CANCELLED;
+      const again = await this.exchange(url, signal);
+      if (again.kind === 'answer' || again.kind === 'cancelled') return again;
+      last = again;
+      if (!shouldRetry(again)) break;
     }
-    return doc;
+    return { kind: 'unknown', retried: last };
   }
 
-  async getYesterdaysWeather(apiKey: string, location: string): Promise<JsonMap> {
-    const request = weatherRequest('history', apiKey, location);
-    const dt = request.params.dt;
-    appLogger.info("📡 Requesting yesterday's weather for: ", dt, ' (2 days ago to ensure complete data)');
-    const doc = await this.send(request);
-    const shape = historyShape(doc);
-    if (shape.kind === 'noDays') appLogger.error('❌ History for ', dt, ' has no forecast days');
-    else if (shape.kind === 'noHours') appLogger.warning('⚠️ History for ', dt, ' has no hourly entries');
-    else appLogger.debug('   ✅ Hour array length: ', shape.count);
-    return doc;
+  /**
+   * One GET, from sending it to the last byte of its answer, within the deadline. A slow trickle
+   * of bytes does not extend it, and neither does a fetch that is slow to notice its abort.
+   */
+  private async exchange(url: string, signal: AbortSignal | undefined): Promise<Exchange> {
+    if (signal?.aborted) return CANCELLED;
+    const controller = new AbortController();
+    let answered = false;
+    let onAbort = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ended = new Promise<TransportFailure>((resolve) => {
+      timer = setTimeout(
+        () => resolve({ kind: answered ? 'receiveTimeout' : 'connectionTimeout' }),
+        this.deadlineMs,
+      );
+      onAbort = () => resolve(CANCELLED);
+      signal?.addEventListener('abort', onAbort, { once: true });
+    });
+    const received = (async (): Promise<Exchange> => {
+      try {
+        const response = await this.fetch(url, { headers: REQUEST_HEADERS, signal: controller.signal });
+        answered = true;
+        const body = await response.text();
+        // A browser hides the status of a redirect it did not follow.
+        return this.answerOf(url, response.type === 'opaqueredirect' ? undefined : response.status, body);
+      } catch {
+        return { kind: 'connectionError' };
+      }
+    })();
+    try {
+      return await Promise.race([received, ended]);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      controller.abort();
+    }
+  }
+
+  /**
+   * Every readable answer is stored, whatever its caching headers say; a stored one stands in
+   * only where the service answers 304. The client sends no validators, so a request never
+   * asks for that: every request goes to the network for a whole answer.
+   */
+  private answerOf(url: string, status: number | undefined, body: string): Exchange {
+    if (status === 200) this.cache.store(url, body);
+    if (status !== undefined && status >= 200 && status < 300) return { kind: 'answer', status, body };
+    const stored = status === 304 ? this.cache.find(url) : undefined;
+    if (stored !== undefined) return { kind: 'answer', status: 200, body: stored };
+    return { kind: 'badResponse', status, body };
   }
 }

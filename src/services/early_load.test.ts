@@ -289,15 +289,15 @@ describe('sendEarly', () => {
   it('hands over the whole answer: status, headers and the body, readable again', async () => {
     await standin.control.setFault('current', { serviceError: 'keyInvalid' });
     const answer = await sendEarly(address()).answer;
-    expect(answer).toMatchObject({ status: 401, redirect: false });
-    expect(answer.headers['content-type']).toMatch(/json/);
+    expect(answer.status).toBe(401);
+    expect(answer.headers.get('content-type')).toMatch(/json/);
     expect(JSON.parse(await answer.text())).toMatchObject({ error: { code: 2006 } });
     expect(await answer.text()).toBe(await answer.text());
   });
 
   it('never follows a redirect, so the key stays with the configured host', async () => {
     await standin.control.setFault('current', { redirect: { status: 302 } });
-    expect(await sendEarly(address()).answer).toMatchObject({ redirect: true });
+    expect((await sendEarly(address()).answer).status).toBe(302);
     expect(await standin.control.secondHostLog()).toEqual([]);
   });
 

@@ -76,7 +76,7 @@ export function sendEarly(address: string, send: NetworkFetch = networkFetch): P
     (received): NetworkAnswer => {
       const body = received.text();
       body.catch(() => undefined);
-      return { ...received, text: () => body };
+      return { status: received.status, type: received.type, headers: received.headers, text: () => body };
     },
   );
   // Whoever takes it handles its failure; the page only reads it.
@@ -88,7 +88,7 @@ export function sendEarly(address: string, send: NetworkFetch = networkFetch): P
 async function documentOf(request: PageRequest): Promise<JsonMap | undefined> {
   try {
     const answer = await request.answer;
-    if (answer.redirect || answer.status !== 200) return undefined;
+    if (answer.status !== 200) return undefined;
     const body: unknown = JSON.parse(await answer.text());
     return isJsonMap(body) ? body : undefined;
   } catch {

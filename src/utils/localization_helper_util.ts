@@ -63,6 +63,8 @@ export function failureSentence(localizations: AppLocalizations, failure: Weathe
       return localizations.errorBadData;
     case 'tooManyFailures':
       return localizations.errorTooManyFailures;
+    // A cancelled load is replaced by the one that cancelled it; no one reads this.
+    case 'cancelled':
     case 'unknown':
       return localizations.errorUnknown;
   }

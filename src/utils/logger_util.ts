@@ -32,7 +32,7 @@ function escapeRegExp(text: string): string {
 export function redact(text: string): string {
   let out = text.replace(/((?:[?&;]|%3F|%26)key(?:=|%3D))[^&#%\s"'\\,;)]*/gi, `$1${KEY_MASK}`);
   for (const secret of secrets) out = out.replace(new RegExp(escapeRegExp(secret), 'g'), KEY_MASK);
-  // Key-shaped values inside objects, such as axios's `params: { key: ... }`.
+  // Key-shaped values inside objects, such as a request's `params: { key: ... }`.
   out = out.replace(/("key"\s*:\s*")[^"]*(")/gi, `$1${KEY_MASK}$2`);
   return out;
 }

@@ -51,8 +51,8 @@ export function weatherRequest(
  */
 export const REQUEST_DEADLINE_MS = 15_000;
 
-// As axios writes a query value: the comma between latitude and longitude and a colon stay
-// readable, everything else is percent-encoded.
+// In a query value the comma between latitude and longitude and a colon stay readable; everything
+// else is percent-encoded.
 function queryValue(value: string): string {
   return encodeURIComponent(value).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
 }

@@ -20,6 +20,8 @@ export type WeatherFailure =
   | { readonly kind: 'badDocument' }
   /** Current conditions failed once too often; the load no longer tries forecast and history. */
   | { readonly kind: 'tooManyFailures' }
+  /** The caller gave the request up (a newer load, a finished background round); never shown. */
+  | { readonly kind: 'cancelled' }
   | { readonly kind: 'unknown' };
 
 export type WeatherFailureKind = WeatherFailure['kind'];
@@ -30,6 +32,7 @@ export const WeatherFailure = {
   timeout: Object.freeze({ kind: 'timeout' }) as WeatherFailure,
   badDocument: Object.freeze({ kind: 'badDocument' }) as WeatherFailure,
   tooManyFailures: Object.freeze({ kind: 'tooManyFailures' }) as WeatherFailure,
+  cancelled: Object.freeze({ kind: 'cancelled' }) as WeatherFailure,
   unknown: Object.freeze({ kind: 'unknown' }) as WeatherFailure,
   service(status: number | undefined, serviceCode?: number): WeatherFailure {
     return Object.freeze({ kind: 'service', status, serviceCode });
