@@ -40,7 +40,7 @@ const UNREADABLE = /Infinity|NaN|\de[+-]?\d/i;
 
 /** The detail cards' numbers: each may be missing or absurd without failing the load. */
 const DETAIL_FIELDS: readonly [field: string, quantity: Quantity, detail: keyof WeatherDetails][] = [
-  ['feelslike_c', 'temperatureC', 'feelsLikeC'],
+  ['feelslike_c', 'apparentTemperatureC', 'feelsLikeC'],
   ['humidity', 'humidityPercent', 'humidityPercent'],
   ['wind_kph', 'windKph', 'windKph'],
   ['pressure_mb', 'pressureMb', 'pressureMb'],

@@ -127,7 +127,7 @@ export function readDetails(
   const astro = (field: string) =>
     readOptionalString(forecast, ['forecast', 'forecastday', 0, 'astro', field]) ?? '';
   return {
-    feelsLikeC: number('feelslike_c', 'temperatureC'),
+    feelsLikeC: number('feelslike_c', 'apparentTemperatureC'),
     humidityPercent: number('humidity', 'humidityPercent'),
     windKph: number('wind_kph', 'windKph'),
     windDirection: readOptionalString(current, ['current', 'wind_dir']) ?? '',
