@@ -223,7 +223,7 @@ describe('missing, malformed and implausible fields', () => {
       'values no place reports',
       {
         current: {
-          feelslike_c: 72,
+          feelslike_c: 120,
           humidity: 250,
           wind_kph: -40,
           pressure_mb: 0,
