@@ -235,7 +235,9 @@ test.describe('readings the service left out or sent implausible', () => {
       patch: [
         { path: ['current', 'pressure_mb'], remove: true },
         { path: ['current', 'humidity'], remove: true },
+        // A heat index this high has been recorded: shown, not dropped.
         { path: ['current', 'feelslike_c'], value: 72 },
+        { path: ['current', 'vis_km'], value: -1 },
         { path: ['current', 'uv'], value: 31 },
       ],
     });
@@ -245,7 +247,8 @@ test.describe('readings the service left out or sent implausible', () => {
     });
     await openHome(page, appUrl);
     await expect(page.getByTestId('comparison-word')).toHaveText('WARMER');
-    for (const id of ['card-pressure', 'card-humidity', 'card-feels-like', 'card-uv']) {
+    await expect(page.getByTestId('card-feels-like')).toContainText('72°');
+    for (const id of ['card-pressure', 'card-humidity', 'card-visibility', 'card-uv']) {
       await expect(page.getByTestId(id)).toContainText('—');
       await expect(page.getByTestId(id)).not.toContainText(/\d/);
     }
