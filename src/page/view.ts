@@ -18,7 +18,7 @@ import {
   PAGE_LAYERS_AHEAD,
   PAGE_SPLASH_HELD,
   PAGE_WORD_COLORS,
-} from './page_layer';
+} from './layer';
 
 /** The page's own name for the paint of its word, in the browser's element timing. */
 const WORD_TIMING = 'fp-word';

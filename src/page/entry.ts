@@ -14,12 +14,12 @@ import {
   type PageStart,
   type PageStartWindow,
 } from '../platform/page_start_types';
-import { canLoadEarly, startEarlyLoad } from '../services/early_load';
+import { canLoadEarly, startEarlyLoad } from './early_load';
 import { motion } from '../theme/theme';
 import { getComparisonText } from '../utils/localization_helper_util';
 import { persisted } from '../utils/persisted_schema';
 import type { ComparisonKind } from '../weather/comparison';
-import { createPageView } from './page_view';
+import { createPageView } from './view';
 
 export interface PageAssets {
   /** The app's bundle, in the order the export loads it. */

@@ -12,7 +12,7 @@ import { cssFontStack } from '../platform/font_fallback';
 import { MATERIAL_FAMILY, materialGlyphs } from '../theme/icon_glyphs';
 import { homeColors, LED_FONT_FAMILY, moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
-import { moodBackgroundCss } from './page_background';
+import { moodBackgroundCss } from './background';
 import {
   HEADLINE_SIDE,
   HEADLINE_TOP,
@@ -23,7 +23,7 @@ import {
   PAGE_SPLASH_HELD,
   PAGE_WORD_COLORS,
   UNSEEN_OPACITY,
-} from './page_layer';
+} from './layer';
 
 /** Where the faces the page draws in are served from. */
 export interface PageFaces {
