@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { pixelDifference } from '../bench/pixels';
+import { pixelDifference } from './pixels';
 import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { ARTIFACTS, expect, saveScreenshot, test } from './fixtures';
 import { DEVICE } from './home_app';
