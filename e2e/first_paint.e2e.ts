@@ -278,6 +278,27 @@ test.describe('the verdict before the app', () => {
     ]);
   });
 
+  test.describe('with the position refused at the start', () => {
+    test.use({ permissions: [] });
+
+    test("allowing it and trying again loads the weather, not the page's old denial", async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+      await returningUser(page.context());
+      await page.goto(appUrl);
+      await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+      expect(await weatherRequests(standin)).toEqual([]);
+
+      await page.context().grantPermissions(['geolocation']);
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(page.getByTestId('comparison-word')).toHaveText('WARMER', { timeout: 30_000 });
+      expect(await weatherRequests(standin)).toHaveLength(3);
+    });
+  });
+
   test('every visit asks the service, whatever its caching headers say', async ({
     page,
     appUrl,

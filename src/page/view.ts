@@ -7,7 +7,7 @@ import { BLINK, glowCss } from '../components/blinking_text_model';
 import { fitScale } from '../components/fit_text_model';
 import { BREATHE, BREATHE_EASING, breathDelayMs, glowId } from '../components/blinking_text_css';
 import { cssFontStack } from '../platform/font_fallback';
-import type { AppView } from '../platform/page_start_types';
+import type { AppView } from '../platform/page_start';
 import { comparisonColors, comparisonWordAt, homeText, motion } from '../theme/theme';
 import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';

@@ -20,7 +20,7 @@ import {
   REDIRECT_REFUSED_CODE,
 } from '../platform/network_adapter';
 import { networkFetch } from '../platform/network_fetch';
-import { withPageRequests } from '../platform/page_start';
+import { withEarlyRequests } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
 import {
@@ -278,7 +278,7 @@ export class WeatherAPI {
         responseType: 'json',
         // Past the browser's and the phone's HTTP caches, never to a host a redirect names; on
         // the web, a request the page already sent before the bundle ran is taken over.
-        adapter: networkAdapter({ deadlineMs: this.deadlineMs, fetch: withPageRequests(networkFetch) }),
+        adapter: networkAdapter({ deadlineMs: this.deadlineMs, fetch: withEarlyRequests(networkFetch) }),
       });
       const storage = buildBoundedMemoryStorage(MAX_CACHE_BYTES, MAX_CACHE_ENTRY_BYTES);
       setupCache(client, {
