@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of src/, top to bottom: an import only ever points down. A lower layer that needs
 // something from above takes it as a parameter.
 const LAYERS = [
-  ['main'],
+  ['main', 'page'],
   ['screens'],
   ['components', 'widgets'],
   ['theme'],

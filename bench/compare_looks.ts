@@ -16,7 +16,7 @@ import { loadProjectEnv } from '../scripts/env_file';
 import { serveStatic } from '../scripts/static_server';
 import { StandinControl } from '../standin/control_client';
 import { startStandin } from '../standin/server';
-import { pixelDifference } from './pixels';
+import { pixelDifference } from '../e2e/pixels';
 import { returningUserContext } from './returning_user';
 
 /** Seconds into every animation. */

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import { inlineScriptKb } from './page_probes';
+import { inlineScriptKb, longestTaskAfter } from './page_probes';
 
 describe('inlineScriptKb', () => {
   const code = 'console.log("the page\'s own script");'.repeat(40);
@@ -11,5 +11,20 @@ describe('inlineScriptKb', () => {
     ['a file and a written one', `<script src="/a.js"></script><script>${code}</script>`, code],
   ])('counts %s', (_name, html, counted) => {
     expect(inlineScriptKb(html)).toBe(counted === '' ? 0 : gzipSync(counted, { level: 6 }).length / 1024);
+  });
+});
+
+describe('longestTaskAfter', () => {
+  const tasks = [
+    { start: 0, duration: 120 },
+    { start: 200, duration: 60 },
+    { start: 400, duration: 80 },
+  ];
+  it.each([
+    ['counts a task still running at the moment', 100, 120],
+    ['leaves out the tasks that ended before it', 150, 80],
+    ['is 0 when no long task came after it', 500, 0],
+  ])('%s', (_name, at, longest) => {
+    expect(longestTaskAfter(tasks, at)).toBe(longest);
   });
 });

@@ -20,6 +20,10 @@ export interface ProbeState {
   /** Faces (family, style, weight) seen, and how often one of them was made anew. */
   faces: string[];
   facesRecreated: number;
+  /** The main thread's tasks over 50 ms (all the browser reports), in the page's clock. */
+  longTasks: { start: number; duration: number }[];
+  /** When the page first moved to another address of its own (a tap on a link or button). */
+  navigatedAt?: number;
 }
 
 type ProbeWindow = Window & { __bench: ProbeState; __benchWatchFaces: () => void };
@@ -41,8 +45,18 @@ interface Paint {
 
 export function installProbes({ marks, channel }: { marks: readonly PaintMark[]; channel: string }): void {
   const w = window as unknown as ProbeWindow;
-  const state: ProbeState = { paints: [], faces: [], facesRecreated: 0 };
+  const state: ProbeState = { paints: [], faces: [], facesRecreated: 0, longTasks: [] };
   w.__bench = state;
+
+  new PerformanceObserver((list) => {
+    for (const { startTime, duration } of list.getEntries())
+      state.longTasks.push({ start: startTime, duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const push = history.pushState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    state.navigatedAt ??= performance.now();
+    push(...args);
+  };
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as ElementTimingEntry[]) {
@@ -204,6 +218,11 @@ export function fetchedTwice(
   const seen = new Map<string, number>();
   for (const r of resources.filter(which)) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
   return [...seen].filter(([, n]) => n > 1).map(([path]) => path);
+}
+
+/** The longest of the tasks that were still running at `at` or began after it; 0 when none was long. */
+export function longestTaskAfter(tasks: ProbeState['longTasks'], at: number): number {
+  return Math.max(0, ...tasks.filter((t) => t.start + t.duration > at).map((t) => t.duration));
 }
 
 /** Kilobytes (gzip) of the scripts written into a page's own text, which no resource timing lists. */

@@ -5,7 +5,7 @@
  *
  * Every time is to a paint the browser reports (element timing), in the page's clock, against a
  * bare page that does the same work: asks for the position, makes the three requests one after
- * the other and paints the word in the LED face.
+ * the other (to the network on every visit, as the app) and paints the word in the LED face.
  */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -33,6 +33,7 @@ import {
   inlineScriptKb,
   kbBefore,
   loadedResources,
+  longestTaskAfter,
   readProbes,
   waitForPaint,
   watchPaints,
@@ -77,6 +78,8 @@ interface Visit {
   resources: LoadedResource[];
   weatherRequests: number;
   facesRecreated: number;
+  /** The longest main-thread task after the word (0: none over 50 ms). */
+  longestTask: number;
 }
 
 interface Idle {
@@ -108,6 +111,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
     resources: await loadedResources(page),
     weatherRequests,
     facesRecreated: probes.facesRecreated,
+    longestTask: longestTaskAfter(probes.longTasks, paint),
   };
 }
 
@@ -220,16 +224,64 @@ async function searchRun(
   }
 }
 
-async function searchBaseline(browser: Browser, baseUrl: string, standinUrl: string): Promise<number> {
+/** The bare search page: its background animating over the whole screen as the app's does, or `still`. */
+async function searchBaseline(
+  browser: Browser,
+  baseUrl: string,
+  standinUrl: string,
+  still = false,
+): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`${baseUrl}/bench/search_baseline.html`);
+    await page.goto(`${baseUrl}/bench/search_baseline.html${still ? '?still' : ''}`);
     return await page.evaluate(
       ([base, q]) =>
         (window as unknown as { runSearch(b: string, q: string): Promise<number> }).runSearch(base, q),
       [standinUrl, 'Springfield'] as const,
     );
+  } finally {
+    await context.close();
+  }
+}
+
+/** How often the bench taps while it waits for a tap to work. */
+const TAP_EVERY_MS = 10;
+
+/**
+ * A first visit tapped at the settings button, again and again from the moment the word is
+ * painted: the time from the word until a tap is handled (home gives way to settings). A tap on
+ * the page's own layer, or on an app still starting, does nothing.
+ */
+async function tapRun(browser: Browser, url: string, at: { x: number; y: number }): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    watchPaints(page);
+    await page.goto(url);
+    const paint = await waitForPaint(page, 'verdict');
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      await page.mouse.click(at.x, at.y);
+      const { navigatedAt } = await readProbes(page);
+      if (navigatedAt !== undefined) return navigatedAt - paint;
+      await page.waitForTimeout(TAP_EVERY_MS);
+    }
+    throw new Error('No tap was handled within 10 s of the word');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where the settings button stands once home is up: the place the tap run taps. */
+async function settingsButton(browser: Browser, url: string): Promise<{ x: number; y: number }> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const box = await page.getByTestId('settings-button').boundingBox({ timeout: 60_000 });
+    if (!box) throw new Error('No settings button on home');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await context.close();
   }
@@ -283,6 +335,8 @@ async function main(): Promise<void> {
     const ratio: number[][] = [[], []];
     const ratioSecond: number[] = [];
     const scriptKb: number[] = [];
+    const scriptKbLoad: number[] = [];
+    const longestTask: number[] = [];
     const fontKb: number[] = [];
     const fontKbLoad: number[] = [];
     const recreated: number[] = [];
@@ -314,6 +368,8 @@ async function main(): Promise<void> {
           firstRequest.base.push(base.first.firstRequest);
           const { resources, paint } = app.first;
           scriptKb.push(inlineKb + kbBefore(resources, paint, isScript));
+          scriptKbLoad.push(inlineKb + kbBefore(resources, Infinity, isScript));
+          longestTask.push(app.first.longestTask);
           fontKb.push(kbBefore(resources, paint, isFont));
           fontKbLoad.push(kbBefore(resources, Infinity, isFont));
           second.app.push(app.second.paint);
@@ -331,6 +387,12 @@ async function main(): Promise<void> {
       }
     }
 
+    console.log('› A tap that works');
+    await control.reset();
+    const button = await settingsButton(browser, server.url);
+    const tapAfter: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) tapAfter.push(await tapRun(browser, server.url, button));
+
     console.log('› Does the word stay once shown');
     await control.reset();
     const seen: Visibility[] = [];
@@ -347,16 +409,21 @@ async function main(): Promise<void> {
     const searchRatio: number[] = [];
     const searchRaw: number[] = [];
     const searchBase: number[] = [];
+    const searchBaseStill: number[] = [];
+    const stillBaseRatio: number[] = [];
     const stillRatio: number[] = [];
     for (let i = 0; i < PAIRED_RUNS; i += 1) {
       const base = await searchBaseline(browser, server.url, standin.baseUrl);
+      const stillBase = await searchBaseline(browser, server.url, standin.baseUrl, true);
       const run = await searchRun(browser, server.url, control);
       const still = await searchRun(browser, server.url, control, true);
       searches.push(run.searches);
       searchRaw.push(run.ms);
       searchBase.push(base);
+      searchBaseStill.push(stillBase);
       searchRatio.push((run.ms - SEARCH_DEBOUNCE_MS) / base);
-      stillRatio.push((still.ms - SEARCH_DEBOUNCE_MS) / base);
+      stillBaseRatio.push((run.ms - SEARCH_DEBOUNCE_MS) / stillBase);
+      stillRatio.push((still.ms - SEARCH_DEBOUNCE_MS) / stillBase);
     }
 
     const cpuOf = (group: ThreadGroup) => idles.flatMap((i) => (i.cpu ? [i.cpu[group]] : []));
@@ -365,17 +432,39 @@ async function main(): Promise<void> {
         name: 'Verdict word painted, app ÷ bare page, first visit',
         samples: ratio[0] ?? [],
         unit: '×',
-        target: '≤ 1.3×',
-        meets: (m) => m <= 1.3,
+        target: '≤ 1.2×',
+        meets: (m) => m <= 1.2,
       },
       {
         name: 'Same, every answer delayed by 100 ms',
         samples: ratio[1] ?? [],
         unit: '×',
-        target: '≤ 1.1×',
-        meets: (m) => m <= 1.1,
+        target: '≤ 1.05×',
+        meets: (m) => m <= 1.05,
       },
-      { ...info('Same, second visit', ratioSecond, '×'), digits: 2 },
+      {
+        name: 'Same, second visit',
+        samples: ratioSecond,
+        unit: '×',
+        target: '≤ 1.2×',
+        meets: (m) => m <= 1.2,
+      },
+      {
+        name: 'A tap that works, after the word (settings opened)',
+        samples: tapAfter,
+        unit: 'ms',
+        target: '≤ 250 ms',
+        meets: (m) => m <= 250,
+        digits: 0,
+      },
+      {
+        name: 'Longest main-thread task after the word (0: none over 50 ms)',
+        samples: longestTask,
+        unit: 'ms',
+        target: '≤ 50 ms',
+        meets: (m) => m <= 50,
+        digits: 0,
+      },
       info('Word painted, app, first visit', word.app[0] ?? [], 'ms'),
       info('Word painted, bare page, first visit', word.base[0] ?? [], 'ms'),
       info('First weather request sent, app, first visit', firstRequest.app, 'ms'),
@@ -427,13 +516,14 @@ async function main(): Promise<void> {
         digits: 0,
       },
       {
-        name: 'JavaScript before the word (gzip)',
-        samples: scriptKb,
+        name: 'JavaScript of the whole first load (gzip)',
+        samples: scriptKbLoad,
         unit: 'KB',
         target: '≤ 200 KB',
         meets: (m) => m <= 200,
         digits: 0,
       },
+      info('JavaScript before the word (gzip)', scriptKb, 'KB'),
       {
         name: 'Fonts before the word (gzip)',
         samples: fontKb,
@@ -474,22 +564,24 @@ async function main(): Promise<void> {
         digits: 1,
       },
       {
-        name: 'Place search, last key to painted results less the 500 ms pause, ÷ one fetch and paint',
+        name: 'Place search, last key to painted results less the 500 ms pause, ÷ one fetch and paint on an animating page',
         samples: searchRatio,
         unit: '×',
         target: '≤ 1.3×',
         meets: (m) => m <= 1.3,
       },
+      { ...info('Same, ÷ a still bare page', stillBaseRatio, '×'), digits: 2 },
       {
         ...info(
-          "Same, every animation of the screen stopped (the moving background's cost)",
+          "Same, every animation of the app's screen stopped, ÷ a still bare page (the moving background's cost)",
           stillRatio,
           '×',
         ),
         digits: 2,
       },
       info('Place search, last key to painted results', searchRaw, 'ms'),
-      info('Place search, bare page: one fetch to painted results', searchBase, 'ms'),
+      info('Place search, animating bare page: one fetch to painted results', searchBase, 'ms'),
+      info('Place search, still bare page: one fetch to painted results', searchBaseStill, 'ms'),
       {
         name: 'Geocoding requests per search ("Springfield")',
         samples: searches,

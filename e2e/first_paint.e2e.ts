@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { pixelDifference } from '../bench/pixels';
+import { pixelDifference } from './pixels';
 import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { ARTIFACTS, expect, saveScreenshot, test } from './fixtures';
 import { DEVICE } from './home_app';
@@ -276,6 +276,27 @@ test.describe('the verdict before the app', () => {
       '/v1/forecast.json',
       '/v1/history.json',
     ]);
+  });
+
+  test.describe('with the position refused at the start', () => {
+    test.use({ permissions: [] });
+
+    test("allowing it and trying again loads the weather, not the page's old denial", async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+      await returningUser(page.context());
+      await page.goto(appUrl);
+      await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+      expect(await weatherRequests(standin)).toEqual([]);
+
+      await page.context().grantPermissions(['geolocation']);
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(page.getByTestId('comparison-word')).toHaveText('WARMER', { timeout: 30_000 });
+      expect(await weatherRequests(standin)).toHaveLength(3);
+    });
   });
 
   test('every visit asks the service, whatever its caching headers say', async ({

@@ -8,8 +8,8 @@ import { buildSync, type BuildOptions } from 'esbuild';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import type { PageAssets } from '../../src/main/page_entry';
-import type { PageFaces } from '../../src/main/page_markup';
+import type { PageAssets } from '../../src/page/entry';
+import type { PageFaces } from '../../src/page/markup';
 import type { VerdictWords } from '../../src/l10n/app_localizations';
 import type { SupportedLanguageCode } from '../../src/l10n/locales';
 
@@ -52,7 +52,7 @@ interface Markup {
 /** Runs the build-time part (markup and words) here, in Node. */
 function markupFor(faces: PageFaces, env: Record<string, string | undefined>): Markup {
   const code = compile(
-    `import { pageBody, pageHead, verdictWordsOfEveryLanguage } from './src/main/page_markup';
+    `import { pageBody, pageHead, verdictWordsOfEveryLanguage } from './src/page/markup';
      export const markup = { head: pageHead(${JSON.stringify(faces)}), body: pageBody(), words: verdictWordsOfEveryLanguage() };`,
     { format: 'cjs', platform: 'node' },
     env,
@@ -66,7 +66,7 @@ function markupFor(faces: PageFaces, env: Record<string, string | undefined>): M
 /** The page's script, minified, for the browser. */
 export function pageScript(assets: PageAssets, env: Record<string, string | undefined>): string {
   return compile(
-    `import { runPage } from './src/main/page_entry'; runPage(${JSON.stringify(assets)});`,
+    `import { runPage } from './src/page/entry'; runPage(${JSON.stringify(assets)});`,
     { format: 'iife', platform: 'browser', target: 'es2020', minify: true },
     env,
   );

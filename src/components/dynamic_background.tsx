@@ -19,6 +19,15 @@ import {
   particleHalfSize,
   particleKeyframes,
 } from './dynamic_background_math';
+import {
+  BASE_RADIUS,
+  baseStops,
+  crossLightStops,
+  SHADE_STOPS,
+  VIGNETTE_RADIUS,
+  VIGNETTE_STOPS,
+  type LookStop,
+} from './dynamic_background_look';
 import { ShimmerLayer } from './shimmer_layer';
 
 export interface DynamicBackgroundWrapperProps {
@@ -31,25 +40,34 @@ interface Size {
   readonly height: number;
 }
 
+/** A gradient's stops from the background's look, as the gradient's own children (it reads their props). */
+function lookStops(stops: readonly LookStop[]) {
+  return stops.map((s) => (
+    <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
+  ));
+}
+
 function StillLayers({ mood, size, below }: { mood: WeatherMood; size: Size; below: boolean }) {
   const id = `bg${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { width, height } = size;
   const shorter = Math.min(width, height);
-  const [c0, c1, c2, c3] = moodPalettes[mood].base;
+  const palette = moodPalettes[mood];
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {below ? (
         <>
           <Defs>
-            <RadialGradient id={`${id}b`} cx={0} cy={0} r={2 * shorter} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor={c0} />
-              <Stop offset={0.5} stopColor={c1} />
-              <Stop offset={1} stopColor={c2} />
+            <RadialGradient
+              id={`${id}b`}
+              cx={0}
+              cy={0}
+              r={BASE_RADIUS * shorter}
+              gradientUnits="userSpaceOnUse"
+            >
+              {lookStops(baseStops(palette))}
             </RadialGradient>
             <LinearGradient id={`${id}c`} x1={width} y1={height} x2={0} y2={0} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor={c3} stopOpacity={0.6} />
-              <Stop offset={0.5} stopColor="#000" stopOpacity={0} />
-              <Stop offset={1} stopColor={c1} stopOpacity={0.3} />
+              {lookStops(crossLightStops(palette))}
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}b)`} />
@@ -58,15 +76,17 @@ function StillLayers({ mood, size, below }: { mood: WeatherMood; size: Size; bel
       ) : (
         <>
           <Defs>
-            <RadialGradient id={`${id}v`} cx={width} cy={0} r={1.5 * shorter} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor="#FFF" stopOpacity={0.02} />
-              <Stop offset={0.4} stopColor="#000" stopOpacity={0} />
-              <Stop offset={1} stopColor="#000" stopOpacity={0.2} />
+            <RadialGradient
+              id={`${id}v`}
+              cx={width}
+              cy={0}
+              r={VIGNETTE_RADIUS * shorter}
+              gradientUnits="userSpaceOnUse"
+            >
+              {lookStops(VIGNETTE_STOPS)}
             </RadialGradient>
             <LinearGradient id={`${id}s`} x1={0} y1={0} x2={0} y2={height} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor="#000" stopOpacity={0} />
-              <Stop offset={0.7} stopColor="#000" stopOpacity={0.12} />
-              <Stop offset={1} stopColor="#000" stopOpacity={0.3} />
+              {lookStops(SHADE_STOPS)}
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width={width} height={height} fill={`url(#${id}v)`} />

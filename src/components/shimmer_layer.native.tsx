@@ -16,6 +16,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useReducedMotion } from '../platform/reduced_motion';
 import { motion, withAlpha } from '../theme/theme';
+import { shimmerLookStops } from './dynamic_background_look';
 import { shimmerStops } from './dynamic_background_math';
 import type { ShimmerLayerProps } from './shimmer_layer_types';
 
@@ -36,9 +37,8 @@ export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLaye
     t.value = withRepeat(withTiming(1, { duration: motion.shimmerMs, easing: Easing.linear }), -1, true);
     return () => cancelAnimation(t);
   }, [reduced, t]);
-  const a = processColor(withAlpha(accent, accentAlpha));
-  const clear = processColor('rgba(0,0,0,0)');
-  const half = processColor(withAlpha(accent, accentAlpha / 2));
+  const look = shimmerLookStops(accent, accentAlpha, 0);
+  const [a, clear, half] = look.map((s) => processColor(withAlpha(s.color, s.opacity)));
   const animatedProps = useAnimatedProps(() => {
     const [first, second] = shimmerStops(t.value);
     return { gradient: [first, a, second, clear, 1, half] };
@@ -55,9 +55,9 @@ export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLaye
           gradientUnits="userSpaceOnUse"
           animatedProps={animatedProps as never}
         >
-          <Stop offset={0} stopColor={accent} stopOpacity={accentAlpha} />
-          <Stop offset={0.5} stopColor="#000" stopOpacity={0} />
-          <Stop offset={1} stopColor={accent} stopOpacity={accentAlpha / 2} />
+          {look.map((s) => (
+            <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
+          ))}
         </AnimatedLinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />

@@ -8,7 +8,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../platform/reduced_motion';
 import { ensureGlobalCss } from '../platform/web_css';
-import { motion, withAlpha } from '../theme/theme';
+import { motion } from '../theme/theme';
+import { cssStops, shimmerLookStops } from './dynamic_background_look';
 import { diagonalAngle } from './dynamic_background_math';
 import type { ShimmerLayerProps } from './shimmer_layer_types';
 
@@ -17,20 +18,18 @@ export type { ShimmerLayerProps } from './shimmer_layer_types';
 const FADE = 'ov-shimmer';
 const CSS = `@keyframes ${FADE}{from{opacity:0}to{opacity:1}}`;
 
-/** The gradient at the sweep's start (0) or end (1): the accent's stop at 0 or 30 %, the clear one at 50 or 70 %. */
-function gradient(angle: string, accent: string, half: string, t: 0 | 1): string {
-  return `linear-gradient(${angle}deg, ${accent} ${t * 30}%, rgba(0,0,0,0) ${50 + t * 20}%, ${half} 100%)`;
+/** The gradient at the sweep's start (0) or end (1). */
+function gradient(angle: string, accent: string, accentAlpha: number, t: 0 | 1): string {
+  return `linear-gradient(${angle}deg, ${cssStops(shimmerLookStops(accent, accentAlpha, t))})`;
 }
 
 export function ShimmerLayer({ accent, accentAlpha, width, height }: ShimmerLayerProps) {
   const reduced = useReducedMotion();
   useInsertionEffect(() => ensureGlobalCss(FADE, CSS), []);
-  const a = withAlpha(accent, accentAlpha);
-  const half = withAlpha(accent, accentAlpha / 2);
   const angle = diagonalAngle(width, height).toFixed(3);
-  const start = { backgroundImage: gradient(angle, a, half, 0) };
+  const start = { backgroundImage: gradient(angle, accent, accentAlpha, 0) };
   const end = {
-    backgroundImage: gradient(angle, a, half, 1),
+    backgroundImage: gradient(angle, accent, accentAlpha, 1),
     ...(reduced
       ? { opacity: 0 }
       : {

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { ConfigError, getConfig } from '../config';
 import { registerAppRoot } from '../platform/app_root';
+import { takeEarlyStart } from '../platform/page_start';
 import { hideSystemBars } from '../platform/system_ui';
 import { widgetBridge } from '../platform/widget_bridge';
 import { createContainer } from '../providers/container';
@@ -32,6 +33,8 @@ export async function main(): Promise<void> {
   } catch {
     // Some launchers refuse immersive mode; the app works with the bars shown.
   }
+  // The web page's early load, when it began one, is the app's first load.
+  takeEarlyStart();
   const container = createContainer();
   registerAppRoot(rootFor(container), () => startReturningUsersLoad(container));
 }

@@ -36,7 +36,7 @@ import { RightToLeftContext } from '../theme/layout_direction';
 import { colors, LED_FONT_FAMILY } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
 import { createLogger } from '../utils/logger_util';
-import { persisted } from '../utils/persisted_schema';
+import { isReturningUser } from '../utils/returning_user';
 import type { RootStackParamList } from '../screens/navigation_types';
 
 /** Web addresses of the pages, so the browser's history and back button work. */
@@ -151,7 +151,7 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     let live = true;
     const initialize = async () => {
       try {
-        const done = await persisted.hasCompletedOnboarding.read();
+        const done = await isReturningUser();
         // Once home, always home: a late read never takes the user back to onboarding.
         if (live)
           setState((s) => ({

@@ -1,6 +1,6 @@
 import { ContainerScope, type Container } from '../providers/container';
 import { weatherProvider } from '../providers/weather/weather_provider';
-import { persisted } from '../utils/persisted_schema';
+import { isReturningUser } from '../utils/returning_user';
 import { MyApp } from './my_app';
 
 /**
@@ -8,7 +8,7 @@ import { MyApp } from './my_app';
  * the load already under way (on the web, the one the page began) instead of starting it later.
  */
 export function startReturningUsersLoad(container: Container): void {
-  persisted.hasCompletedOnboarding.read().then(
+  isReturningUser().then(
     (done) => {
       if (done) container.read(weatherProvider);
     },

@@ -1,6 +1,14 @@
 // The browser's Geolocation and Permissions APIs do not exist in Node: a small stand-in for them.
 import { geolocation } from './geolocation.web';
-import { PAGE_START_GLOBAL, type PageStartWindow } from './page_start_types';
+import { aGeoPosition } from '../test/fake_geolocation';
+import type { GeoPosition } from './geolocation_types';
+import {
+  PAGE_POSITION_FRESH_MS,
+  PAGE_START_GLOBAL,
+  takeEarlyStart,
+  type EarlyStart,
+  type PageStartWindow,
+} from './page_start';
 
 type Outcome = { fix: { latitude: number; longitude: number } } | { errorCode: number };
 
@@ -124,19 +132,66 @@ describe('web geolocation', () => {
     await expect(geolocation.getCurrentPosition()).rejects.toThrow(text);
   });
 
-  it('takes the fix the page asked for, once, and then asks the browser itself', async () => {
-    installBrowser({ outcome: { fix: { latitude: 52.52, longitude: 13.405 } } });
-    const pageFix = geolocation.getCurrentPosition();
-    requestedOptions = [];
-    (window as PageStartWindow)[PAGE_START_GLOBAL] = {
-      apiKey: undefined,
-      position: pageFix,
-      requests: new Map(),
-      appShows: () => {},
-    };
-    await expect(geolocation.getCurrentPosition()).resolves.toBe(await pageFix);
-    expect(requestedOptions).toEqual([]);
-    await geolocation.getCurrentPosition();
-    expect(requestedOptions).toHaveLength(1);
+  describe("the page's position request", () => {
+    const DENIED = Object.assign(new Error('Location permission denied'), { code: 1 });
+    const aFix = aGeoPosition(48.86, 2.35);
+    let clock: number;
+
+    /** The page's request, answered at `answeredAt` (pending when undefined), taken by the app's state. */
+    function pageAsked(fix: Promise<GeoPosition>, answeredAt: number | undefined): EarlyStart {
+      fix.catch(() => undefined);
+      (window as PageStartWindow)[PAGE_START_GLOBAL] = {
+        load: { apiKey: 'k', position: { fix, answeredAt: () => answeredAt }, requests: new Map() },
+        appShows: () => {},
+      };
+      const start = takeEarlyStart(() => clock);
+      if (!start) throw new Error('no early start');
+      return start;
+    }
+
+    beforeEach(() => {
+      clock = 100_000;
+      installBrowser({ outcome: { fix: { latitude: 52.52, longitude: 13.405 } } });
+    });
+
+    afterEach(() => {
+      delete (window as PageStartWindow)[PAGE_START_GLOBAL];
+      takeEarlyStart();
+    });
+
+    it.each<[string, number | undefined]>([
+      ['still pending', undefined],
+      ['just answered', 100_000 - PAGE_POSITION_FRESH_MS],
+    ])('is taken while %s, once, and then the browser is asked', async (_name, answeredAt) => {
+      const fix = Promise.resolve(aFix);
+      const start = pageAsked(fix, answeredAt);
+      start.takeApiKey();
+      await expect(geolocation.getCurrentPosition()).resolves.toBe(aFix);
+      expect(requestedOptions).toEqual([]);
+      await geolocation.getCurrentPosition();
+      expect(requestedOptions).toHaveLength(1);
+    });
+
+    it.each<[string, (start: EarlyStart) => void]>([
+      [
+        'answered too long ago',
+        (start) => {
+          start.takeApiKey();
+          clock += 1;
+        },
+      ],
+      // A denial, then the user allows the position and tries again.
+      [
+        'left untaken by the first load, once a second one begins',
+        (start) => {
+          start.takeApiKey();
+          start.takeApiKey();
+        },
+      ],
+    ])('is not handed on when %s: the browser is asked afresh', async (_name, prepare) => {
+      prepare(pageAsked(Promise.reject(DENIED), 100_000 - PAGE_POSITION_FRESH_MS));
+      await expect(geolocation.getCurrentPosition()).resolves.toMatchObject({ latitude: 52.52 });
+      expect(requestedOptions).toHaveLength(1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 /** Device position in the browser through the Geolocation and Permissions APIs. */
 import type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
-import { takePagePosition } from './page_start';
+import { adoptedEarlyStart } from './page_start';
 
 export type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
 
@@ -86,8 +86,8 @@ export const geolocation: Geolocation = {
     }
   },
   async getCurrentPosition() {
-    // The fix the exported page asked for before the app ran: one request, not two in a row.
-    const early = takePagePosition();
+    // The fix the exported page asked for moments ago: one request, not two in a row.
+    const early = adoptedEarlyStart()?.takePosition();
     if (early) return early;
     return toGeoPosition(await position({ enableHighAccuracy: true, maximumAge: 0 }));
   },

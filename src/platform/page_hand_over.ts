@@ -4,8 +4,7 @@
  */
 import { useEffect } from 'react';
 
-import { pageStart } from './page_start';
-import type { AppView } from './page_start_types';
+import { pageStart, type AppView } from './page_start';
 
 /** Tells the page that the app's `view` has been committed; the page takes its layer down once drawn. */
 export function usePageHandOver(view: AppView, ready = true): void {

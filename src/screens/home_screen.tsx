@@ -33,7 +33,16 @@ import { temperatureUnitProvider } from '../providers/preferences/temperature_un
 import { weatherError, type WeatherError, type WeatherState } from '../providers/state/weather_state';
 import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
 import { AppText, useAppFontFamily } from '../theme/app_font';
-import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
+import {
+  colors,
+  comparisonColors,
+  comparisonWordAt,
+  glass,
+  homeColors,
+  homeText,
+  MIN_TOUCH,
+  motion,
+} from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
 import {
   failureSentence,
@@ -42,10 +51,10 @@ import {
 } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
-import type { ComparisonKind } from '../weather/comparison';
 import { WeatherFailure } from '../weather/weather_failure';
 import type { WeatherReport } from '../weather/weather_report';
 import { useWidgetPublishing } from '../widgets/use_widget_publishing';
+import { headlineStyles } from './home_look';
 import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
@@ -58,12 +67,6 @@ export function weatherMoodOf(weather: AsyncValue<WeatherState>): WeatherMood {
   const known = AsyncValue.lastKnown(weather);
   return known?.kind === 'WeatherData' ? moodOf(known.report.comparison.kind) : WeatherMood.neutral;
 }
-
-const COMPARISON_COLORS: Readonly<Record<ComparisonKind, string>> = {
-  same: homeColors.same,
-  warmer: homeColors.warmer,
-  colder: homeColors.colder,
-};
 
 /** The headline as one spoken sentence, in the catalogue's words and the display unit. */
 export function headlineSentence(
@@ -312,7 +315,6 @@ function ComparisonWord({ word, color }: { word: string; color: string }) {
   const fontFamily = useAppFontFamily();
   const base = [homeText.comparisonWord, { fontFamily }];
   const { scale, fitted, onBoxLayout, measure } = useFit(word, base, 'line', BLINK.scale[1]);
-  const size = homeText.comparisonWord.fontSize * scale;
   // Once it has its fitted size, the web page's word over it can go.
   usePageHandOver('screen', fitted);
   return (
@@ -322,7 +324,7 @@ function ComparisonWord({ word, color }: { word: string; color: string }) {
         text={word}
         duration={motion.blinkMs}
         testID="comparison-word"
-        style={[base, { color, fontSize: size, lineHeight: size * 0.95, letterSpacing: -2.5 * scale }]}
+        style={[base, { color, ...comparisonWordAt(scale) }]}
       />
     </View>
   );
@@ -343,7 +345,7 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       accessibilityRole="header"
       accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
-      <ComparisonWord word={word} color={COMPARISON_COLORS[comparison.kind]} />
+      <ComparisonWord word={word} color={comparisonColors[comparison.kind]} />
       <FitText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
         {joining}
       </FitText>
@@ -370,6 +372,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
+  ...headlineStyles,
   flex: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   loadingText: { marginTop: 24 },
@@ -404,19 +407,14 @@ const styles = StyleSheet.create({
     borderColor: colors.white20,
   },
   pressed: { opacity: 0.7 },
-  scroll: { paddingHorizontal: 20, paddingBottom: 48 },
-  nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeName: { flexShrink: 1, minWidth: 0 },
-  navButton: { width: MIN_TOUCH, height: MIN_TOUCH },
   locatePlate: {
     backgroundColor: homeColors.locateTint,
     borderWidth: 1,
     borderColor: homeColors.locateBorder,
   },
   settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
-  main: { alignItems: 'center', marginTop: 44 },
-  fit: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
   joining: { marginTop: 10 },
   comparison: { alignSelf: 'stretch', marginTop: 32 },
   divider: { height: 1, marginVertical: 32 },

@@ -11,15 +11,21 @@ import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
 import { FitText } from '../components/fit_text';
 import { hideSystemBars } from '../platform/system_ui';
-import { homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
+import { LED_FONT_FAMILY, motion } from '../theme/theme';
 import { AppText, useFontFamily } from '../theme/app_font';
 import { WeatherMood } from '../theme/weather_mood';
+import {
+  SPLASH_ICON,
+  SPLASH_MOTTO,
+  SPLASH_NAME,
+  SPLASH_PLATE,
+  SPLASH_PLATE_GLOW,
+  splashStyles,
+} from './splash_look';
 
 export interface SplashScreenProps {
   readonly onComplete: () => void;
 }
-
-const PLATE = 136;
 
 export function SplashScreen({ onComplete }: SplashScreenProps) {
   const complete = useEffectEvent(onComplete);
@@ -38,31 +44,37 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
       <View style={styles.page} testID="splash-screen">
         <FadeIn durationMs={motion.splashFadeMs} easing={motion.easeOut} style={styles.column}>
           <View style={styles.plate}>
-            <Svg width={PLATE} height={PLATE} style={StyleSheet.absoluteFill}>
+            <Svg width={SPLASH_PLATE} height={SPLASH_PLATE} style={StyleSheet.absoluteFill}>
               <Defs>
                 <RadialGradient
                   id="splashGlow"
-                  cx={PLATE / 2}
-                  cy={PLATE / 2}
-                  r={PLATE / 2}
+                  cx={SPLASH_PLATE / 2}
+                  cy={SPLASH_PLATE / 2}
+                  r={SPLASH_PLATE / 2}
                   gradientUnits="userSpaceOnUse"
                 >
-                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.05} />
-                  <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+                  {SPLASH_PLATE_GLOW.map((s) => (
+                    <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity} />
+                  ))}
                 </RadialGradient>
               </Defs>
-              <Circle cx={PLATE / 2} cy={PLATE / 2} r={PLATE / 2} fill="url(#splashGlow)" />
+              <Circle
+                cx={SPLASH_PLATE / 2}
+                cy={SPLASH_PLATE / 2}
+                r={SPLASH_PLATE / 2}
+                fill="url(#splashGlow)"
+              />
             </Svg>
-            <MaterialIcons name="cloud-queue" size={72} color={homeColors.white95} />
+            <MaterialIcons name={SPLASH_ICON.name} size={SPLASH_ICON.size} color={SPLASH_ICON.color} />
           </View>
           <FitText
             style={[styles.name, { fontFamily: led }]}
             boxStyle={styles.nameBox}
             accessibilityRole="header"
           >
-            ORVANE WEATHER
+            {SPLASH_NAME}
           </FitText>
-          <AppText style={styles.motto}>{'Minimal & Clean'}</AppText>
+          <AppText style={styles.motto}>{SPLASH_MOTTO}</AppText>
         </FadeIn>
       </View>
     </DynamicBackgroundWrapper>
@@ -70,33 +82,7 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  ...splashStyles,
   column: { alignItems: 'center', alignSelf: 'stretch' },
   nameBox: { alignSelf: 'stretch' },
-  plate: {
-    width: PLATE,
-    height: PLATE,
-    borderRadius: PLATE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 28,
-  },
-  name: {
-    fontSize: 30,
-    fontWeight: '400',
-    letterSpacing: 3,
-    color: homeColors.white95,
-    textAlign: 'center',
-    textShadowColor: homeColors.shadow,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 12,
-  },
-  motto: {
-    marginTop: 12,
-    fontSize: 16,
-    fontWeight: '500',
-    letterSpacing: 1,
-    color: 'rgba(255,255,255,0.5)',
-    textAlign: 'center',
-  },
 });

@@ -7,7 +7,7 @@
 import { getConfig } from '../config';
 import { networkFetch } from '../platform/network_fetch';
 import type { NetworkFetch } from '../platform/network_fetch_types';
-import { withPageRequests } from '../platform/page_start';
+import { withEarlyRequests } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
 import {
@@ -177,7 +177,7 @@ export class WeatherAPI {
   private constructor(options: WeatherAPIOptions) {
     this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
     this.baseUrlOverride = options.baseUrl;
-    this.fetch = options.fetch ?? withPageRequests(networkFetch);
+    this.fetch = options.fetch ?? withEarlyRequests(networkFetch);
   }
 
   /** The process-wide client of the foreground. */

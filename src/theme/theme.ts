@@ -1,6 +1,8 @@
 /** The app's look in one place: colours, the frosted-glass panel, text styles. */
 import { StyleSheet } from 'react-native';
 
+import type { ComparisonKind } from '../weather/comparison';
+
 export const colors = {
   black: '#000000',
   white: '#FFFFFF',
@@ -245,12 +247,23 @@ export const motion = {
 
 export type CubicBezier = readonly [number, number, number, number];
 
+/** The verdict word's size, line and tracking at `scale` of its full size (1 when it fits the row). */
+export function comparisonWordAt(scale: number) {
+  const fontSize = 85 * scale;
+  return { fontSize, lineHeight: fontSize * 0.95, letterSpacing: -2.5 * scale };
+}
+
+/** The verdict word's colour, chosen from the untranslated word. */
+export const comparisonColors: Readonly<Record<ComparisonKind, string>> = {
+  same: homeColors.same,
+  warmer: homeColors.warmer,
+  colder: homeColors.colder,
+};
+
 export const homeText = StyleSheet.create({
   comparisonWord: {
-    fontSize: 85,
+    ...comparisonWordAt(1),
     fontWeight: '500',
-    letterSpacing: -2.5,
-    lineHeight: 85 * 0.95,
     textAlign: 'center',
   },
   joiningLine: {

@@ -4,7 +4,7 @@
  * message the user sees and the kind of failure that decided it.
  */
 import { getConfig } from '../../config';
-import { takePageApiKey } from '../../platform/page_start';
+import { adoptedEarlyStart } from '../../platform/page_start';
 import { ApiServiceException, type WeatherAPI } from '../../services/api_service';
 import type { GeoPosition, LocationService } from '../../services/location_service';
 import { errorText, Exception } from '../../utils/errors';
@@ -90,7 +90,7 @@ export class WeatherLoader {
     try {
       // The web page may have begun this load already, with a key of the pool: its requests
       // are adopted only when this load asks for exactly them.
-      const apiKey = takePageApiKey() ?? chooseApiKey(getConfig().weatherServiceApiKeys);
+      const apiKey = adoptedEarlyStart()?.takeApiKey() ?? chooseApiKey(getConfig().weatherServiceApiKeys);
 
       let location: ResolvedLocation;
       try {

@@ -11,11 +11,11 @@
  */
 import { getConfig } from '../config';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
-import type { GeoPosition } from '../platform/geolocation_types';
 import { networkFetch } from '../platform/network_fetch';
 import type { NetworkAnswer, NetworkFetch } from '../platform/network_fetch_types';
-import type { PageRequest } from '../platform/page_start_types';
+import type { PageLoad, PagePosition, PageRequest } from '../platform/page_start';
 import { persisted, readManualLocation } from '../utils/persisted_schema';
+import { isReturningUser } from '../utils/returning_user';
 import { chooseApiKey } from '../weather/api_keys';
 import type { ComparisonKind } from '../weather/comparison';
 import { isOnGlobe, locationQuery } from '../weather/location_query';
@@ -36,11 +36,8 @@ export interface EarlyLoadDeps {
   readonly requests?: Map<string, PageRequest>;
 }
 
-export interface EarlyLoad {
-  readonly apiKey: string;
-  readonly position: Promise<GeoPosition>;
-  /** Each request sent, by its address, as soon as it is sent. */
-  readonly requests: Map<string, PageRequest>;
+/** The load the page hands to the app, and what it draws itself. */
+export interface EarlyLoad extends PageLoad {
   /** The verdict, once all three answers are in and read as the app reads them; else undefined. */
   readonly verdict: Promise<ComparisonKind | undefined>;
 }
@@ -54,7 +51,7 @@ const silent = { info: () => {}, warning: () => {}, error: () => {} };
  */
 export async function canLoadEarly(geolocation: Geolocation = platformGeolocation): Promise<boolean> {
   try {
-    if (!(await persisted.hasCompletedOnboarding.read())) return false;
+    if (!(await isReturningUser())) return false;
     if ((await readManualLocation()) !== undefined) return false;
     return await geolocation.isLocationServiceEnabled();
   } catch {
@@ -109,6 +106,17 @@ async function cachedYesterdayTemperature(now: Date): Promise<number | undefined
   }
 }
 
+/** The position request, with the moment of its answer: the app takes only a fresh one. */
+function askedPosition(geolocation: Geolocation): PagePosition {
+  let answeredAt: number | undefined;
+  const fix = geolocation.getCurrentPosition();
+  const answered = () => {
+    answeredAt = performance.now();
+  };
+  fix.then(answered, answered);
+  return { fix, answeredAt: () => answeredAt };
+}
+
 /**
  * Begins the load. It stops at the first request without a readable 200 answer: a retry, a
  * failure count or an error message are the app's to make, and it goes on from there.
@@ -116,13 +124,13 @@ async function cachedYesterdayTemperature(now: Date): Promise<number | undefined
 export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
   const { geolocation = platformGeolocation, fetch: send = networkFetch, now = () => new Date() } = deps;
   // Asked first: the fix is the load's first wait, and the rest is done while it is out.
-  const position = geolocation.getCurrentPosition();
+  const position = askedPosition(geolocation);
   const config = getConfig();
   const apiKey = chooseApiKey(config.weatherServiceApiKeys, deps.random);
   const requests = deps.requests ?? new Map<string, PageRequest>();
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
-    const fix = await position;
+    const fix = await position.fix;
     // A fix off the globe is the app's to report; no weather is asked for it.
     if (!isOnGlobe(fix.latitude, fix.longitude)) return undefined;
     const query = locationQuery(fix.latitude, fix.longitude);

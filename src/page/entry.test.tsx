@@ -2,8 +2,8 @@
  * The page's script starts the app's bundle as the export's deferred tags would: in order, and
  * never before the body with the app's root is parsed, even when the bundle comes from a cache.
  */
-import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start_types';
-import { runPage, type PageAssets } from './page_entry';
+import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start';
+import { runPage, type PageAssets } from './entry';
 
 const ASSETS: PageAssets = {
   scripts: ['/_expo/static/js/web/entry-1.js', '/_expo/static/js/web/index-2.js'],

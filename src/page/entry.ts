@@ -13,13 +13,13 @@ import {
   type PageRequest,
   type PageStart,
   type PageStartWindow,
-} from '../platform/page_start_types';
-import { canLoadEarly, startEarlyLoad } from '../services/early_load';
+} from '../platform/page_start';
+import { canLoadEarly, startEarlyLoad } from './early_load';
 import { motion } from '../theme/theme';
 import { getComparisonText } from '../utils/localization_helper_util';
 import { persisted } from '../utils/persisted_schema';
 import type { ComparisonKind } from '../weather/comparison';
-import { createPageView } from './page_view';
+import { createPageView } from './view';
 
 export interface PageAssets {
   /** The app's bundle, in the order the export loads it. */
@@ -79,9 +79,7 @@ export function runPage(assets: PageAssets): void {
       const view = createPageView(assets.fontFiles);
       // There before the bundle: whatever the app shows first takes the page's layer down.
       const start: PageStart = {
-        apiKey: load?.apiKey,
-        position: load?.position,
-        requests,
+        load: load && { apiKey: load.apiKey, position: load.position, requests },
         appShows: view.appShows,
       };
       (window as PageStartWindow)[PAGE_START_GLOBAL] = start;

@@ -4,7 +4,7 @@
  * and with the same result, log lines and stored values.
  */
 import { preferences } from '../platform/preferences';
-import { PAGE_START_GLOBAL, type PageStartWindow } from '../platform/page_start_types';
+import { PAGE_START_GLOBAL, takeEarlyStart, type PageStartWindow } from '../platform/page_start';
 import { createContainer, type Container } from '../providers/container';
 import { setManualLocation } from '../providers/preferences/location_provider';
 import { weatherProvider } from '../providers/weather/weather_provider';
@@ -31,6 +31,7 @@ afterEach(() => {
   for (const c of containers) c.dispose();
   containers = [];
   delete (window as PageStartWindow)[PAGE_START_GLOBAL];
+  takeEarlyStart();
   jest.restoreAllMocks();
 });
 
@@ -64,14 +65,10 @@ async function appLoad(): Promise<{ state: WeatherState; lines: [LogLevel, strin
   }
 }
 
-/** The page's load left where the app's bundle finds it. */
+/** The page's load left where the app's bundle finds it, and taken as the app's state does. */
 function handToApp(load: EarlyLoad): void {
-  (window as PageStartWindow)[PAGE_START_GLOBAL] = {
-    apiKey: load.apiKey,
-    position: load.position,
-    requests: load.requests,
-    appShows: () => {},
-  };
+  (window as PageStartWindow)[PAGE_START_GLOBAL] = { load, appShows: () => {} };
+  takeEarlyStart();
 }
 
 async function pageLoad(): Promise<EarlyLoad> {
@@ -119,7 +116,7 @@ describe('canLoadEarly', () => {
     await returningUser();
     const load = startEarlyLoad({ geolocation: device(options) });
     expect(await load.verdict).toBeUndefined();
-    await expect(load.position).rejects.toThrow('denied');
+    await expect(load.position.fix).rejects.toThrow('denied');
     expect(await weatherRequests()).toEqual([]);
   });
 

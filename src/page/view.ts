@@ -7,18 +7,11 @@ import { BLINK, glowCss } from '../components/blinking_text_model';
 import { fitScale } from '../components/fit_text_model';
 import { BREATHE, BREATHE_EASING, breathDelayMs, glowId } from '../components/blinking_text_css';
 import { cssFontStack } from '../platform/font_fallback';
-import type { AppView } from '../platform/page_start_types';
-import { homeText, motion } from '../theme/theme';
+import type { AppView } from '../platform/page_start';
+import { comparisonColors, comparisonWordAt, homeText, motion } from '../theme/theme';
 import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';
-import {
-  moodClass,
-  PAGE_LAYER_ID,
-  PAGE_LAYER_ON,
-  PAGE_LAYERS_AHEAD,
-  PAGE_SPLASH_HELD,
-  PAGE_WORD_COLORS,
-} from './page_layer';
+import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_LAYERS_AHEAD, PAGE_SPLASH_HELD } from './layer';
 
 /** The page's own name for the paint of its word, in the browser's element timing. */
 const WORD_TIMING = 'fp-word';
@@ -109,12 +102,11 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
     const room = headline.offsetWidth / BLINK.scale[1];
     const naturals = all.map(({ measure }) => measure.offsetWidth);
     all.forEach(({ text }, index) => {
-      const scale = fitScale(naturals[index] ?? 0, room);
-      const size = base.fontSize * scale;
+      const { fontSize, lineHeight, letterSpacing } = comparisonWordAt(fitScale(naturals[index] ?? 0, room));
       Object.assign(text.style, {
-        fontSize: `${size}px`,
-        lineHeight: `${size * 0.95}px`,
-        letterSpacing: `${base.letterSpacing * scale}px`,
+        fontSize: `${fontSize}px`,
+        lineHeight: `${lineHeight}px`,
+        letterSpacing: `${letterSpacing}px`,
       });
     });
   };
@@ -130,7 +122,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
   else coverApp();
 
   function candidate(kind: ComparisonKind, word: string, stack: string): Candidate {
-    const color = PAGE_WORD_COLORS[kind];
+    const color = comparisonColors[kind];
     const breath = element('fp-breath');
     const text = element('fp-word');
     text.textContent = word;

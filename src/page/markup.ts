@@ -10,20 +10,28 @@ import { lookupAppLocalizations, type VerdictWords } from '../l10n/app_localizat
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../l10n/locales';
 import { cssFontStack } from '../platform/font_fallback';
 import { MATERIAL_FAMILY, materialGlyphs } from '../theme/icon_glyphs';
-import { homeColors, LED_FONT_FAMILY, moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
-import { WeatherMood } from '../theme/weather_mood';
-import { moodBackgroundCss } from './page_background';
+import { cssStops } from '../components/dynamic_background_look';
+import { WORD_SIDE, WORD_TOP } from '../screens/home_look';
 import {
-  HEADLINE_SIDE,
-  HEADLINE_TOP,
+  SPLASH_ICON,
+  SPLASH_MOTTO,
+  SPLASH_NAME,
+  SPLASH_PLATE,
+  SPLASH_PLATE_GLOW,
+  splashStyles,
+} from '../screens/splash_look';
+import { comparisonColors, LED_FONT_FAMILY, moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
+import { WeatherMood } from '../theme/weather_mood';
+import { moodBackgroundCss } from './background';
+import { cssOf } from './css';
+import {
   moodClass,
   PAGE_LAYER_ID,
   PAGE_LAYER_ON,
   PAGE_LAYERS_AHEAD,
   PAGE_SPLASH_HELD,
-  PAGE_WORD_COLORS,
   UNSEEN_OPACITY,
-} from './page_layer';
+} from './layer';
 
 /** Where the faces the page draws in are served from. */
 export interface PageFaces {
@@ -31,9 +39,9 @@ export interface PageFaces {
   readonly icons: string;
 }
 
-const SPLASH_PLATE = 136;
-
 const MOODS = Object.values(WeatherMood);
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function fontFace(family: string, url: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`;
@@ -56,17 +64,17 @@ export function pageHead(faces: PageFaces): string {
     // the splash's shown: the verdict's frame then only changes two opacities.
     '.fp-bg{position:absolute;inset:0;opacity:0;will-change:opacity}.fp-bg.fp-shown{opacity:1}',
     ...MOODS.map((mood) => `.fp-bg.${moodClass(mood)}{background:${moodBackgroundCss(mood)}}`),
-    `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
+    `.fp-splash{position:absolute;inset:0;display:flex;flex-direction:column;${cssOf(splashStyles.page)};animation:fp-fade ${motion.splashFadeMs}ms ${ease(motion.easeOut)} both}`,
     '@keyframes fp-fade{from{opacity:0}to{opacity:1}}',
     `.${PAGE_SPLASH_HELD} .fp-splash{display:none}`,
     '@media (prefers-reduced-motion: reduce){.fp-splash{animation:none}}',
-    `.fp-plate{width:${SPLASH_PLATE}px;height:${SPLASH_PLATE}px;border-radius:50%;display:flex;align-items:center;justify-content:center;margin-bottom:28px;` +
-      `background:radial-gradient(circle ${SPLASH_PLATE / 2}px at 50% 50%,rgba(255,255,255,0.05),rgba(255,255,255,0))}`,
-    `.fp-icon{font-family:${JSON.stringify(MATERIAL_FAMILY)};font-size:72px;line-height:72px;color:${homeColors.white95};user-select:none}`,
-    `.fp-name{font:400 30px ${led};letter-spacing:3px;color:${homeColors.white95};text-align:center;text-shadow:0 2px 12px ${homeColors.shadow}}`,
-    `.fp-motto{margin-top:12px;font:500 16px ${led};letter-spacing:1px;color:rgba(255,255,255,0.5);text-align:center}`,
+    `.fp-plate{display:flex;${cssOf(splashStyles.plate)};` +
+      `background:radial-gradient(circle ${SPLASH_PLATE / 2}px at 50% 50%,${cssStops(SPLASH_PLATE_GLOW)})}`,
+    `.fp-icon{font-family:${JSON.stringify(MATERIAL_FAMILY)};${cssOf({ fontSize: SPLASH_ICON.size, lineHeight: SPLASH_ICON.size, color: SPLASH_ICON.color })};user-select:none}`,
+    `.fp-name{font-family:${led};${cssOf(splashStyles.name)}}`,
+    `.fp-motto{font-family:${led};${cssOf(splashStyles.motto)}}`,
     // In the app's column: a phone wide at most, centred on a desktop.
-    `.fp-headline{position:absolute;top:${HEADLINE_TOP}px;left:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));right:max(${HEADLINE_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - HEADLINE_SIDE}px));display:flex;flex-direction:column;align-items:center}`,
+    `.fp-headline{position:absolute;top:${WORD_TOP}px;left:max(${WORD_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - WORD_SIDE}px));right:max(${WORD_SIDE}px,calc(50% - ${PHONE_COLUMN_WIDTH / 2 - WORD_SIDE}px));display:flex;flex-direction:column;align-items:center}`,
     '.fp-breath{align-self:stretch;display:flex;flex-direction:column;align-items:center}',
     // The three words wait, unseen, with their glows on layers of their own (rastered ahead when
     // there is time) and at the largest scale of their breath (a layer that begins to breathe is
@@ -80,7 +88,7 @@ export function pageHead(faces: PageFaces): string {
     // The words' breath and glows, parsed with the page instead of inserted while answers are out.
     BREATHE_CSS,
     GLOW_FADES_CSS,
-    ...Object.values(PAGE_WORD_COLORS).map((color) =>
+    ...Object.values(comparisonColors).map((color) =>
       glowLayersCss(glowId(color, motion.blinkMs), color, motion.blinkMs),
     ),
   ].join('');
@@ -89,7 +97,7 @@ export function pageHead(faces: PageFaces): string {
 
 /** At the start of the page's body. */
 export function pageBody(): string {
-  const cloud = `&#${materialGlyphs['cloud-queue']};`;
+  const icon = `&#${materialGlyphs[SPLASH_ICON.name]};`;
   return (
     `<div id="${PAGE_LAYER_ID}">` +
     MOODS.map(
@@ -97,9 +105,9 @@ export function pageBody(): string {
         `<div class="fp-bg ${moodClass(mood)}${mood === WeatherMood.neutral ? ' fp-shown' : ''}"></div>`,
     ).join('') +
     '<div class="fp-splash">' +
-    `<div class="fp-plate"><span class="fp-icon" aria-hidden="true">${cloud}</span></div>` +
-    '<div class="fp-name">ORVANE WEATHER</div>' +
-    '<div class="fp-motto">Minimal &amp; Clean</div>' +
+    `<div class="fp-plate"><span class="fp-icon" aria-hidden="true">${icon}</span></div>` +
+    `<div class="fp-name">${escapeHtml(SPLASH_NAME)}</div>` +
+    `<div class="fp-motto">${escapeHtml(SPLASH_MOTTO)}</div>` +
     '</div>' +
     '</div>'
   );
