@@ -62,6 +62,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns: androidIgnore,
+      resolver: '<rootDir>/src/test/android_resolver.js',
       setupFiles: ['<rootDir>/src/test/android_setup.ts'],
     },
   ],

@@ -1,5 +1,5 @@
 'use no memo';
-/** Draws any of the three widgets from its records. */
+/** Draws any of the three widgets from its records, in the device's language. */
 import type { WidgetInfo } from 'react-native-android-widget';
 
 import { readWidgetRecords } from '../platform/widget_bridge_core';
@@ -7,21 +7,32 @@ import { App1Widget } from './app1_widget';
 import { CountryFlagWidget } from './country_flag_widget';
 import { DailyForecastWidget } from './daily_forecast_widget';
 import { isWidgetName, WidgetName, widgetRecordKeys } from './widget_names';
+import {
+  deviceWidgetLanguage,
+  needsSetup,
+  SetupWidget,
+  type WidgetLanguage,
+  type WidgetRecords,
+} from './widget_parts';
 
-export type WidgetRecords = Readonly<Record<string, string>>;
+export type { WidgetRecords } from './widget_parts';
 
 export function renderWidget(
   name: WidgetName,
   records: WidgetRecords,
+  language: WidgetLanguage,
   info?: Pick<WidgetInfo, 'width' | 'height'>,
 ) {
+  if (needsSetup(records)) return <SetupWidget language={language} />;
   switch (name) {
     case WidgetName.app1:
-      return <App1Widget records={records} />;
+      return <App1Widget records={records} language={language} />;
     case WidgetName.countryFlag:
-      return <CountryFlagWidget records={records} width={info?.width} height={info?.height} />;
+      return (
+        <CountryFlagWidget records={records} language={language} width={info?.width} height={info?.height} />
+      );
     case WidgetName.dailyForecast:
-      return <DailyForecastWidget records={records} />;
+      return <DailyForecastWidget records={records} language={language} />;
   }
 }
 
@@ -29,5 +40,6 @@ export function renderWidget(
 export async function renderStoredWidget(name: string): Promise<(info: WidgetInfo) => React.JSX.Element> {
   if (!isWidgetName(name)) throw new Error(`Unknown widget "${name}"`);
   const records = await readWidgetRecords(widgetRecordKeys[name]);
-  return (info) => renderWidget(name, records, info);
+  const language = deviceWidgetLanguage();
+  return (info) => renderWidget(name, records, language, info);
 }
