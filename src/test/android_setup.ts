@@ -2,6 +2,7 @@
 import { NativeModules } from 'react-native';
 
 import { headlessTasks, nativeStorage, nativeWidgets } from './fake_native_modules';
+import { nodeFetch } from './node_fetch';
 
 NativeModules.RNCAsyncStorage = nativeStorage;
 NativeModules.AndroidWidget = nativeWidgets;
@@ -22,3 +23,8 @@ jest.mock('../../node_modules/expo-navigation-bar/src/ExpoNavigationBar', () => 
   default:
     jest.requireActual<typeof import('./fake_native_modules')>('./fake_native_modules').nativeNavigationBar,
 }));
+// OkHttp cannot run here: expo/fetch, and the stand-in's controls, go through Node's HTTP.
+jest.mock('expo/fetch', () => ({
+  fetch: jest.requireActual<typeof import('./node_fetch')>('./node_fetch').nodeFetch,
+}));
+(globalThis as { fetch: unknown }).fetch = nodeFetch;

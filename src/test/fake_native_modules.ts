@@ -81,6 +81,26 @@ export class FakeAndroidWidget {
   finishWidgetConfiguration(): void {}
 }
 
+export interface GeocodedPlace {
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly city: string;
+  readonly region: string;
+  readonly country: string;
+  readonly isoCountryCode: string;
+}
+
+export const BERLIN: GeocodedPlace = {
+  name: 'Berlin, Germany',
+  latitude: 52.52,
+  longitude: 13.405,
+  city: 'Berlin',
+  region: 'Berlin',
+  country: 'Germany',
+  isoCountryCode: 'DE',
+};
+
 export interface NativeFix {
   readonly coords: { latitude: number; longitude: number; accuracy: number };
   readonly timestamp: number;
@@ -146,6 +166,25 @@ export class FakeExpoLocation {
   names(): string[] {
     return this.calls.map(([name]) => name);
   }
+
+  /** The platform geocoder's places: a name finds its place, coordinates find the place there. */
+  places: GeocodedPlace[] = [BERLIN];
+
+  async geocodeAsync(address: string) {
+    this.calls.push(['geocodeAsync', address]);
+    return this.places
+      .filter((p) => p.name === address)
+      .map(({ latitude, longitude }) => ({ latitude, longitude, accuracy: 50 }));
+  }
+
+  async reverseGeocodeAsync(at: { latitude: number; longitude: number }) {
+    this.calls.push(['reverseGeocodeAsync', at]);
+    const near = (p: GeocodedPlace) =>
+      Math.abs(p.latitude - at.latitude) < 0.05 && Math.abs(p.longitude - at.longitude) < 0.05;
+    return this.places
+      .filter(near)
+      .map(({ name: _name, latitude: _lat, longitude: _lon, ...address }) => address);
+  }
 }
 
 /** expo-localization's native module: the device's preferred languages. */
@@ -210,3 +249,15 @@ export const headlessTasks = shared('headlessTasks', () => new FakeHeadlessTaskS
 export const nativeLocation = shared('location', () => new FakeExpoLocation());
 export const nativeLocalization = shared('localization', () => new FakeExpoLocalization());
 export const nativeNavigationBar = shared('navigationBar', () => new FakeNavigationBar());
+
+/** A new device: empty storage, nothing placed or drawn, no permission asked yet, no fix kept. */
+export function resetNativeFakes(): void {
+  nativeStorage.items.clear();
+  nativeStorage.writes.length = 0;
+  nativeWidgets.placed = [];
+  nativeWidgets.drawn.length = 0;
+  Object.assign(nativeLocation, new FakeExpoLocation());
+  nativeLocalization.languageTags = ['en-US'];
+  nativeNavigationBar.activity = false;
+  nativeNavigationBar.hiddenCalls.length = 0;
+}
