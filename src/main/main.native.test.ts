@@ -9,6 +9,7 @@ import {
   nativeNavigationBar,
   nativeStorage,
   nativeWidgets,
+  resetNativeFakes,
 } from '../test/fake_native_modules';
 import { TEST_CONFIG } from '../test/test_config';
 import { runWidgetTask } from '../test/widget_tasks';
@@ -27,6 +28,11 @@ function startProcess(mode: 'production' | 'development', configured = true): Pr
   try {
     let started: Process | undefined;
     jest.isolateModules(() => {
+      // The screen's drawing is the app project's subject; here only what comes before it.
+      jest.doMock('react-native/Libraries/ReactNative/renderApplication', () => ({
+        __esModule: true,
+        default: jest.fn(),
+      }));
       // The process's own modules: a fresh registry, loaded as the bundle loads them.
       const { AppRegistry } = jest.requireActual<{ AppRegistry: typeof AppRegistryType }>('react-native');
       const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -50,11 +56,16 @@ function startProcess(mode: 'production' | 'development', configured = true): Pr
 }
 
 beforeEach(() => {
-  nativeStorage.items.clear();
-  nativeWidgets.drawn.length = 0;
-  nativeNavigationBar.hiddenCalls.length = 0;
-  nativeLocation.calls.length = 0;
-  nativeLocation.status = 'undetermined';
+  resetNativeFakes();
+  nativeWidgets.placed = [
+    {
+      widgetName: 'APP1',
+      widgetId: 3,
+      width: 250,
+      height: 110,
+      screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 },
+    },
+  ];
 });
 
 describe('the process entry', () => {
@@ -85,15 +96,6 @@ describe('the process entry', () => {
 
   it('runs a widget event as a headless task in a process that never opened its screen', async () => {
     const { registry } = startProcess('production');
-    nativeWidgets.placed = [
-      {
-        widgetName: 'APP1',
-        widgetId: 3,
-        width: 250,
-        height: 110,
-        screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 },
-      },
-    ];
     await runWidgetTask({ widgetName: 'APP1', widgetAction: 'WIDGET_ADDED', widgetId: 3 }, registry);
     expect(nativeWidgets.drawn.map((d) => d.widgetId)).toEqual([3]);
   });
@@ -116,5 +118,19 @@ describe('the process entry', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const drawn = nativeWidgets.drawn.at(-1)?.config.light as { props: { clickAction?: string } } | undefined;
     expect(drawn?.props.clickAction).toBe('OPEN_APP');
+  });
+});
+
+describe('the screen start', () => {
+  it.each([
+    ['with its activity', true],
+    // A refusal is logged; the screen still starts.
+    ['whose activity refuses', false],
+  ])('hides the bars when Android starts the screen, %s', async (_name, activity) => {
+    const { registry } = startProcess('production');
+    nativeNavigationBar.activity = activity;
+    registry.runApplication('main', { rootTag: 1, initialProps: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nativeNavigationBar.hiddenCalls).toEqual([true]);
   });
 });
