@@ -122,6 +122,13 @@ describe('the process entry', () => {
 });
 
 describe('the screen start', () => {
+  // React Native announces the run, the logger the refusal: neither is this test's subject.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['with its activity', true],
     // A refusal is logged; the screen still starts.

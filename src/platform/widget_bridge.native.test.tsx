@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => setLogSink(undefined));
 
-const flagUrl = () => `${standin.baseUrl}/flags/w640/de.png`;
+const flagUrl = (country = 'de') => `${standin.baseUrl}/flags/w640/${country}.png`;
 
 describe('the Android widget bridge', () => {
   it('writes a round of records in one storage write', async () => {
@@ -31,11 +31,15 @@ describe('the Android widget bridge', () => {
     expect(nativeStorage.writes).toEqual([['widget_data/title', 'widget_data/desc']]);
   });
 
-  it('keeps a picture as its bytes with its own width and height', async () => {
+  it('keeps a picture as its bytes with its own width and height, fetched once per address', async () => {
     await expect(widgetBridge.saveWidgetImage('flag_image', flagUrl())).resolves.toBe(true);
     const image = parseWidgetImage(nativeStorage.items.get('widget_data/flag_image'));
     expect(image).toMatchObject({ url: flagUrl(), data: expect.stringMatching(/^data:image\/png;base64,/) });
     expect(image!.width / image!.height).toBeGreaterThan(1);
+
+    await widgetBridge.saveWidgetImage('flag_image', flagUrl());
+    const flagRequests = (await standin.control.log()).filter((e) => e.path.startsWith('/flags/'));
+    expect(flagRequests).toHaveLength(1);
   });
 
   it.each([
@@ -45,7 +49,7 @@ describe('the Android widget bridge', () => {
     await widgetBridge.saveWidgetImage('flag_image', flagUrl());
     const before = nativeStorage.items.get('widget_data/flag_image');
     await standin.control.setFault('flag', fault);
-    await expect(widgetBridge.saveWidgetImage('flag_image', flagUrl())).resolves.toBe(false);
+    await expect(widgetBridge.saveWidgetImage('flag_image', flagUrl('fr'))).resolves.toBe(false);
     expect(nativeStorage.items.get('widget_data/flag_image')).toBe(before);
     expect(warnings.join('\n')).toContain('saveWidgetImage(flag_image) failed');
   });

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WidgetInfo } from 'react-native-android-widget';
 
 import { appLogger } from '../utils/logger_util';
-import type { WidgetImage } from './widget_image';
+import { parseWidgetImage, type WidgetImage } from './widget_image';
 
 export const WIDGET_RECORD_PREFIX = 'widget_data/';
 
@@ -29,8 +29,9 @@ export interface WidgetBridge {
   /** Several records in one write: a process that dies mid-round leaves all or none of them. */
   saveWidgetRecords(records: Readonly<Record<string, string>>): Promise<boolean>;
   /**
-   * Fetches a picture and keeps its bytes under `key` (see `WidgetImage`); a failed fetch keeps
-   * the picture stored before. Nothing is fetched where no launcher draws widgets.
+   * Fetches a picture and keeps its bytes under `key` (see `WidgetImage`), unless the one kept
+   * there is from the same address; a failed fetch keeps the picture stored before. Nothing is
+   * fetched where no launcher draws widgets.
    */
   saveWidgetImage(key: string, url: string): Promise<boolean>;
   updateWidget(androidName: string): Promise<boolean>;
@@ -102,6 +103,9 @@ export function createWidgetBridge(parts: BridgeParts): BridgeHandle {
     saveWidgetImage: (key, url) =>
       enqueue(`saveWidgetImage(${key})`, async () => {
         if (!parts.fetchImage) return;
+        // A flag does not change: the one kept for this address serves every later round.
+        const kept = parseWidgetImage((await AsyncStorage.getItem(WIDGET_RECORD_PREFIX + key)) ?? undefined);
+        if (kept?.url === url) return;
         const image = await parts.fetchImage(url);
         await AsyncStorage.setItem(WIDGET_RECORD_PREFIX + key, JSON.stringify(image));
       }),
