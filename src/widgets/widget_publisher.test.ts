@@ -290,3 +290,24 @@ describe('the "hourly_forecast" text', () => {
     );
   });
 });
+
+describe('the update time', () => {
+  it('stays the time the weather was first published when the same weather is republished', () => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T07:05:00Z') });
+    try {
+      const report = aWeather();
+      const bridge = new RecordingWidgetBridge();
+      void updateWidgets(bridge, report, TemperatureUnit.celsius, en);
+      jest.setSystemTime(new Date('2025-06-01T07:35:00Z'));
+      void updateWidgets(bridge, report, TemperatureUnit.fahrenheit, en);
+      void updateWidgets(bridge, aWeather(), TemperatureUnit.fahrenheit, en);
+      expect(bridge.written('updated_at')).toEqual([
+        '2025-06-01T07:05:00.000Z',
+        '2025-06-01T07:05:00.000Z',
+        '2025-06-01T07:35:00.000Z',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -28,8 +28,22 @@ const HOURLY_SLOTS: readonly (readonly [hour: number, label: string])[] = [
 ];
 
 export interface RoundOptions {
-  /** When the report's weather was loaded; the widgets show it. Now unless given. */
+  /**
+   * When the report's weather was loaded; the widgets show it. Unless given, the time the report
+   * was first published: a unit change republishes the same weather, not newer weather.
+   */
   readonly loadedAt?: Date;
+}
+
+const firstPublished = new WeakMap<WeatherReport, Date>();
+
+function publishedAt(report: WeatherReport): Date {
+  let at = firstPublished.get(report);
+  if (!at) {
+    at = new Date();
+    firstPublished.set(report, at);
+  }
+  return at;
 }
 
 /**
@@ -42,9 +56,9 @@ export function updateWidgets(
   report: WeatherReport,
   unit: TemperatureUnit,
   l10n: AppLocalizations | undefined,
-  { loadedAt = new Date() }: RoundOptions = {},
+  { loadedAt }: RoundOptions = {},
 ): Promise<void> {
-  const records = widgetRecords(report, unit, l10n, loadedAt);
+  const records = widgetRecords(report, unit, l10n, loadedAt ?? publishedAt(report));
   const requests: Promise<boolean>[] = [
     bridge.saveWidgetRecords(records),
     bridge.updateWidget(WidgetName.app1),
