@@ -2,7 +2,7 @@
 // The widget library calls these components as plain functions: no hooks, no compiler memo.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { moodOfRecords, refreshClick, updatedLine, updatedText, type WidgetLanguage } from './widget_parts';
+import { moodOfRecords, refreshClick, updatedLine, type WidgetLanguage } from './widget_parts';
 import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface App1Records {
@@ -19,7 +19,16 @@ export interface App1Records {
 }
 
 /** The verdict sentence, the condition, the temperature and its age, in the mood's colours. */
-export function App1Widget({ records, language }: { records: App1Records; language: WidgetLanguage }) {
+export function App1Widget({
+  records,
+  language,
+  age,
+}: {
+  records: App1Records;
+  language: WidgetLanguage;
+  /** The line that tells how old the weather is, or that it is loading. */
+  age?: string;
+}) {
   const palette = widgetPalette(moodOfRecords(records as Record<string, string>));
   const hasData = records.desc !== undefined;
   const temperature =
@@ -74,7 +83,7 @@ export function App1Widget({ records, language }: { records: App1Records; langua
             truncate="END"
             style={{ fontSize: 12, color: widgetText.faint }}
           />
-          {updatedLine(updatedText(records as Record<string, string>, language))}
+          {updatedLine(age)}
         </FlexWidget>
         <TextWidget
           text={temperature}

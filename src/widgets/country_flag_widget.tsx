@@ -3,7 +3,7 @@
 import { FlexWidget, ImageWidget, TextWidget } from 'react-native-android-widget';
 
 import { parseWidgetImage, type WidgetImage } from '../platform/widget_image';
-import { refreshClick, updatedLine, updatedText, type WidgetLanguage } from './widget_parts';
+import { refreshClick, updatedLine, type WidgetLanguage } from './widget_parts';
 import { WIDGET_RADIUS, widgetText } from './widget_theme';
 
 export interface CountryFlagRecords {
@@ -35,21 +35,22 @@ export function fitInside(image: Pick<WidgetImage, 'width' | 'height'>, width: n
 export function CountryFlagWidget({
   records,
   language,
+  age,
   width = 160,
   height = 110,
 }: {
   records: CountryFlagRecords;
   language: WidgetLanguage;
+  age?: string;
   width?: number;
   height?: number;
 }) {
   const stored = parseWidgetImage(records.flag_image);
   // A flag kept for another country is not this weather's flag.
   const image = stored && stored.url === records.url ? stored : undefined;
-  const updated = updatedText(records as Record<string, string>, language);
   const box = {
     width: width - 2 * PADDING,
-    height: height - 2 * PADDING - (updated === undefined ? 0 : LINE),
+    height: height - 2 * PADDING - (age === undefined ? 0 : LINE),
   };
   const size = image ? fitInside(image, box.width, box.height) : undefined;
   return (
@@ -87,7 +88,7 @@ export function CountryFlagWidget({
           />
         </FlexWidget>
       )}
-      {updatedLine(updated)}
+      {updatedLine(age)}
     </FlexWidget>
   );
 }

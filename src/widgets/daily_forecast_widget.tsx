@@ -2,7 +2,7 @@
 // The widget library calls these components as plain functions: no hooks, no compiler memo.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { refreshClick, updatedLine, updatedText, type WidgetLanguage } from './widget_parts';
+import { refreshClick, updatedLine, type WidgetLanguage } from './widget_parts';
 import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface DailyForecastRecords {
@@ -60,9 +60,11 @@ function DayPart({ item, unit }: { item: ForecastItem; unit: string }) {
 export function DailyForecastWidget({
   records,
   language,
+  age,
 }: {
   records: DailyForecastRecords;
   language: WidgetLanguage;
+  age?: string;
 }) {
   const items = parseHourlyForecast(records.hourly_forecast);
   const palette = widgetPalette('neutral');
@@ -93,7 +95,7 @@ export function DailyForecastWidget({
       ) : (
         <TextWidget text={language.l10n.tapToLoad} style={{ fontSize: 14, color: widgetText.soft }} />
       )}
-      {updatedLine(updatedText(records as Record<string, string>, language))}
+      {updatedLine(age)}
     </FlexWidget>
   );
 }

@@ -25,13 +25,18 @@ function texts(tree: Tree): string[] {
     .map((n) => n.props.text as string);
 }
 
-/** Runs one launcher event; gives what was drawn into the widget, or undefined. */
-async function handle(event: WidgetEvent): Promise<Tree | undefined> {
+/** Runs one launcher event; gives everything drawn into the widget meanwhile, in order. */
+async function handleAll(event: WidgetEvent): Promise<Tree[]> {
   const before = nativeWidgets.drawn.length;
   expect(await runWidgetTask(event)).toBe('finished');
-  const drawn = nativeWidgets.drawn.slice(before);
+  return nativeWidgets.drawn.slice(before).map((d) => d.config.light as Tree);
+}
+
+/** Runs one launcher event that draws at most once; gives what was drawn, or undefined. */
+async function handle(event: WidgetEvent): Promise<Tree | undefined> {
+  const drawn = await handleAll(event);
   expect(drawn.length).toBeLessThanOrEqual(1);
-  return drawn[0]?.config.light as Tree | undefined;
+  return drawn[0];
 }
 
 async function save(records: Record<string, string>): Promise<void> {
@@ -217,36 +222,60 @@ describe('drawing the widgets from their records', () => {
 });
 
 describe('a click', () => {
+  function refreshTap(widgetName: string): WidgetEvent {
+    return {
+      widgetName,
+      widgetAction: 'WIDGET_CLICK',
+      clickAction: 'refresh',
+      clickActionData: { uri: 'orvaneweather://refresh' },
+    };
+  }
+
   it.each(['APP1', 'CountryFlag', 'DailyForecastReceiver'])(
-    'anywhere on %s delivers the refresh URI to the background entry, and the task waits for it',
+    'anywhere on %s says it loads, hands the refresh URI to the background entry, then shows its records',
     async (widgetName) => {
+      await save(app1Records);
       const uris: (string | undefined)[] = [];
       void widgetBridge.registerBackgroundCallback(async (uri) => {
         await new Promise((resolve) => setTimeout(resolve, 20));
         uris.push(uri);
       });
       const root = (await handle({ widgetName, widgetAction: 'WIDGET_ADDED' }))!;
-      await handle({
-        widgetName,
-        widgetAction: 'WIDGET_CLICK',
-        clickAction: root.props.clickAction as string,
-        clickActionData: root.props.clickActionData as Record<string, unknown>,
-      });
+      const { clickAction, clickActionData } = refreshTap(widgetName);
+      expect(root.props).toMatchObject({ clickAction, clickActionData });
+
+      const drawn = await handleAll(refreshTap(widgetName));
       expect(uris).toEqual(['orvaneweather://refresh']);
+      expect(drawn.map((tree) => texts(tree).includes('Loading...'))).toEqual([true, false]);
+      expect(texts(drawn[1]!)).toContain(`Updated ${formatClockTime(NOW, 'en')}`);
     },
   );
 
-  it('with another action reaches no background entry', async () => {
+  it('whose load fails still takes the loading line away, and the task reports the failure', async () => {
+    await save(app1Records);
+    void widgetBridge.registerBackgroundCallback(async () => {
+      throw new Error('no network');
+    });
+    const before = nativeWidgets.drawn.length;
+    await expect(runWidgetTask(refreshTap('APP1'))).rejects.toThrow('no network');
+    const last = nativeWidgets.drawn.at(-1)!.config.light as Tree;
+    expect(nativeWidgets.drawn.length - before).toBe(2);
+    expect(texts(last)).not.toContain('Loading...');
+  });
+
+  it('with another action reaches no background entry and draws nothing', async () => {
     const uris: (string | undefined)[] = [];
     void widgetBridge.registerBackgroundCallback(async (uri) => {
       uris.push(uri);
     });
-    await handle({
-      widgetName: 'APP1',
-      widgetAction: 'WIDGET_CLICK',
-      clickAction: 'open',
-      clickActionData: {},
-    });
+    expect(
+      await handle({
+        widgetName: 'APP1',
+        widgetAction: 'WIDGET_CLICK',
+        clickAction: 'open',
+        clickActionData: {},
+      }),
+    ).toBeUndefined();
     expect(uris).toEqual([]);
   });
 });
