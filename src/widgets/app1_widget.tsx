@@ -57,7 +57,8 @@ export function App1Widget({
         />
         <TextWidget
           text={hasData ? (records.desc ?? '') : language.l10n.tapToLoad}
-          maxLines={1}
+          // The invitation is a sentence in some languages: it may take a second line.
+          maxLines={hasData ? 1 : 2}
           truncate="END"
           style={{ fontSize: hasData ? 30 : 22, fontWeight: 'bold', color: palette.accent }}
         />

@@ -93,7 +93,12 @@ export function DailyForecastWidget({
           ))}
         </FlexWidget>
       ) : (
-        <TextWidget text={language.l10n.tapToLoad} style={{ fontSize: 14, color: widgetText.soft }} />
+        <TextWidget
+          text={language.l10n.tapToLoad}
+          maxLines={2}
+          truncate="END"
+          style={{ fontSize: 14, color: widgetText.soft }}
+        />
       )}
       {updatedLine(age)}
     </FlexWidget>
