@@ -33,6 +33,7 @@ const RECORD_KEYS = [
   'url',
   'hourly_forecast',
   'location_name',
+  'forecast_updated_at',
   'updated_at',
   'widget_status',
 ].map((key) => `widget_data/${key}`);

@@ -6,7 +6,7 @@ import { readWidgetRecords } from '../platform/widget_bridge_core';
 import { App1Widget } from './app1_widget';
 import { CountryFlagWidget } from './country_flag_widget';
 import { DailyForecastWidget } from './daily_forecast_widget';
-import { isWidgetName, WidgetName, widgetRecordKeys } from './widget_names';
+import { isWidgetName, WidgetName, WidgetRecord, widgetRecordKeys } from './widget_names';
 import {
   deviceWidgetLanguage,
   needsSetup,
@@ -31,7 +31,9 @@ export function renderWidget(
   { loading = false }: DrawOptions = {},
 ) {
   if (needsSetup(records)) return <SetupWidget language={language} />;
-  const age = loading ? language.l10n.loading : updatedText(records, language);
+  // The daily widget's hours may be older than the round's other records.
+  const timeKey = name === WidgetName.dailyForecast ? WidgetRecord.forecastUpdatedAt : WidgetRecord.updatedAt;
+  const age = loading ? language.l10n.loading : updatedText(records, language, timeKey);
   switch (name) {
     case WidgetName.app1:
       return <App1Widget records={records} language={language} age={age} />;

@@ -38,6 +38,8 @@ export const WidgetRecord = {
   locationName: 'location_name',
   /** When the round's weather was loaded, as an ISO 8601 instant. */
   updatedAt: 'updated_at',
+  /** The same for "hourly_forecast", which a round without today's hours leaves as it was. */
+  forecastUpdatedAt: 'forecast_updated_at',
   /** "ready" once a round published weather, "setup" while the app must be opened first. */
   widgetStatus: 'widget_status',
 } as const;
@@ -68,7 +70,7 @@ export const widgetRecordKeys: Readonly<Record<WidgetName, readonly WidgetRecord
     WidgetRecord.hourlyForecast,
     WidgetRecord.tempUnit,
     WidgetRecord.locationName,
-    WidgetRecord.updatedAt,
+    WidgetRecord.forecastUpdatedAt,
     WidgetRecord.widgetStatus,
   ],
 };

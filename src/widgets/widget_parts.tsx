@@ -43,8 +43,12 @@ export function needsSetup(records: WidgetRecords): boolean {
  * "Updated 14:05" for data of today, with the date before the time for older data; undefined
  * for a record without a readable time (written before the time had a record).
  */
-export function updatedText(records: WidgetRecords, language: WidgetLanguage): string | undefined {
-  const text = records[WidgetRecord.updatedAt];
+export function updatedText(
+  records: WidgetRecords,
+  language: WidgetLanguage,
+  key: WidgetRecord = WidgetRecord.updatedAt,
+): string | undefined {
+  const text = records[key];
   if (text === undefined) return undefined;
   const at = new Date(text);
   if (Number.isNaN(at.getTime())) return undefined;

@@ -108,6 +108,7 @@ describe('a publishing round', () => {
             '{"time":"Evening","condition":"Clear","code":1018,"temp":"18"},' +
             '{"time":"Night","condition":"Clear","code":1021,"temp":"21"}]',
           location_name: 'Berlin, Germany',
+          forecast_updated_at: '2025-06-01T07:05:00.000Z',
           updated_at: '2025-06-01T07:05:00.000Z',
           widget_status: 'ready',
         },
@@ -207,9 +208,10 @@ describe('without a usable forecast hour list', () => {
     ['an "hour" that is not a list', aForecast({ 0: hours(1)[0] })],
   ])('%s: only APP1 and CountryFlag are written and updated', (_name, forecast) => {
     const bridge = publish(aWeather({ forecast }));
-    // The daily widget keeps the previous round's hours and place.
+    // The daily widget keeps the previous round's hours, place and their time.
     expect(bridge.written('hourly_forecast')).toEqual([]);
     expect(bridge.written('location_name')).toEqual([]);
+    expect(bridge.written('forecast_updated_at')).toEqual([]);
     expect(bridge.calls.filter((c) => c[0] === 'update')).toEqual([
       ['update', 'APP1'],
       ['update', 'CountryFlag'],

@@ -77,15 +77,15 @@ export function updateWidgets(
 type RoundRecords = Record<Exclude<WidgetRecord, 'flag_image'>, string>;
 
 /**
- * The records of one round. Without hours for today, "hourly_forecast" and "location_name" are
- * left out, so the daily widget keeps the previous round's.
+ * The records of one round. Without hours for today, "hourly_forecast", "location_name" and
+ * their time are left out, so the daily widget keeps the previous round's.
  */
 export function widgetRecords(
   report: WeatherReport,
   unit: TemperatureUnit,
   l10n: AppLocalizations | undefined,
   loadedAt: Date,
-): Partial<RoundRecords> & Omit<RoundRecords, 'hourly_forecast' | 'location_name'> {
+): Partial<RoundRecords> & Omit<RoundRecords, 'hourly_forecast' | 'location_name' | 'forecast_updated_at'> {
   const { comparison } = report;
   const summary: WidgetSummary = {
     title: l10n?.todaysWeatherIs ?? FALLBACK_TITLE,
@@ -116,6 +116,7 @@ export function widgetRecords(
       : {
           [WidgetRecord.hourlyForecast]: hourlyForecastText(report.todayHours, unit),
           [WidgetRecord.locationName]: report.place.label,
+          [WidgetRecord.forecastUpdatedAt]: loadedAt.toISOString(),
         }),
     [WidgetRecord.updatedAt]: loadedAt.toISOString(),
     [WidgetRecord.widgetStatus]: WidgetStatus.ready,

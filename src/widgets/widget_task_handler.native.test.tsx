@@ -204,6 +204,16 @@ describe('drawing the widgets from their records', () => {
     ]);
   });
 
+  it("gives the forecast the time of its own hours, not of the round's other records", async () => {
+    await save({
+      hourly_forecast: HOURLY,
+      updated_at: NOW.toISOString(),
+      forecast_updated_at: '2025-03-02T09:05:00Z',
+    });
+    const tree = await handle({ widgetName: 'DailyForecastReceiver', widgetAction: 'WIDGET_UPDATE' });
+    expect(texts(tree!).at(-1)).toMatch(/^Updated Mar 2 /);
+  });
+
   it('draws a damaged forecast record as no forecast', async () => {
     await save({ hourly_forecast: '[{"time":"Morn', location_name: 'Pune' });
     const tree = await handle({ widgetName: 'DailyForecastReceiver', widgetAction: 'WIDGET_UPDATE' });
@@ -234,7 +244,7 @@ describe('a click', () => {
   it.each(['APP1', 'CountryFlag', 'DailyForecastReceiver'])(
     'anywhere on %s says it loads, hands the refresh URI to the background entry, then shows its records',
     async (widgetName) => {
-      await save(app1Records);
+      await save({ ...app1Records, forecast_updated_at: NOW.toISOString() });
       const uris: (string | undefined)[] = [];
       void widgetBridge.registerBackgroundCallback(async (uri) => {
         await new Promise((resolve) => setTimeout(resolve, 20));
