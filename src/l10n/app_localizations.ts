@@ -138,6 +138,11 @@ export interface AppLocalizations {
   readonly errorLocationUnavailable: string;
   readonly errorTooManyFailures: string;
   readonly errorUnknown: string;
+  // The home-screen widgets: before their first load, before setup, and the time of their data
+  // (its clock time follows).
+  readonly tapToLoad: string;
+  readonly openAppToSetUp: string;
+  readonly updated: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

@@ -108,4 +108,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorLocationUnavailable = 'الموقع غير متاح';
   readonly errorTooManyFailures = 'تعذّر تحميل الطقس بعد عدة محاولات';
   readonly errorUnknown = 'حدث خطأ ما';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'انقر للتحميل';
+  readonly openAppToSetUp = 'افتح Orvane Weather لإعداده';
+  readonly updated = 'تم التحديث';
 }

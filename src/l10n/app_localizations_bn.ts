@@ -103,4 +103,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly errorLocationUnavailable = 'অবস্থান পাওয়া যাচ্ছে না';
   readonly errorTooManyFailures = 'কয়েকবার চেষ্টার পরেও আবহাওয়া লোড করা যায়নি';
   readonly errorUnknown = 'কিছু একটা ভুল হয়েছে';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'লোড করতে ট্যাপ করুন';
+  readonly openAppToSetUp = 'সেট আপ করতে Orvane Weather খুলুন';
+  readonly updated = 'আপডেট হয়েছে';
 }

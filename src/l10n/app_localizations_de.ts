@@ -106,4 +106,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly errorLocationUnavailable = 'Standort nicht verfügbar';
   readonly errorTooManyFailures = 'Das Wetter konnte nach mehreren Versuchen nicht geladen werden';
   readonly errorUnknown = 'Etwas ist schiefgelaufen';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Zum Laden tippen';
+  readonly openAppToSetUp = 'Orvane Weather zum Einrichten öffnen';
+  readonly updated = 'Aktualisiert';
 }

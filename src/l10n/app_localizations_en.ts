@@ -101,4 +101,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorLocationUnavailable = 'Location unavailable';
   readonly errorTooManyFailures = 'The weather could not be loaded after several tries';
   readonly errorUnknown = 'Something went wrong';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Tap to load';
+  readonly openAppToSetUp = 'Open Orvane Weather to set up';
+  readonly updated = 'Updated';
 }

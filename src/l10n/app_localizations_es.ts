@@ -106,4 +106,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorLocationUnavailable = 'Ubicación no disponible';
   readonly errorTooManyFailures = 'No se pudo cargar el tiempo tras varios intentos';
   readonly errorUnknown = 'Algo salió mal';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Toca para cargar';
+  readonly openAppToSetUp = 'Abre Orvane Weather para configurarlo';
+  readonly updated = 'Actualizado';
 }

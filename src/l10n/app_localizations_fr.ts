@@ -107,4 +107,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Position indisponible';
   readonly errorTooManyFailures = 'Impossible de charger la météo après plusieurs tentatives';
   readonly errorUnknown = "Une erreur s'est produite";
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Touchez pour charger';
+  readonly openAppToSetUp = 'Ouvrez Orvane Weather pour le configurer';
+  readonly updated = 'Mis à jour';
 }

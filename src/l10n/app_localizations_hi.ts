@@ -104,4 +104,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नहीं';
   readonly errorTooManyFailures = 'कई कोशिशों के बाद भी मौसम लोड नहीं हो सका';
   readonly errorUnknown = 'कुछ गड़बड़ हो गई';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'लोड करने के लिए टैप करें';
+  readonly openAppToSetUp = 'सेट अप करने के लिए Orvane Weather खोलें';
+  readonly updated = 'अपडेट किया गया';
 }

@@ -104,4 +104,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly errorLocationUnavailable = 'Lokasi tidak tersedia';
   readonly errorTooManyFailures = 'Cuaca tidak dapat dimuat setelah beberapa kali percobaan';
   readonly errorUnknown = 'Terjadi kesalahan';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Ketuk untuk memuat';
+  readonly openAppToSetUp = 'Buka Orvane Weather untuk menyiapkannya';
+  readonly updated = 'Diperbarui';
 }

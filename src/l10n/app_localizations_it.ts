@@ -106,4 +106,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Posizione non disponibile';
   readonly errorTooManyFailures = 'Impossibile caricare il meteo dopo diversi tentativi';
   readonly errorUnknown = 'Qualcosa è andato storto';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Tocca per caricare';
+  readonly openAppToSetUp = 'Apri Orvane Weather per configurarlo';
+  readonly updated = 'Aggiornato';
 }

@@ -103,4 +103,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly errorLocationUnavailable = 'ಸ್ಥಳ ಲಭ್ಯವಿಲ್ಲ';
   readonly errorTooManyFailures = 'ಹಲವು ಪ್ರಯತ್ನಗಳ ನಂತರವೂ ಹವಾಮಾನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ';
   readonly errorUnknown = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'ಲೋಡ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ';
+  readonly openAppToSetUp = 'ಹೊಂದಿಸಲು Orvane Weather ತೆರೆಯಿರಿ';
+  readonly updated = 'ನವೀಕರಿಸಲಾಗಿದೆ';
 }

@@ -102,4 +102,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly errorLocationUnavailable = 'ലൊക്കേഷൻ ലഭ്യമല്ല';
   readonly errorTooManyFailures = 'പലതവണ ശ്രമിച്ചിട്ടും കാലാവസ്ഥ ലോഡ് ചെയ്യാനായില്ല';
   readonly errorUnknown = 'എന്തോ പിശക് സംഭവിച്ചു';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'ലോഡ് ചെയ്യാൻ ടാപ്പ് ചെയ്യുക';
+  readonly openAppToSetUp = 'സജ്ജീകരിക്കാൻ Orvane Weather തുറക്കുക';
+  readonly updated = 'അപ്‌ഡേറ്റ് ചെയ്തു';
 }

@@ -107,4 +107,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Localização indisponível';
   readonly errorTooManyFailures = 'Não foi possível carregar o tempo após várias tentativas';
   readonly errorUnknown = 'Algo deu errado';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Toque para carregar';
+  readonly openAppToSetUp = 'Abra o Orvane Weather para configurar';
+  readonly updated = 'Atualizado';
 }

@@ -111,4 +111,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly errorLocationUnavailable = 'Местоположение недоступно';
   readonly errorTooManyFailures = 'Не удалось загрузить погоду после нескольких попыток';
   readonly errorUnknown = 'Что-то пошло не так';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Нажмите, чтобы загрузить';
+  readonly openAppToSetUp = 'Откройте Orvane Weather для настройки';
+  readonly updated = 'Обновлено';
 }

@@ -103,4 +103,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly errorLocationUnavailable = 'స్థానం అందుబాటులో లేదు';
   readonly errorTooManyFailures = 'చాలాసార్లు ప్రయత్నించినా వాతావరణాన్ని లోడ్ చేయలేకపోయాం';
   readonly errorUnknown = 'ఏదో పొరపాటు జరిగింది';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'లోడ్ చేయడానికి నొక్కండి';
+  readonly openAppToSetUp = 'సెటప్ చేయడానికి Orvane Weather తెరవండి';
+  readonly updated = 'నవీకరించబడింది';
 }

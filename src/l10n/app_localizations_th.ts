@@ -102,4 +102,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly errorLocationUnavailable = 'ไม่สามารถระบุตำแหน่งได้';
   readonly errorTooManyFailures = 'โหลดสภาพอากาศไม่สำเร็จหลังจากลองหลายครั้ง';
   readonly errorUnknown = 'เกิดข้อผิดพลาดบางอย่าง';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'แตะเพื่อโหลด';
+  readonly openAppToSetUp = 'เปิด Orvane Weather เพื่อตั้งค่า';
+  readonly updated = 'อัปเดตแล้ว';
 }

@@ -116,4 +116,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Konum kullanılamıyor';
   readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
   readonly errorUnknown = 'Bir şeyler ters gitti';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'Yüklemek için dokunun';
+  readonly openAppToSetUp = "Kurulum için Orvane Weather'ı açın";
+  readonly updated = 'Güncellendi';
 }

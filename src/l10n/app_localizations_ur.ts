@@ -108,4 +108,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly errorLocationUnavailable = 'مقام دستیاب نہیں';
   readonly errorTooManyFailures = 'کئی کوششوں کے بعد بھی موسم لوڈ نہیں ہو سکا';
   readonly errorUnknown = 'کچھ غلط ہو گیا';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = 'لوڈ کرنے کے لیے تھپتھپائیں';
+  readonly openAppToSetUp = 'سیٹ اپ کے لیے Orvane Weather کھولیں';
+  readonly updated = 'اپ ڈیٹ ہوا';
 }

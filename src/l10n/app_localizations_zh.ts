@@ -104,4 +104,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly errorLocationUnavailable = '无法获取位置';
   readonly errorTooManyFailures = '多次尝试后仍无法加载天气';
   readonly errorUnknown = '出了点问题';
+  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  readonly tapToLoad = '轻触以加载';
+  readonly openAppToSetUp = '打开 Orvane Weather 进行设置';
+  readonly updated = '更新于';
 }

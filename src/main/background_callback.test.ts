@@ -1,15 +1,17 @@
 import { overrideConfigForTests } from '../config';
 import { preferences } from '../platform/preferences';
-import * as containerModule from '../providers/container';
-import type { Container } from '../providers/container';
-
+import { createContainer } from '../providers/container';
 import { weatherProvider } from '../providers/weather/weather_provider';
-import { cacheDateText } from '../weather/dates';
-import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
+import { LocationService } from '../services/location_service';
+import { FakeGeolocation } from '../test/fake_geolocation';
+import { RecordingWidgetBridge } from '../test/fake_widget_bridge';
 import { clearStorage } from '../test/storage';
+import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { setLogSink } from '../utils/logger_util';
-import { backgroundCallback, uriHost } from './background_callback';
 import { persisted } from '../utils/persisted_schema';
+import { cacheDateText } from '../weather/dates';
+import { backgroundCallback, uriHost } from './background_callback';
+import { runBackgroundRound, type BackgroundRoundParts } from './background_round';
 
 const PLACE = 'Berlin, Germany';
 const DAY_MS = 86_400_000;
@@ -28,9 +30,10 @@ describe('the host of a URI', () => {
   });
 });
 
-describe('backgroundCallback', () => {
+describe('the background round', () => {
   let standin: WeatherStandin;
-  let created: Container[];
+  let bridge: RecordingWidgetBridge;
+  let device: FakeGeolocation;
 
   beforeAll(async () => {
     standin = await startWeatherStandin();
@@ -43,36 +46,28 @@ describe('backgroundCallback', () => {
     await clearStorage();
     await standin.control.reset();
     overrideConfigForTests(standin.config);
-    // The device position is not available in Node; the manual location goes through the geocoder.
-    await preferences.setBool(persisted.useManualLocation.key, true);
-    await preferences.setString(persisted.savedManualLocation.key, PLACE);
     setLogSink(() => undefined);
-    created = [];
-    const real = containerModule.createContainer;
-    jest.spyOn(containerModule, 'createContainer').mockImplementation((options) => {
-      const container = real(options);
-      created.push(container);
-      return container;
-    });
+    bridge = new RecordingWidgetBridge();
+    device = new FakeGeolocation({ permission: 'denied', requestAnswer: 'whileInUse' });
   });
 
-  afterEach(async () => {
-    jest.restoreAllMocks();
+  afterEach(() => {
     jest.useRealTimers();
     setLogSink(undefined);
-    // The load begun by the first read is not awaited by the call; let it finish here.
-    if (created.length > 0) await settle();
   });
 
-  /** Waits until the stand-in has seen no new request for a while (longer than the request spacing). */
-  async function settle(): Promise<void> {
-    let seen = -1;
-    for (;;) {
-      const count = (await standin.control.log()).length;
-      if (count === seen) return;
-      seen = count;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
+  async function choosePlace(place: string = PLACE): Promise<void> {
+    await preferences.setBool(persisted.useManualLocation.key, true);
+    await preferences.setString(persisted.savedManualLocation.key, place);
+  }
+
+  function round(parts: BackgroundRoundParts = {}) {
+    // The geocoder is the stand-in's (the web variant); the device position is the fake.
+    return runBackgroundRound({
+      bridge,
+      locationService: new LocationService({ geolocation: device }),
+      ...parts,
+    });
   }
 
   async function weatherRequests(): Promise<string[]> {
@@ -82,32 +77,87 @@ describe('backgroundCallback', () => {
   it.each([
     ['no URI', undefined],
     ['an upper-case host', 'orvaneweather://REFRESH'],
-    ['a capitalised host', 'orvaneweather://Refresh'],
     ['a longer host', 'orvaneweather://refreshes'],
-    ['a host with a trailing dot', 'orvaneweather://refresh.'],
     ['another action', 'orvaneweather://update'],
     ['refresh as a path, not a host', 'orvaneweather:///refresh'],
-    ['no host at all', 'refresh'],
-  ])('returns at once for %s: no container, no request', async (_name, uri) => {
+  ])('the entry returns at once for %s: no request', async (_name, uri) => {
+    await choosePlace();
     await backgroundCallback(uri);
-    expect(created).toEqual([]);
     expect(await weatherRequests()).toEqual([]);
   });
 
-  it("runs a complete load that caches today's temperature, then disposes its container", async () => {
-    await backgroundCallback('orvaneweather://refresh');
+  it('loads a chosen place without touching the device position, caches today and publishes every widget', async () => {
+    await choosePlace();
+    await expect(round()).resolves.toBe('published');
 
-    expect(created).toHaveLength(1);
-    expect(created[0]?.disposed).toBe(true);
-    const requests = await weatherRequests();
-    expect(requests.filter((p) => p === '/v1/current.json').length).toBeGreaterThanOrEqual(1);
+    expect(device.calls).toEqual([]);
+    expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']);
     expect(await preferences.getString(persisted.yesterdayDate.key)).toBe(cacheDateText(new Date()));
-    expect(await preferences.getDouble(persisted.yesterdayTemperature.key)).toEqual(expect.any(Number));
+    expect(bridge.record('widget_status')).toBe('ready');
+    expect(bridge.record('location_name')).toBe(PLACE);
+    expect(bridge.calls.filter((c) => c[0] === 'update').map((c) => c[1])).toEqual([
+      'APP1',
+      'DailyForecastReceiver',
+      'CountryFlag',
+    ]);
+  });
+
+  it.each([
+    ['never asked', 'denied'],
+    ['refused for good', 'deniedForever'],
+  ] as const)(
+    'without a place and with the permission %s: never asks, loads nothing, tells the widgets to open the app',
+    async (_name, permission) => {
+      device.permission = permission;
+      await expect(round()).resolves.toBe('setup');
+
+      expect(device.calls).not.toContain('requestPermission');
+      expect(device.calls).not.toContain('getCurrentPosition');
+      expect(await weatherRequests()).toEqual([]);
+      expect(bridge.calls).toEqual([
+        ['saveRecords', { widget_status: 'setup' }],
+        ['update', 'APP1'],
+        ['update', 'CountryFlag'],
+        ['update', 'DailyForecastReceiver'],
+      ]);
+    },
+  );
+
+  it('with location services off: the setup state, no fix asked for', async () => {
+    device.permission = 'whileInUse';
+    device.serviceEnabled = false;
+    await expect(round()).resolves.toBe('setup');
+    expect(device.calls).toEqual(['isLocationServiceEnabled']);
+  });
+
+  it('with the permission granted: the device position, checked but never requested', async () => {
+    device.permission = 'whileInUse';
+    await expect(round()).resolves.toBe('published');
+    expect(device.calls).not.toContain('requestPermission');
+    expect(device.calls).toContain('getCurrentPosition');
+    expect(bridge.record('current_temperature')).toMatch(/^-?\d+$/);
+  });
+
+  it('without a network: fails, publishes nothing and caches nothing', async () => {
+    await choosePlace();
+    overrideConfigForTests(configFor(await closedPortUrl()));
+    await expect(round()).resolves.toBe('failed');
+    expect(bridge.calls).toEqual([]);
+    expect(await preferences.getString(persisted.yesterdayDate.key)).toBeUndefined();
+  });
+
+  it('gives up at its deadline and publishes nothing, even once the slow answer arrives', async () => {
+    await choosePlace();
+    await standin.control.setFault('current', { delayMs: 1_500 });
+    await expect(round({ deadlineMs: 300 })).resolves.toBe('timedOut');
+    // The abandoned load runs out on its own; its result must not reach the widgets.
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(bridge.calls).toEqual([]);
   });
 
   it("leaves a cached temperature that the next day's foreground load compares with", async () => {
-    await backgroundCallback('orvaneweather://refresh');
-    await settle();
+    await choosePlace();
+    await round();
     const cached = await preferences.getDouble(persisted.yesterdayTemperature.key);
     expect(cached).toEqual(expect.any(Number));
 
@@ -120,27 +170,15 @@ describe('backgroundCallback', () => {
     await standin.control.pin({ lat: lat ?? NaN, lon: lon ?? NaN, currentTempC: (cached ?? 0) + 7 });
     jest.useFakeTimers({
       now: Date.now() + DAY_MS,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
     });
     await standin.control.setFault('history', {
       status: 400,
       body: { error: { code: 1006, message: 'No matching location found.' } },
     });
-    const foreground = containerModule.createContainer();
+    const foreground = createContainer();
     try {
-      const state = await foreground.future(weatherProvider);
-      expect(state).toMatchObject({
+      expect(await foreground.future(weatherProvider)).toMatchObject({
         kind: 'WeatherData',
         report: {
           todayTemperature: expect.closeTo((cached ?? 0) + 7, 5),
@@ -153,20 +191,14 @@ describe('backgroundCallback', () => {
     }
   });
 
-  it('completes normally when the load fails for want of a network, and caches nothing', async () => {
-    overrideConfigForTests(configFor(await closedPortUrl()));
-    await expect(backgroundCallback('orvaneweather://refresh')).resolves.toBeUndefined();
-    expect(created[0]?.disposed).toBe(true);
-    expect(await preferences.getString(persisted.yesterdayDate.key)).toBeUndefined();
-  });
-
-  it('passes a failure of the refresh itself on, after disposing its container', async () => {
-    // The preference store cannot be read, so the manual location the refresh waits for fails.
+  it('passes a failure to read the chosen place on to the bridge', async () => {
     jest.spyOn(window.localStorage, 'getItem').mockImplementation(() => {
       throw new Error('storage unavailable');
     });
-    await expect(backgroundCallback('orvaneweather://refresh')).rejects.toThrow('storage unavailable');
-    expect(created).toHaveLength(1);
-    expect(created[0]?.disposed).toBe(true);
+    try {
+      await expect(round()).rejects.toThrow('storage unavailable');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

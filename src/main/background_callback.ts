@@ -1,9 +1,8 @@
 /**
- * The background entry: a widget's "refresh" action runs one complete weather load in a private
- * container, with no screen. Its lasting effect is what the load stores (the yesterday cache).
+ * The background entry: a widget's "refresh" action runs one background round (the weather of
+ * the chosen place or the device, published to the widgets), with no screen.
  */
-import { createContainer } from '../providers/container';
-import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
+import { runBackgroundRound } from './background_round';
 
 /**
  * The host of a `scheme://host/...` URI exactly as written (no case folding), or undefined.
@@ -19,12 +18,5 @@ export function uriHost(uri: string): string | undefined {
 
 export async function backgroundCallback(uri?: string): Promise<void> {
   if (uri === undefined || uriHost(uri) !== 'refresh') return;
-  const container = createContainer();
-  try {
-    // The first read begins a load of its own; the refresh then supersedes it.
-    container.read(weatherProvider);
-    await container.run(refreshWeather);
-  } finally {
-    container.dispose();
-  }
+  await runBackgroundRound();
 }

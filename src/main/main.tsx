@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { ConfigError, getConfig } from '../config';
 import { registerAppRoot } from '../platform/app_root';
 import { takeEarlyStart } from '../platform/page_start';
@@ -12,29 +10,36 @@ import { backgroundCallback } from './background_callback';
 import { ConfigErrorScreen } from './config_error_screen';
 import { rootFor, startReturningUsersLoad } from './root';
 
+/** Immersive mode needs the screen's activity, so it is asked for when the screen starts. */
+function hideBars(): void {
+  // Some launchers refuse immersive mode; the app works with the bars shown.
+  hideSystemBars().catch((error: unknown) => appLogger.warning('The system bars stay shown: ', error));
+}
+
 /**
- * Process entry: register the fonts, check the configuration, hide the system bars, run the root,
- * with a returning user's weather load begun before its first render.
+ * Process entry. The root is registered while the bundle first runs: Android starts "main" as
+ * soon as that run ends, before any native call could answer. Everything else (fonts, the hidden
+ * bars, the widget bridge's entry, a returning user's load) runs beside the root, never before it.
+ * A widget's headless task runs this entry too, but never the screen: no bars, no load there.
  */
-export async function main(): Promise<void> {
-  // Every face once, before the first render; not waited for: texts show as their faces arrive.
-  registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
+export function main(): void {
   try {
     registerSecrets(getConfig().weatherServiceApiKeys);
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
-    registerRootComponent(() => ConfigErrorScreen({ message: error.message }));
+    registerAppRoot(() => ConfigErrorScreen({ message: error.message }));
     return;
-  }
-  // Not awaited: the widget bridge records the entry on its own queue.
-  void widgetBridge.registerBackgroundCallback(backgroundCallback);
-  try {
-    await hideSystemBars();
-  } catch {
-    // Some launchers refuse immersive mode; the app works with the bars shown.
   }
   // The web page's early load, when it began one, is the app's first load.
   takeEarlyStart();
   const container = createContainer();
-  registerAppRoot(rootFor(container), () => startReturningUsersLoad(container));
+  registerAppRoot(rootFor(container), () => {
+    startReturningUsersLoad(container);
+    hideBars();
+  });
+
+  // Texts show as their faces arrive.
+  registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
+  // The widget bridge records the entry on its own queue.
+  void widgetBridge.registerBackgroundCallback(backgroundCallback);
 }

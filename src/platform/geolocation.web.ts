@@ -93,4 +93,10 @@ export const geolocation: Geolocation = {
   },
 };
 
+/** The web runs no background task; it shares the rule that such a task never asks. */
+export const backgroundGeolocation: Geolocation = {
+  ...geolocation,
+  requestPermission: geolocation.checkPermission,
+};
+
 export default geolocation;

@@ -1,4 +1,4 @@
-/** Hides the status and navigation bars (immersive mode) before the first screen shows. */
+/** Hides the status and navigation bars (immersive mode); needs the screen's activity. */
 import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 

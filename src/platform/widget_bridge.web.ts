@@ -1,6 +1,7 @@
 /**
- * Web widget bridge: there is no launcher, so records are kept in storage (the publishing logic
- * runs and can be checked in the browser) and update requests do nothing.
+ * Web widget bridge: the browser has no launcher widgets, so records are only kept in storage
+ * (the publishing road still runs and can be checked in the browser), no picture is fetched and
+ * update requests do nothing.
  */
 import { createWidgetBridge, type WidgetBridge, type WidgetRenderer } from './widget_bridge_core';
 

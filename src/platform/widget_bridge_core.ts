@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WidgetInfo } from 'react-native-android-widget';
 
 import { appLogger } from '../utils/logger_util';
+import { parseWidgetImage, type WidgetImage } from './widget_image';
 
 export const WIDGET_RECORD_PREFIX = 'widget_data/';
 
@@ -25,6 +26,14 @@ export type BackgroundCallback = (uri?: string) => Promise<void>;
 export interface WidgetBridge {
   setAppGroupId(groupId: string): Promise<boolean>;
   saveWidgetData(key: string, value: string): Promise<boolean>;
+  /** Several records in one write: a process that dies mid-round leaves all or none of them. */
+  saveWidgetRecords(records: Readonly<Record<string, string>>): Promise<boolean>;
+  /**
+   * Fetches a picture and keeps its bytes under `key` (see `WidgetImage`), unless the one kept
+   * there is from the same address; a failed fetch keeps the picture stored before. Nothing is
+   * fetched where no launcher draws widgets.
+   */
+  saveWidgetImage(key: string, url: string): Promise<boolean>;
   updateWidget(androidName: string): Promise<boolean>;
   registerBackgroundCallback(callback: BackgroundCallback): Promise<boolean>;
 }
@@ -63,6 +72,8 @@ export function createOrderedQueue(): <T>(label: string, task: () => Promise<T> 
 export interface BridgeParts {
   /** Asks the platform to redraw every instance of the widget from its records. */
   requestUpdate(androidName: string): Promise<void>;
+  /** The picture at an address; rejects when it cannot be had. Absent: pictures are not kept. */
+  fetchImage?(url: string): Promise<WidgetImage>;
 }
 
 export interface BridgeHandle {
@@ -85,6 +96,19 @@ export function createWidgetBridge(parts: BridgeParts): BridgeHandle {
       }),
     saveWidgetData: (key, value) =>
       enqueue(`saveWidgetData(${key})`, () => AsyncStorage.setItem(WIDGET_RECORD_PREFIX + key, value)),
+    saveWidgetRecords: (records) =>
+      enqueue(`saveWidgetRecords(${Object.keys(records).join(', ')})`, () =>
+        AsyncStorage.multiSet(Object.entries(records).map(([k, v]) => [WIDGET_RECORD_PREFIX + k, v])),
+      ),
+    saveWidgetImage: (key, url) =>
+      enqueue(`saveWidgetImage(${key})`, async () => {
+        if (!parts.fetchImage) return;
+        // A flag does not change: the one kept for this address serves every later round.
+        const kept = parseWidgetImage((await AsyncStorage.getItem(WIDGET_RECORD_PREFIX + key)) ?? undefined);
+        if (kept?.url === url) return;
+        const image = await parts.fetchImage(url);
+        await AsyncStorage.setItem(WIDGET_RECORD_PREFIX + key, JSON.stringify(image));
+      }),
     updateWidget: (name) => enqueue(`updateWidget(${name})`, () => parts.requestUpdate(name)),
     registerBackgroundCallback: (cb) =>
       enqueue('registerBackgroundCallback', () => {

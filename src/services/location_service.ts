@@ -110,6 +110,16 @@ export class LocationService {
     return undefined;
   }
 
+  /**
+   * For a task without a screen: whether the device may be located without asking (services on,
+   * permission granted). Never shows a dialogue.
+   */
+  async canLocateWithoutAsking(): Promise<boolean> {
+    if (!(await this.geolocation.isLocationServiceEnabled())) return false;
+    const permission = await this.geolocation.checkPermission();
+    return permission === 'whileInUse' || permission === 'always';
+  }
+
   async getCountryCode(): Promise<string> {
     try {
       // The weather is shown only once the country is known: a device that never answers this

@@ -228,7 +228,7 @@ function visibleTexts(report: WeatherReport): string[] {
       if (hour.temperatureC !== undefined) texts.push(temperature(hour.temperatureC));
     }
     const bridge = new RecordingWidgetBridge();
-    updateWidgets(bridge, report, unit, new AppLocalizationsEn());
+    void updateWidgets(bridge, report, unit, new AppLocalizationsEn());
     texts.push(...bridge.records.values());
   }
   return texts;

@@ -2,8 +2,7 @@
 // The widget library calls these components as plain functions: no hooks, no compiler memo.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { parseWeatherMood } from '../theme/weather_mood';
-import { REFRESH_ACTION, REFRESH_URI } from './widget_names';
+import { moodOfRecords, refreshClick, updatedLine, type WidgetLanguage } from './widget_parts';
 import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface App1Records {
@@ -16,12 +15,21 @@ export interface App1Records {
   readonly temp_unit?: string;
   readonly appwidget_desc_last?: string;
   readonly weather_mood_kind?: string;
+  readonly updated_at?: string;
 }
 
-/** The verdict sentence, the condition and the temperature, in the mood's colours. */
-export function App1Widget({ records }: { records: App1Records }) {
-  // Records written before the mood had a key of its own read as neutral until the next round.
-  const palette = widgetPalette(parseWeatherMood(records.weather_mood_kind));
+/** The verdict sentence, the condition, the temperature and its age, in the mood's colours. */
+export function App1Widget({
+  records,
+  language,
+  age,
+}: {
+  records: App1Records;
+  language: WidgetLanguage;
+  /** The line that tells how old the weather is, or that it is loading. */
+  age?: string;
+}) {
+  const palette = widgetPalette(moodOfRecords(records as Record<string, string>));
   const hasData = records.desc !== undefined;
   const temperature =
     records.current_temperature !== undefined
@@ -29,9 +37,7 @@ export function App1Widget({ records }: { records: App1Records }) {
       : '--';
   return (
     <FlexWidget
-      clickAction={REFRESH_ACTION}
-      clickActionData={{ uri: REFRESH_URI }}
-      accessibilityLabel="Refresh the weather"
+      {...refreshClick}
       style={{
         height: 'match_parent',
         width: 'match_parent',
@@ -44,16 +50,17 @@ export function App1Widget({ records }: { records: App1Records }) {
     >
       <FlexWidget style={{ flexDirection: 'column', width: 'match_parent' }}>
         <TextWidget
-          text={records.title ?? "Today's Weather is"}
+          text={records.title ?? language.l10n.todaysWeatherIs}
           maxLines={1}
           truncate="END"
           style={{ fontSize: 13, color: widgetText.soft }}
         />
         <TextWidget
-          text={hasData ? (records.desc ?? '') : 'Tap to load'}
-          maxLines={1}
+          text={hasData ? (records.desc ?? '') : language.l10n.tapToLoad}
+          // The invitation is a sentence in some languages: it may take a second line.
+          maxLines={hasData ? 1 : 2}
           truncate="END"
-          style={{ fontSize: 30, fontWeight: 'bold', color: palette.accent }}
+          style={{ fontSize: hasData ? 30 : 22, fontWeight: 'bold', color: palette.accent }}
         />
         <TextWidget
           text={records.appwidget_desc_last ?? records.endDesc ?? ''}
@@ -70,12 +77,15 @@ export function App1Widget({ records }: { records: App1Records }) {
           alignItems: 'flex-end',
         }}
       >
-        <TextWidget
-          text={records.weather_condition ?? ''}
-          maxLines={2}
-          truncate="END"
-          style={{ fontSize: 12, color: widgetText.faint }}
-        />
+        <FlexWidget style={{ flexDirection: 'column', flex: 1 }}>
+          <TextWidget
+            text={records.weather_condition ?? ''}
+            maxLines={2}
+            truncate="END"
+            style={{ fontSize: 12, color: widgetText.faint }}
+          />
+          {updatedLine(age)}
+        </FlexWidget>
         <TextWidget
           text={temperature}
           style={{ fontSize: 26, fontWeight: 'bold', color: widgetText.strong }}

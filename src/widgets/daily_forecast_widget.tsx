@@ -2,13 +2,14 @@
 // The widget library calls these components as plain functions: no hooks, no compiler memo.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { REFRESH_ACTION, REFRESH_URI } from './widget_names';
+import { refreshClick, updatedLine, type WidgetLanguage } from './widget_parts';
 import { WIDGET_RADIUS, widgetPalette, widgetText } from './widget_theme';
 
 export interface DailyForecastRecords {
   readonly hourly_forecast?: string;
   readonly temp_unit?: string;
   readonly location_name?: string;
+  readonly updated_at?: string;
 }
 
 export interface ForecastItem {
@@ -55,15 +56,21 @@ function DayPart({ item, unit }: { item: ForecastItem; unit: string }) {
   );
 }
 
-/** The four day parts with condition and temperature, under the location name. */
-export function DailyForecastWidget({ records }: { records: DailyForecastRecords }) {
+/** The four day parts with condition and temperature, under the location name, over their age. */
+export function DailyForecastWidget({
+  records,
+  language,
+  age,
+}: {
+  records: DailyForecastRecords;
+  language: WidgetLanguage;
+  age?: string;
+}) {
   const items = parseHourlyForecast(records.hourly_forecast);
   const palette = widgetPalette('neutral');
   return (
     <FlexWidget
-      clickAction={REFRESH_ACTION}
-      clickActionData={{ uri: REFRESH_URI }}
-      accessibilityLabel="Refresh the weather"
+      {...refreshClick}
       style={{
         height: 'match_parent',
         width: 'match_parent',
@@ -86,8 +93,14 @@ export function DailyForecastWidget({ records }: { records: DailyForecastRecords
           ))}
         </FlexWidget>
       ) : (
-        <TextWidget text="Tap to load" style={{ fontSize: 14, color: widgetText.soft }} />
+        <TextWidget
+          text={language.l10n.tapToLoad}
+          maxLines={2}
+          truncate="END"
+          style={{ fontSize: 14, color: widgetText.soft }}
+        />
       )}
+      {updatedLine(age)}
     </FlexWidget>
   );
 }

@@ -14,23 +14,13 @@ import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_
 import type { WeatherReport } from '../weather/weather_report';
 import { startWidgetPublishing } from './use_widget_publishing';
 
+// One write of every record, then the redraws; the flag's after its picture.
 const ROUND_KEYS = [
-  'save title',
-  'save desc',
-  'save endDesc',
-  'save weather_mood',
-  'save weather_condition',
-  'save current_temperature',
-  'save temp_unit',
-  'save appwidget_desc_last',
-  'save weather_mood_kind',
+  'saveRecords',
   'update APP1',
-  'save url',
-  'update CountryFlag',
-  'save hourly_forecast',
-  'save temp_unit',
-  'save location_name',
   'update DailyForecastReceiver',
+  'saveImage flag_image',
+  'update CountryFlag',
 ];
 
 let standin: WeatherStandin;
@@ -70,11 +60,13 @@ function start(existing: Container = createContainer()): void {
 }
 
 function shape(calls: readonly BridgeCall[]): string[] {
-  return calls.map((c) => `${c[0]}${c[1] === undefined ? '' : ` ${c[1]}`}`);
+  return calls.map((c) => (c[0] === 'saveRecords' || c[1] === undefined ? c[0] : `${c[0]} ${c[1]}`));
 }
 
 function saved(key: string, calls: readonly BridgeCall[] = bridge.calls): string[] {
-  return calls.filter((c) => c[0] === 'save' && c[1] === key).map((c) => c[2] as string);
+  const round = new RecordingWidgetBridge();
+  round.calls.push(...calls);
+  return round.written(key);
 }
 
 async function loaded(c: Container = container): Promise<WeatherReport> {
@@ -101,7 +93,7 @@ describe('publishing from the home screen', () => {
     const data = await loaded();
     await flush();
     expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather', ...ROUND_KEYS]);
-    expect(saved('temp_unit')).toEqual(['C', 'C']);
+    expect(saved('temp_unit')).toEqual(['C']);
     expect(saved('current_temperature')).toEqual([
       String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
     ]);
@@ -114,7 +106,7 @@ describe('publishing from the home screen', () => {
     start();
     const data = await loaded();
     await flush();
-    expect(saved('temp_unit')).toEqual(['F', 'F']);
+    expect(saved('temp_unit')).toEqual(['F']);
     expect(saved('current_temperature')).toEqual([
       String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'fahrenheit')),
     ]);
@@ -130,7 +122,7 @@ describe('publishing from the home screen', () => {
     await flush();
     const round = bridge.calls.slice(before);
     expect(shape(round)).toEqual(ROUND_KEYS);
-    expect(saved('temp_unit', round)).toEqual(['F', 'F']);
+    expect(saved('temp_unit', round)).toEqual(['F']);
     const items = JSON.parse(saved('hourly_forecast', round)[0] ?? '');
     expect(items.map((i: { temp: string }) => i.temp)).toEqual(
       [9, 12, 18, 21].map((h) => hourTemperature(data, h, 'fahrenheit')),
@@ -202,7 +194,7 @@ describe('publishing from the home screen', () => {
     await loaded(early);
     start(early);
     await flush();
-    expect(saved('temp_unit')).toEqual(['F', 'F']);
+    expect(saved('temp_unit')).toEqual(['F']);
     expect(saved('title')).toHaveLength(1);
   });
 });

@@ -32,8 +32,16 @@ export const WidgetRecord = {
   tempUnit: 'temp_unit',
   appwidgetDescLast: 'appwidget_desc_last',
   url: 'url',
+  /** The flag's bytes and size, kept for the address in "url" (see `WidgetImage`). */
+  flagImage: 'flag_image',
   hourlyForecast: 'hourly_forecast',
   locationName: 'location_name',
+  /** When the round's weather was loaded, as an ISO 8601 instant. */
+  updatedAt: 'updated_at',
+  /** The same for "hourly_forecast", which a round without today's hours leaves as it was. */
+  forecastUpdatedAt: 'forecast_updated_at',
+  /** "ready" once a round published weather, "setup" while the app must be opened first. */
+  widgetStatus: 'widget_status',
 } as const;
 export type WidgetRecord = (typeof WidgetRecord)[keyof typeof WidgetRecord];
 
@@ -49,13 +57,31 @@ export const widgetRecordKeys: Readonly<Record<WidgetName, readonly WidgetRecord
     WidgetRecord.tempUnit,
     WidgetRecord.appwidgetDescLast,
     WidgetRecord.weatherMoodKind,
+    WidgetRecord.updatedAt,
+    WidgetRecord.widgetStatus,
   ],
-  [WidgetName.countryFlag]: [WidgetRecord.url],
-  [WidgetName.dailyForecast]: [WidgetRecord.hourlyForecast, WidgetRecord.tempUnit, WidgetRecord.locationName],
+  [WidgetName.countryFlag]: [
+    WidgetRecord.url,
+    WidgetRecord.flagImage,
+    WidgetRecord.updatedAt,
+    WidgetRecord.widgetStatus,
+  ],
+  [WidgetName.dailyForecast]: [
+    WidgetRecord.hourlyForecast,
+    WidgetRecord.tempUnit,
+    WidgetRecord.locationName,
+    WidgetRecord.forecastUpdatedAt,
+    WidgetRecord.widgetStatus,
+  ],
 };
+
+export const WidgetStatus = { ready: 'ready', setup: 'setup' } as const;
+export type WidgetStatus = (typeof WidgetStatus)[keyof typeof WidgetStatus];
 
 export const APP_GROUP_ID = 'group.orvane_weather';
 
 /** The click action every widget fires, and the URI it hands to the background entry. */
 export const REFRESH_ACTION = 'refresh';
+/** The widget library's own action: the launcher opens the app's screen. */
+export const OPEN_APP_ACTION = 'OPEN_APP';
 export const REFRESH_URI = 'orvaneweather://refresh';

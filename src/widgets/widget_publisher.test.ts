@@ -79,37 +79,44 @@ function publish(
   l10n: AppLocalizations = en,
 ) {
   const bridge = new RecordingWidgetBridge();
-  updateWidgets(bridge, report, unit, l10n);
+  void updateWidgets(bridge, report, unit, l10n);
   return bridge;
 }
 
 describe('a publishing round', () => {
-  it('writes the eight APP1 records, the flag and the forecast, each widget updated after its records', () => {
-    const bridge = publish(aWeather());
+  it('writes every record in one write, then asks each widget to redraw, the flag after its picture', () => {
+    const loadedAt = new Date('2025-06-01T07:05:00Z');
+    const bridge = new RecordingWidgetBridge();
+    void updateWidgets(bridge, aWeather(), TemperatureUnit.celsius, en, { loadedAt });
     const expected: BridgeCall[] = [
-      ['save', 'title', "Today's weather is"],
-      ['save', 'desc', 'Warmer'],
-      ['save', 'endDesc', 'than yesterday'],
-      ['save', 'weather_mood', 'Warmer'],
-      ['save', 'weather_condition', 'Partly cloudy'],
-      ['save', 'current_temperature', '23'],
-      ['save', 'temp_unit', 'C'],
-      ['save', 'appwidget_desc_last', 'than yesterday'],
-      ['save', 'weather_mood_kind', 'warmer'],
-      ['update', 'APP1'],
-      ['save', 'url', `${FLAGS}/w640/de.png`],
-      ['update', 'CountryFlag'],
       [
-        'save',
-        'hourly_forecast',
-        '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"},' +
-          '{"time":"Noon","condition":"Clear","code":1012,"temp":"12"},' +
-          '{"time":"Evening","condition":"Clear","code":1018,"temp":"18"},' +
-          '{"time":"Night","condition":"Clear","code":1021,"temp":"21"}]',
+        'saveRecords',
+        {
+          title: "Today's weather is",
+          desc: 'Warmer',
+          endDesc: 'than yesterday',
+          weather_mood: 'Warmer',
+          weather_condition: 'Partly cloudy',
+          current_temperature: '23',
+          temp_unit: 'C',
+          appwidget_desc_last: 'than yesterday',
+          weather_mood_kind: 'warmer',
+          url: `${FLAGS}/w640/de.png`,
+          hourly_forecast:
+            '[{"time":"Morning","condition":"Clear","code":1009,"temp":"9"},' +
+            '{"time":"Noon","condition":"Clear","code":1012,"temp":"12"},' +
+            '{"time":"Evening","condition":"Clear","code":1018,"temp":"18"},' +
+            '{"time":"Night","condition":"Clear","code":1021,"temp":"21"}]',
+          location_name: 'Berlin, Germany',
+          forecast_updated_at: '2025-06-01T07:05:00.000Z',
+          updated_at: '2025-06-01T07:05:00.000Z',
+          widget_status: 'ready',
+        },
       ],
-      ['save', 'temp_unit', 'C'],
-      ['save', 'location_name', 'Berlin, Germany'],
+      ['update', 'APP1'],
       ['update', 'DailyForecastReceiver'],
+      ['saveImage', 'flag_image', `${FLAGS}/w640/de.png`],
+      ['update', 'CountryFlag'],
     ];
     expect(bridge.calls).toEqual(expected);
   });
@@ -149,8 +156,7 @@ describe('a publishing round', () => {
   ])('$name gives "$text" and unit "$letter"', ({ celsius, unit, text, letter }) => {
     const bridge = publish(aWeather({ today: celsius, yesterday: celsius }), unit);
     expect(bridge.record('current_temperature')).toBe(text);
-    const letters = bridge.calls.filter((c) => c[0] === 'save' && c[1] === 'temp_unit').map((c) => c[2]);
-    expect(letters).toEqual([letter, letter]);
+    expect(bridge.record('temp_unit')).toBe(letter);
   });
 
   it.each([
@@ -202,14 +208,14 @@ describe('without a usable forecast hour list', () => {
     ['an "hour" that is not a list', aForecast({ 0: hours(1)[0] })],
   ])('%s: only APP1 and CountryFlag are written and updated', (_name, forecast) => {
     const bridge = publish(aWeather({ forecast }));
-    const touched = bridge.calls.map((c) => c[1]);
-    expect(touched).not.toContain('hourly_forecast');
-    expect(touched).not.toContain('location_name');
+    // The daily widget keeps the previous round's hours, place and their time.
+    expect(bridge.written('hourly_forecast')).toEqual([]);
+    expect(bridge.written('location_name')).toEqual([]);
+    expect(bridge.written('forecast_updated_at')).toEqual([]);
     expect(bridge.calls.filter((c) => c[0] === 'update')).toEqual([
       ['update', 'APP1'],
       ['update', 'CountryFlag'],
     ]);
-    expect(bridge.calls.at(-1)).toEqual(['update', 'CountryFlag']);
   });
 });
 
@@ -284,5 +290,26 @@ describe('the "hourly_forecast" text', () => {
     expect(hourly([...hours(9), 'not an hour'])).toBe(
       '[{"time":"Morning","condition":"","code":null,"temp":""}]',
     );
+  });
+});
+
+describe('the update time', () => {
+  it('stays the time the weather was first published when the same weather is republished', () => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T07:05:00Z') });
+    try {
+      const report = aWeather();
+      const bridge = new RecordingWidgetBridge();
+      void updateWidgets(bridge, report, TemperatureUnit.celsius, en);
+      jest.setSystemTime(new Date('2025-06-01T07:35:00Z'));
+      void updateWidgets(bridge, report, TemperatureUnit.fahrenheit, en);
+      void updateWidgets(bridge, aWeather(), TemperatureUnit.fahrenheit, en);
+      expect(bridge.written('updated_at')).toEqual([
+        '2025-06-01T07:05:00.000Z',
+        '2025-06-01T07:05:00.000Z',
+        '2025-06-01T07:35:00.000Z',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 /**
- * One publishing round of the home-screen widget records, from a weather report. Every save and
- * update request is issued at once, without waiting; the bridge carries them out in the order
- * issued, so each widget's update request comes after its own records.
+ * One publishing round of the home-screen widget records, from a weather report. Every request
+ * is issued at once, without waiting; the bridge carries them out in the order issued, so each
+ * widget's update request comes after the round's one write of all records.
  */
 import { getConfig } from '../config';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -13,7 +13,7 @@ import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_
 import type { CountryFlag, WidgetSummary } from '../utils/weather_data_util';
 import type { HourlyReading } from '../weather/hourly_readings';
 import type { WeatherReport } from '../weather/weather_report';
-import { WidgetName, WidgetRecord } from './widget_names';
+import { WidgetName, widgetNames, WidgetRecord, WidgetStatus } from './widget_names';
 
 const FALLBACK_TITLE = "Today's Weather is";
 const FALLBACK_YESTERDAY = 'yesterday';
@@ -27,13 +27,65 @@ const HOURLY_SLOTS: readonly (readonly [hour: number, label: string])[] = [
   [21, 'Night'],
 ];
 
-/** One round for a report and the display unit. Throws, before writing anything, without a catalogue. */
+export interface RoundOptions {
+  /**
+   * When the report's weather was loaded; the widgets show it. Unless given, the time the report
+   * was first published: a unit change republishes the same weather, not newer weather.
+   */
+  readonly loadedAt?: Date;
+}
+
+const firstPublished = new WeakMap<WeatherReport, Date>();
+
+function publishedAt(report: WeatherReport): Date {
+  let at = firstPublished.get(report);
+  if (!at) {
+    at = new Date();
+    firstPublished.set(report, at);
+  }
+  return at;
+}
+
+/**
+ * One round for a report and the display unit: every record in one write, then each widget's
+ * update request, then the flag's picture. Throws, before writing anything, without a catalogue.
+ * The promise settles once the bridge has carried the round out; it never rejects.
+ */
 export function updateWidgets(
   bridge: WidgetBridge,
   report: WeatherReport,
   unit: TemperatureUnit,
   l10n: AppLocalizations | undefined,
-): void {
+  { loadedAt }: RoundOptions = {},
+): Promise<void> {
+  const records = widgetRecords(report, unit, l10n, loadedAt ?? publishedAt(report));
+  const requests: Promise<boolean>[] = [
+    bridge.saveWidgetRecords(records),
+    bridge.updateWidget(WidgetName.app1),
+  ];
+  if (records[WidgetRecord.hourlyForecast] !== undefined) {
+    requests.push(bridge.updateWidget(WidgetName.dailyForecast));
+  }
+  // Last: the picture may take a while, and the other widgets need not wait for it.
+  requests.push(
+    bridge.saveWidgetImage(WidgetRecord.flagImage, records[WidgetRecord.url]),
+    bridge.updateWidget(WidgetName.countryFlag),
+  );
+  return Promise.all(requests).then(() => undefined);
+}
+
+type RoundRecords = Record<Exclude<WidgetRecord, 'flag_image'>, string>;
+
+/**
+ * The records of one round. Without hours for today, "hourly_forecast", "location_name" and
+ * their time are left out, so the daily widget keeps the previous round's.
+ */
+export function widgetRecords(
+  report: WeatherReport,
+  unit: TemperatureUnit,
+  l10n: AppLocalizations | undefined,
+  loadedAt: Date,
+): Partial<RoundRecords> & Omit<RoundRecords, 'hourly_forecast' | 'location_name' | 'forecast_updated_at'> {
   const { comparison } = report;
   const summary: WidgetSummary = {
     title: l10n?.todaysWeatherIs ?? FALLBACK_TITLE,
@@ -41,39 +93,45 @@ export function updateWidgets(
     endText: `${getLocalizedAltText(l10n, comparison.joining)} ${l10n?.yesterday ?? FALLBACK_YESTERDAY}`,
     conditionText: report.condition.text ?? FALLBACK_CONDITION,
   };
-  updateApp1Widget(bridge, summary, unit, report);
-  updateCountryFlagWidget(bridge, {
+  const flag: CountryFlag = {
     url: `${getConfig().flagServiceBaseUrl}/w640/${report.place.countryCode}.png`,
-  });
-  if (report.todayHours === undefined) return;
-  updateDailyForecastWidget(bridge, report.todayHours, unit, report.place.label);
+  };
+  const unitLetter = TemperatureUnitUtil.unitLetter(unit);
+  return {
+    [WidgetRecord.title]: summary.title,
+    [WidgetRecord.desc]: summary.comparisonText,
+    [WidgetRecord.endDesc]: summary.endText,
+    [WidgetRecord.weatherMood]: summary.comparisonText,
+    [WidgetRecord.weatherCondition]: summary.conditionText,
+    [WidgetRecord.currentTemperature]: String(
+      TemperatureUnitUtil.toDisplayRounded(report.todayTemperature, unit),
+    ),
+    [WidgetRecord.tempUnit]: unitLetter,
+    [WidgetRecord.appwidgetDescLast]: summary.endText,
+    // The mood as its kind, so the widget needs no catalogue to colour itself.
+    [WidgetRecord.weatherMoodKind]: moodOf(comparison.kind),
+    [WidgetRecord.url]: flag.url,
+    ...(report.todayHours === undefined
+      ? {}
+      : {
+          [WidgetRecord.hourlyForecast]: hourlyForecastText(report.todayHours, unit),
+          [WidgetRecord.locationName]: report.place.label,
+          [WidgetRecord.forecastUpdatedAt]: loadedAt.toISOString(),
+        }),
+    [WidgetRecord.updatedAt]: loadedAt.toISOString(),
+    [WidgetRecord.widgetStatus]: WidgetStatus.ready,
+  };
 }
 
-/** The "APP1" records, then its update request. */
-export function updateApp1Widget(
-  bridge: WidgetBridge,
-  summary: WidgetSummary,
-  unit: TemperatureUnit,
-  report: WeatherReport,
-): void {
-  const temperature = String(TemperatureUnitUtil.toDisplayRounded(report.todayTemperature, unit));
-  void bridge.saveWidgetData(WidgetRecord.title, summary.title);
-  void bridge.saveWidgetData(WidgetRecord.desc, summary.comparisonText);
-  void bridge.saveWidgetData(WidgetRecord.endDesc, summary.endText);
-  void bridge.saveWidgetData(WidgetRecord.weatherMood, summary.comparisonText);
-  void bridge.saveWidgetData(WidgetRecord.weatherCondition, summary.conditionText);
-  void bridge.saveWidgetData(WidgetRecord.currentTemperature, temperature);
-  void bridge.saveWidgetData(WidgetRecord.tempUnit, TemperatureUnitUtil.unitLetter(unit));
-  void bridge.saveWidgetData(WidgetRecord.appwidgetDescLast, summary.endText);
-  // The mood as its kind, so the widget needs no catalogue to colour itself.
-  void bridge.saveWidgetData(WidgetRecord.weatherMoodKind, moodOf(report.comparison.kind));
-  void bridge.updateWidget(WidgetName.app1);
-}
-
-/** The flag address, then the "CountryFlag" update request. */
-export function updateCountryFlagWidget(bridge: WidgetBridge, flag: CountryFlag): void {
-  void bridge.saveWidgetData(WidgetRecord.url, flag.url);
-  void bridge.updateWidget(WidgetName.countryFlag);
+/**
+ * What the widgets show when a tap finds nothing to load with: no place chosen and no location
+ * permission granted. The weather records stay; the app's next round clears the state.
+ */
+export function publishSetupNeeded(bridge: WidgetBridge): Promise<void> {
+  return Promise.all([
+    bridge.saveWidgetRecords({ [WidgetRecord.widgetStatus]: WidgetStatus.setup }),
+    ...widgetNames.map((name) => bridge.updateWidget(name)),
+  ]).then(() => undefined);
 }
 
 /**
@@ -98,17 +156,4 @@ export function hourlyForecastText(hours: readonly HourlyReading[], unit: Temper
     );
   }
   return `[${items.join(',')}]`;
-}
-
-/** The three "DailyForecastReceiver" records, then its update request. */
-export function updateDailyForecastWidget(
-  bridge: WidgetBridge,
-  hours: readonly HourlyReading[],
-  unit: TemperatureUnit,
-  locationName: string,
-): void {
-  void bridge.saveWidgetData(WidgetRecord.hourlyForecast, hourlyForecastText(hours, unit));
-  void bridge.saveWidgetData(WidgetRecord.tempUnit, TemperatureUnitUtil.unitLetter(unit));
-  void bridge.saveWidgetData(WidgetRecord.locationName, locationName);
-  void bridge.updateWidget(WidgetName.dailyForecast);
 }

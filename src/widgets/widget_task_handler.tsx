@@ -1,7 +1,8 @@
 'use no memo';
 /**
  * The headless task the widget library runs for launcher events: draws a widget from its records
- * when it is added, updated or resized, and hands a "refresh" click to the background entry.
+ * when it is added, updated or resized, and hands a "refresh" click to the background entry,
+ * showing meanwhile that it loads.
  * The process entry registers it through `connectWidgetHost()`.
  */
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
@@ -30,9 +31,20 @@ export async function widgetTaskHandler(props: WidgetTaskHandlerProps): Promise<
       props.renderWidget(render(widgetInfo));
       return;
     }
-    case 'WIDGET_CLICK':
-      if (props.clickAction === REFRESH_ACTION) await deliverBackgroundUri(clickUri(props.clickActionData));
+    case 'WIDGET_CLICK': {
+      if (props.clickAction !== REFRESH_ACTION) return;
+      const known = isWidgetName(widgetInfo.widgetName);
+      // The tapped widget says at once that it is loading…
+      if (known)
+        props.renderWidget((await renderStoredWidget(widgetInfo.widgetName, { loading: true }))(widgetInfo));
+      try {
+        await deliverBackgroundUri(clickUri(props.clickActionData));
+      } finally {
+        // …and shows its records again however the load ended (a published round redraws it too).
+        if (known) props.renderWidget((await renderStoredWidget(widgetInfo.widgetName))(widgetInfo));
+      }
       return;
+    }
     case 'WIDGET_DELETED':
       return;
   }
