@@ -33,13 +33,9 @@ export interface BackgroundRoundParts {
   readonly localizations?: () => AppLocalizations;
 }
 
-/**
- * The round's own client, never the foreground's. The one place the round's signal reaches the
- * requests: the client takes no signal yet, so the round's deadline alone bounds them, and a
- * request under way when it passes runs out its own deadline, its answer unused.
- */
-function backgroundClient(_signal: AbortSignal): WeatherAPI {
-  return WeatherAPI.createIsolated({ deadlineMs: BACKGROUND_REQUEST_DEADLINE_MS });
+/** The round's own client, never the foreground's: its requests end when the round does. */
+function backgroundClient(signal: AbortSignal): WeatherAPI {
+  return WeatherAPI.createIsolated({ deadlineMs: BACKGROUND_REQUEST_DEADLINE_MS, signal });
 }
 
 function deviceLocalizations(): AppLocalizations {

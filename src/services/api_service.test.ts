@@ -361,6 +361,19 @@ describe('cancellation', () => {
     expect((await failureOf(held)).failure).toEqual({ kind: 'cancelled' });
     expect(await requestsTo('/v1/forecast.json')).toHaveLength(1);
   });
+
+  it("ends every request of a client made with a signal, beside each request's own", async () => {
+    await standin.control.setFault('current', { hang: true });
+    const round = new AbortController();
+    const api = WeatherAPI.createIsolated({ signal: round.signal });
+    const own = new AbortController();
+    const pending = failureOf(api.getTodaysWeather(key, BERLIN, { signal: own.signal }));
+    setTimeout(() => round.abort(), 100);
+    expect((await pending).failure).toEqual({ kind: 'cancelled' });
+    // Once the client's signal has aborted, nothing more goes out.
+    expect((await failureOf(api.getForecastedWeather(key, BERLIN))).failure).toEqual({ kind: 'cancelled' });
+    expect(await requestsTo('/v1/forecast.json')).toHaveLength(0);
+  });
 });
 
 describe('a redirect a browser refused', () => {

@@ -134,6 +134,17 @@ const shouldRetry = (outcome: Exchange): outcome is TransportFailure =>
     outcome.status >= 500 &&
     outcome.status < 600);
 
+/** Aborts when either does (Hermes has no `AbortSignal.any`). */
+function eitherSignal(a: AbortSignal | undefined, b: AbortSignal | undefined): AbortSignal | undefined {
+  if (!a || !b) return a ?? b;
+  const both = new AbortController();
+  const abort = () => both.abort();
+  if (a.aborted || b.aborted) abort();
+  a.addEventListener('abort', abort, { once: true });
+  b.addEventListener('abort', abort, { once: true });
+  return both.signal;
+}
+
 /** Resolves true after `ms`, or false as soon as `signal` aborts. */
 function pause(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
   return new Promise((resolve) => {
@@ -157,6 +168,8 @@ export interface WeatherAPIOptions {
   readonly baseUrl?: string;
   /** The platform's network fetch, taking over the web page's early requests, unless given. */
   readonly fetch?: NetworkFetch;
+  /** Ends every request of this client once it aborts, as a request's own signal does. */
+  readonly signal?: AbortSignal;
 }
 
 export interface RequestOptions {
@@ -173,8 +186,10 @@ export class WeatherAPI {
   private readonly deadlineMs: number;
   private readonly baseUrlOverride: string | undefined;
   private readonly fetch: NetworkFetch;
+  private readonly clientSignal: AbortSignal | undefined;
 
   private constructor(options: WeatherAPIOptions) {
+    this.clientSignal = options.signal;
     this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
     this.baseUrlOverride = options.baseUrl;
     this.fetch = options.fetch ?? withEarlyRequests(networkFetch);
@@ -224,8 +239,9 @@ export class WeatherAPI {
     return doc;
   }
 
-  private async send(request: WeatherRequest, signal: AbortSignal | undefined): Promise<JsonMap> {
+  private async send(request: WeatherRequest, own: AbortSignal | undefined): Promise<JsonMap> {
     const { endpoint, label } = request;
+    const signal = eitherSignal(own, this.clientSignal);
     registerSecrets([request.params.key ?? '']);
     const url = weatherRequestUrl(this.baseUrlOverride ?? getConfig().weatherServiceBaseUrl, request);
     const outcome = (await this.throttle(endpoint, signal))

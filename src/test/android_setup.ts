@@ -28,3 +28,6 @@ jest.mock('expo/fetch', () => ({
   fetch: jest.requireActual<typeof import('./node_fetch')>('./node_fetch').nodeFetch,
 }));
 (globalThis as { fetch: unknown }).fetch = nodeFetch;
+// Reanimated takes its JavaScript implementation only when it sees Jest, which it looks for on the
+// global object: a test that sets NODE_ENV to "production" would otherwise reach for the device's.
+(globalThis as { jest?: unknown }).jest = jest;
