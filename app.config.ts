@@ -7,11 +7,21 @@ import { register } from 'tsx/cjs/api';
 // a bad value stops the command with a message naming it. The loader and the validator are
 // TypeScript, which the config loader does not compile on its own.
 const unregister = register();
+let fontFiles: string[];
+let iconFamilies: { family: string; file: string }[];
 try {
   const { applyProjectEnv } = require('./scripts/env_file') as typeof import('./scripts/env_file');
   const { parseConfig } = require('./src/config') as typeof import('./src/config');
   applyProjectEnv(__dirname);
   parseConfig(process.env);
+  // The family names the code draws with, from their one home.
+  const { LED_FACES } = require('./scripts/fonts/led_faces') as typeof import('./scripts/fonts/led_faces');
+  const glyphs = require('./src/theme/icon_glyphs') as typeof import('./src/theme/icon_glyphs');
+  fontFiles = LED_FACES.map((face) => `./assets/fonts/${face.family}.ttf`);
+  iconFamilies = [
+    { family: glyphs.MATERIAL_FAMILY, file: './assets/icon_fonts/MaterialIcons.ttf' },
+    { family: glyphs.COMMUNITY_FAMILY, file: './assets/icon_fonts/MaterialCommunityIcons.ttf' },
+  ];
 } finally {
   unregister();
 }
@@ -75,16 +85,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ],
       },
     ],
+    // Every face the app draws with, embedded in the app, where the code finds it by family:
+    // React Native opens a file of assets/fonts by its name (LED.ttf is "LED"), and a font
+    // resource by the family it is registered under (the icon fonts' names differ from their
+    // files').
     [
       'expo-font',
       {
-        fonts: [
-          './assets/fonts/LED.ttf',
-          './assets/fonts/LED2.ttf',
-          './assets/fonts/LED3.ttf',
-          './assets/fonts/LED4.ttf',
-          './assets/fonts/LED5.ttf',
-        ],
+        android: {
+          fonts: [
+            ...fontFiles,
+            ...iconFamilies.map(({ family, file }) => ({
+              fontFamily: family,
+              fontDefinitions: [{ path: file, weight: 400 }],
+            })),
+          ],
+        },
       },
     ],
     'expo-localization',
