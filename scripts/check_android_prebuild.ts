@@ -1,56 +1,109 @@
 /**
- * Android build output check: runs `expo prebuild -p android` in a temporary copy of the project
- * and checks that the generated manifest declares the three widget receivers and the location
- * permissions, and that each widget's provider XML (and class and preview) was written.
+ * Android build output check: runs `expo prebuild -p android` on the files a fresh clone has (in
+ * a temporary folder, so nothing ignored by git leaks in) and checks what the app is made of:
+ * the three widget receivers with their provider XML, class and preview; no permission beyond
+ * what the app uses, counting the ones the native libraries ask for, which the manifest merger
+ * adds unless the app's manifest removes them; and every font face embedded under its family.
  *
  * Run: npx tsx scripts/check_android_prebuild.ts   (add --keep to leave the temporary copy)
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { COMMUNITY_FAMILY, MATERIAL_FAMILY } from '../src/theme/icon_glyphs';
+import { LED_FACES } from './fonts/led_faces';
+
 const root = join(__dirname, '..');
 const WIDGETS = ['APP1', 'CountryFlag', 'DailyForecastReceiver'] as const;
-const PERMISSIONS = ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'];
 const ANDROID_PACKAGE_PATH = 'com/orvane/weather/widget';
 
-const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage', 'test-results']);
-
-function copyProject(target: string): void {
-  cpSync(root, target, {
-    recursive: true,
-    filter: (source) => {
-      const rel = relative(root, source);
-      if (rel === '') return true;
-      const top = rel.split(sep)[0] ?? '';
-      return !SKIP.has(top) && !rel.startsWith(join('e2e', 'artifacts'));
-    },
-  });
-  symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
-}
+/** The weather requests, and the position they are for. */
+const APP_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+] as const;
 
 type Failure = string;
 type MetaData = { $: Record<string, string | undefined> };
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
-async function checkOutput(target: string): Promise<Failure[]> {
-  const failures: Failure[] = [];
-  const main = join(target, 'android', 'app', 'src', 'main');
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+/** The files of a fresh clone: tracked, or new and not ignored (what the next commit holds). */
+function cloneFiles(): string[] {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  return listed.stdout.split('\0').filter((file) => file !== '' && existsSync(join(root, file)));
+}
 
-  const permissions = new Set((manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']));
-  for (const permission of PERMISSIONS) {
-    if (!permissions.has(permission)) failures.push(`manifest lacks <uses-permission ${permission}>`);
+function copyProject(target: string): void {
+  for (const file of cloneFiles()) {
+    mkdirSync(dirname(join(target, file)), { recursive: true });
+    copyFileSync(join(root, file), join(target, file));
   }
+  symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
+}
 
-  // React Native mirrors Arabic and Urdu only in an application that declares RTL support.
-  const attributes = application.$ as Record<string, string | undefined>;
-  if (attributes['android:supportsRtl'] !== 'true')
-    failures.push('application lacks android:supportsRtl="true"');
+/** The manifests the native libraries ship with their sources, which the merger folds in. */
+function libraryManifests(): string[] {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`) : [name],
+  );
+  return [
+    ...packages.map((name) => join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml')),
+    join(modules, 'react-native', 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
+  ].filter((file) => existsSync(file));
+}
 
+function usesPermissions(manifest: Manifest): { name: string; removed: boolean }[] {
+  return (manifest.manifest['uses-permission'] ?? []).map((p) => ({
+    name: p.$['android:name'],
+    removed: (p.$ as Record<string, string | undefined>)['tools:node'] === 'remove',
+  }));
+}
+
+async function checkPermissions(manifest: Manifest, libraries: readonly string[]): Promise<Failure[]> {
+  const failures: Failure[] = [];
+  const own = usesPermissions(manifest);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const requested = new Map<string, string>();
+  for (const p of own) if (!p.removed) requested.set(p.name, 'the app manifest');
+  for (const file of libraries) {
+    for (const p of usesPermissions(await AndroidConfig.Manifest.readAndroidManifestAsync(file))) {
+      if (!p.removed && !requested.has(p.name)) requested.set(p.name, relative(root, file));
+    }
+  }
+  const allowed = new Set<string>(APP_PERMISSIONS);
+  for (const [name, source] of requested) {
+    if (!allowed.has(name) && !removed.has(name))
+      failures.push(`${source} asks for ${name}, which the app does not use`);
+  }
+  for (const name of APP_PERMISSIONS) {
+    if (removed.has(name)) failures.push(`the app manifest removes ${name}, which the app uses`);
+    else if (!requested.has(name)) failures.push(`nothing asks for ${name}, which the app uses`);
+  }
+  return failures;
+}
+
+function checkWidgets(main: string, manifest: Manifest): Failure[] {
+  const failures: Failure[] = [];
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const receivers = application.receiver ?? [];
   for (const widget of WIDGETS) {
     const receiver = receivers.find((r) => r.$['android:name'].split('.').pop() === widget);
@@ -80,9 +133,46 @@ async function checkOutput(target: string): Promise<Failure[]> {
       join(main, 'res', 'drawable', `${widget.toLowerCase()}_preview.png`),
       join(main, 'java', ANDROID_PACKAGE_PATH, `${widget}.java`),
     ];
-    for (const file of files) if (!existsSync(file)) failures.push(`missing ${relative(target, file)}`);
+    for (const file of files) if (!existsSync(file)) failures.push(`missing ${relative(main, file)}`);
   }
   return failures;
+}
+
+/**
+ * React Native finds a face by family: a file of assets/fonts named like it, or a font resource
+ * the application registers under it at start.
+ */
+function checkFonts(main: string): Failure[] {
+  const failures: Failure[] = [];
+  for (const face of LED_FACES) {
+    const file = join(main, 'assets', 'fonts', `${face.family}.ttf`);
+    if (!existsSync(file)) failures.push(`missing ${relative(main, file)} (family ${face.family})`);
+  }
+  const application = join(main, 'java', 'com', 'orvane', 'weather', 'MainApplication.kt');
+  const source = existsSync(application) ? readFileSync(application, 'utf8') : '';
+  for (const family of [MATERIAL_FAMILY, COMMUNITY_FAMILY]) {
+    const call = new RegExp(`addCustomFont\\(this, ${JSON.stringify(family)}, R\\.font\\.(\\w+)\\)`).exec(
+      source,
+    );
+    if (!call) failures.push(`MainApplication registers no font family ${family}`);
+    else if (!existsSync(join(main, 'res', 'font', `${call[1]}.xml`)))
+      failures.push(`family ${family} names res/font/${call[1]}.xml, which is missing`);
+  }
+  return failures;
+}
+
+async function checkOutput(target: string): Promise<Failure[]> {
+  const main = join(target, 'android', 'app', 'src', 'main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+  const failures = await checkPermissions(manifest, libraryManifests());
+
+  // React Native mirrors Arabic and Urdu only in an application that declares RTL support.
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const attributes = application.$ as Record<string, string | undefined>;
+  if (attributes['android:supportsRtl'] !== 'true')
+    failures.push('application lacks android:supportsRtl="true"');
+
+  return [...failures, ...checkWidgets(main, manifest), ...checkFonts(main)];
 }
 
 async function run(): Promise<number> {
@@ -106,7 +196,9 @@ async function run(): Promise<number> {
       for (const f of failures) console.error(`✗ ${f}`);
       return 1;
     }
-    console.log(`✓ Android prebuild declares ${WIDGETS.join(', ')} and the location permissions`);
+    console.log(
+      `✓ Android prebuild: receivers ${WIDGETS.join(', ')}; permissions ${APP_PERMISSIONS.map((p) => p.split('.').pop()).join(', ')} only; every face embedded`,
+    );
     return 0;
   } finally {
     if (keep) console.log(`Kept ${target}`);
