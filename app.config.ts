@@ -9,6 +9,7 @@ import { register } from 'tsx/cjs/api';
 const unregister = register();
 let fontFiles: string[];
 let iconFamilies: { family: string; file: string }[];
+let brand: typeof import('./scripts/brand');
 try {
   const { applyProjectEnv } = require('./scripts/env_file') as typeof import('./scripts/env_file');
   const { parseConfig } = require('./src/config') as typeof import('./src/config');
@@ -22,9 +23,47 @@ try {
     { family: glyphs.MATERIAL_FAMILY, file: './assets/icon_fonts/MaterialIcons.ttf' },
     { family: glyphs.COMMUNITY_FAMILY, file: './assets/icon_fonts/MaterialCommunityIcons.ttf' },
   ];
+  brand = require('./scripts/brand') as typeof import('./scripts/brand');
 } finally {
   unregister();
 }
+const brandImage = (file: string) => `./${brand.BRAND_PATH}/${file}`;
+
+const WIDGETS = [
+  {
+    name: 'APP1',
+    label: 'Orvane Weather',
+    description: 'Whether today is warmer or colder than yesterday',
+    minWidth: '250dp',
+    minHeight: '110dp',
+    targetCellWidth: 4,
+    targetCellHeight: 2,
+    previewImage: './assets/widgets/app1_preview.png',
+    resizeMode: 'horizontal|vertical',
+  },
+  {
+    name: 'CountryFlag',
+    label: 'Orvane Weather flag',
+    description: 'The flag of the country the weather is for',
+    minWidth: '110dp',
+    minHeight: '110dp',
+    targetCellWidth: 2,
+    targetCellHeight: 2,
+    previewImage: './assets/widgets/country_flag_preview.png',
+    resizeMode: 'horizontal|vertical',
+  },
+  {
+    name: 'DailyForecastReceiver',
+    label: 'Orvane Weather forecast',
+    description: 'Morning, noon, evening and night at your location',
+    minWidth: '250dp',
+    minHeight: '110dp',
+    targetCellWidth: 4,
+    targetCellHeight: 2,
+    previewImage: './assets/widgets/daily_forecast_preview.png',
+    resizeMode: 'horizontal|vertical',
+  },
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,7 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#000000',
+  backgroundColor: brand.BRAND_BACKGROUND,
+  // Made from assets/brand/brand.svg by `npm run icons`.
+  icon: brandImage('icon.png'),
   android: {
     package: 'com.orvane.weather',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
@@ -45,54 +86,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
     ],
+    adaptiveIcon: {
+      foregroundImage: brandImage('adaptive_foreground.png'),
+      monochromeImage: brandImage('adaptive_monochrome.png'),
+      backgroundColor: brand.BRAND_BACKGROUND,
+    },
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Orvane Weather',
-    backgroundColor: '#000000',
+    backgroundColor: brand.BRAND_BACKGROUND,
   },
   plugins: [
-    [
-      'react-native-android-widget',
-      {
-        widgets: [
-          {
-            name: 'APP1',
-            label: 'Orvane Weather',
-            description: 'Whether today is warmer or colder than yesterday',
-            minWidth: '250dp',
-            minHeight: '110dp',
-            targetCellWidth: 4,
-            targetCellHeight: 2,
-            previewImage: './assets/widgets/app1_preview.png',
-            resizeMode: 'horizontal|vertical',
-          },
-          {
-            name: 'CountryFlag',
-            label: 'Orvane Weather flag',
-            description: 'The flag of the country the weather is for',
-            minWidth: '110dp',
-            minHeight: '110dp',
-            targetCellWidth: 2,
-            targetCellHeight: 2,
-            previewImage: './assets/widgets/country_flag_preview.png',
-            resizeMode: 'horizontal|vertical',
-          },
-          {
-            name: 'DailyForecastReceiver',
-            label: 'Orvane Weather forecast',
-            description: 'Morning, noon, evening and night at your location',
-            minWidth: '250dp',
-            minHeight: '110dp',
-            targetCellWidth: 4,
-            targetCellHeight: 2,
-            previewImage: './assets/widgets/daily_forecast_preview.png',
-            resizeMode: 'horizontal|vertical',
-          },
-        ],
-      },
-    ],
+    ['react-native-android-widget', { widgets: WIDGETS }],
     // Every face the app draws with, embedded in the app, where the code finds it by family:
     // React Native opens a file of assets/fonts by its name (LED.ttf is "LED"), and a font
     // resource by the family it is registered under (the icon fonts' names differ from their
@@ -112,6 +119,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: brand.BRAND_BACKGROUND,
+        image: brandImage('splash.png'),
+        imageWidth: brand.SPLASH_WIDTH_DP,
+      },
+    ],
     [
       'expo-location',
       {
