@@ -1,5 +1,8 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync, mkdirSync, renameSync } from 'node:fs';
+import { join } from 'node:path';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withFinalizedMod, type ConfigPlugin } from 'expo/config-plugins';
 import { register } from 'tsx/cjs/api';
 
 // Every Expo command evaluates this file, and some (`expo export`) before they read .env: load the
@@ -28,6 +31,10 @@ try {
   unregister();
 }
 const brandImage = (file: string) => `./${brand.BRAND_PATH}/${file}`;
+
+// The widget previews are drawn at this density (scripts/make_widget_previews.ts); the widget
+// plugin puts them in drawable/, which Android takes for mdpi and scales up three times.
+const WIDGET_PREVIEW_DENSITY = 'xxhdpi';
 
 const WIDGETS = [
   {
@@ -65,7 +72,23 @@ const WIDGETS = [
   },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** Moves each widget's preview into the folder of the density it is drawn at, once every plugin has run. */
+const withWidgetPreviewDensity: ConfigPlugin = (expoConfig) =>
+  withFinalizedMod(expoConfig, [
+    'android',
+    (modConfig) => {
+      const res = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      mkdirSync(join(res, `drawable-${WIDGET_PREVIEW_DENSITY}`), { recursive: true });
+      for (const widget of WIDGETS) {
+        const file = `${widget.name.toLowerCase()}_preview.png`;
+        const from = join(res, 'drawable', file);
+        if (existsSync(from)) renameSync(from, join(res, `drawable-${WIDGET_PREVIEW_DENSITY}`, file));
+      }
+      return modConfig;
+    },
+  ]);
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvane Weather',
   slug: 'orvane-weather',
@@ -135,3 +158,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withWidgetPreviewDensity(appConfig(context));

@@ -1,7 +1,8 @@
 /**
  * Draws the widget picker's preview images into assets/widgets/ (run: npx tsx
  * scripts/make_widget_previews.ts). Simple shapes in the widgets' colours: the picker shows them
- * small, and a drawing needs no fonts.
+ * small, and a drawing needs no fonts. Shapes are laid out in dp and drawn at xxhdpi, the density
+ * app.config.ts files the previews under, so a dense screen shows them sharp.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,9 @@ import { join } from 'node:path';
 import { encodePng, type Rgba } from '../standin/png';
 
 type Rect = { x: number; y: number; w: number; h: number; color: Rgba };
+
+/** Pixels per dp at xxhdpi. */
+const SCALE = 3;
 
 function hex(color: string, alpha = 255): Rgba {
   const n = parseInt(color.slice(1), 16);
@@ -21,7 +25,7 @@ function mix(a: Rgba, b: Rgba, t: number): Rgba {
   ) as unknown as Rgba;
 }
 
-/** A rounded card with a diagonal gradient, and flat rectangles on top. */
+/** A rounded card with a diagonal gradient, and flat rectangles on top (sizes in dp). */
 function card(
   width: number,
   height: number,
@@ -32,9 +36,12 @@ function card(
 ): Buffer {
   const a = hex(from);
   const b = hex(to);
-  return encodePng(width, height, (x, y) => {
-    const cx = Math.min(x, width - 1 - x);
-    const cy = Math.min(y, height - 1 - y);
+  return encodePng(width * SCALE, height * SCALE, (px, py) => {
+    // The pixel's centre, in dp.
+    const x = (px + 0.5) / SCALE;
+    const y = (py + 0.5) / SCALE;
+    const cx = Math.min(x, width - x);
+    const cy = Math.min(y, height - y);
     if (cx < radius && cy < radius && Math.hypot(radius - cx, radius - cy) > radius) return [0, 0, 0, 0];
     for (const r of rects) {
       if (x >= r.x && x < r.x + r.w && y >= r.y && y < r.y + r.h) return r.color;
