@@ -104,6 +104,7 @@ export function runPage(assets: PageAssets): void {
             { warmer: word('warmer'), colder: word('colder'), same: word('same') },
             chosen,
             language,
+            catalogue.lineAbove ?? null,
           ),
         );
         const kind = await load.verdict;

@@ -33,13 +33,9 @@ import { temperatureUnitProvider } from '../providers/preferences/temperature_un
 import { weatherError, type WeatherError, type WeatherState } from '../providers/state/weather_state';
 import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
 import { AppText, useAppFontFamily } from '../theme/app_font';
-import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
+import { colors, glass, homeColors, homeText, JOINING_LINE_GAP, MIN_TOUCH, motion } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
-import {
-  failureSentence,
-  getLocalizedAltText,
-  getLocalizedComparisonText,
-} from '../utils/localization_helper_util';
+import { failureSentence, verdictText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { ComparisonKind } from '../weather/comparison';
@@ -71,11 +67,10 @@ export function headlineSentence(
   report: WeatherReport,
   unit: TemperatureUnit,
 ): string {
-  const word = getLocalizedComparisonText(l10n, report.comparison.kind);
-  const joining = getLocalizedAltText(l10n, report.comparison.joining);
+  const { sentence } = verdictText(l10n, report.comparison);
   const today = TemperatureUnitUtil.formatTemperature(report.todayTemperature, unit);
   const yesterday = TemperatureUnitUtil.formatTemperature(report.yesterdayTemperature, unit);
-  return `${word} ${joining} ${l10n.yesterday}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
+  return `${sentence}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
 }
 
 export function HomeScreen({ navigation }: Props) {
@@ -333,8 +328,18 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
   // The headline needs the catalogue, which the root always provides.
   const catalogue = l10n as AppLocalizations;
   const { comparison } = report;
-  const word = caps(getLocalizedComparisonText(catalogue, comparison.kind));
-  const joining = caps(`${getLocalizedAltText(catalogue, comparison.joining)} ${catalogue.yesterday}`);
+  const verdict = verdictText(catalogue, comparison);
+  const wordFirst = verdict.lines.wordLine === 'first';
+  const word = <ComparisonWord word={caps(verdict.word)} color={COMPARISON_COLORS[comparison.kind]} />;
+  const joining = (
+    <FitText
+      style={[homeText.joiningLine, wordFirst ? styles.joiningAfter : styles.joiningBefore]}
+      testID="joining-line"
+    >
+      {caps(verdict.joiningLine)}
+    </FitText>
+  );
+  // Each language's own order: "WARMER / THAN YESTERDAY", "昨日より / 暖かい".
   return (
     <View
       style={styles.main}
@@ -343,10 +348,8 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       accessibilityRole="header"
       accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
-      <ComparisonWord word={word} color={COMPARISON_COLORS[comparison.kind]} />
-      <FitText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
-        {joining}
-      </FitText>
+      {wordFirst ? word : joining}
+      {wordFirst ? joining : word}
       <View style={styles.comparison}>
         <TemperatureComparisonWidget
           todayTemperature={report.todayTemperature}
@@ -417,7 +420,8 @@ const styles = StyleSheet.create({
   settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
   main: { alignItems: 'center', marginTop: 44 },
   fit: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
-  joining: { marginTop: 10 },
+  joiningAfter: { marginTop: 10 },
+  joiningBefore: { marginBottom: JOINING_LINE_GAP },
   comparison: { alignSelf: 'stretch', marginTop: 32 },
   divider: { height: 1, marginVertical: 32 },
   hourly: { marginTop: 24 },
