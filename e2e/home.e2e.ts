@@ -67,8 +67,14 @@ test.describe('home screen', () => {
     await page.goto(appUrl);
 
     await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+    // The user reads what failed and what to do; the technical message waits behind "Details".
+    await expect(page.getByTestId('error-sentence')).toHaveText(
+      'THE WEATHER SERVICE IS UNAVAILABLE RIGHT NOW',
+    );
+    await expect(page.getByText(/exception/i)).toHaveCount(0);
+    await page.getByRole('button', { name: 'DETAILS' }).click();
     await expect(page.getByTestId('error-message')).toHaveText(
-      'ERROR LOADING WEATHER: EXCEPTION: FAILED TO LOAD CRITICAL WEATHER DATA',
+      'Error loading weather: Exception: Failed to load critical weather data',
     );
     await saveScreenshot(page, 'home-service-fault');
 

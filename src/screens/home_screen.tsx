@@ -15,11 +15,11 @@ import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
-import { ErrorEscapes } from '../components/error_escapes';
+import { ErrorView } from '../components/error_view';
 import { HourlyComparisonSection } from '../components/hourly_comparison_section';
 import { FitText, useFit } from '../components/fit_text';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
-import { ThinSpinner } from '../components/thin_spinner';
+import { LoadingView } from '../components/loading_view';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -35,7 +35,7 @@ import { refreshWeather, weatherProvider } from '../providers/weather/weather_pr
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import { colors, glass, homeColors, homeText, JOINING_LINE_GAP, MIN_TOUCH, motion } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
-import { failureSentence, verdictText } from '../utils/localization_helper_util';
+import { verdictText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { ComparisonKind } from '../weather/comparison';
@@ -90,9 +90,9 @@ export function HomeScreen({ navigation }: Props) {
     onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
   };
   if (weather.status === 'error') {
-    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
+    return <HomeErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
   }
-  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} {...escapes} />;
+  if (weather.value.kind === 'WeatherError') return <HomeErrorView error={weather.value} {...escapes} />;
   const mood = weatherMoodOf(weather);
   return (
     <WeatherView
@@ -105,86 +105,27 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-function LoadingView() {
-  const l10n = useAppLocalizations();
-  // The web page's verdict, when it drew one, stays over this view until the app's word is there.
-  usePageHandOver('loading');
-  return (
-    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
-      <View
-        style={styles.centered}
-        testID="home-loading"
-        accessibilityRole="progressbar"
-        accessibilityLabel={l10n?.loading ?? 'Loading'}
-      >
-        <ThinSpinner size={60} strokeWidth={2} color={colors.white30} />
-        <FitText mode="words" style={[homeText.loading, styles.loadingText]}>
-          {caps(l10n?.loading ?? 'Loading')}
-        </FitText>
-      </View>
-    </DynamicBackgroundWrapper>
-  );
-}
-
-interface ErrorViewProps {
+function HomeErrorView({
+  error,
+  manualLocation,
+  onSearchPlace,
+}: {
   error: WeatherError;
   manualLocation: string | undefined;
   onSearchPlace: () => void;
-}
-
-function ErrorView({ error, manualLocation, onSearchPlace }: ErrorViewProps) {
-  const l10n = useAppLocalizations();
-  usePageHandOver('screen');
+}) {
   const refresh = useAction(refreshWeather);
   const retry = () => {
     refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
   };
-  const tryAgain = caps(l10n?.tryAgain ?? 'Try Again');
   return (
-    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
-      <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.errorScroll} bounces>
-          <View style={[styles.centered, styles.errorPage]} testID="home-error">
-            <View style={styles.errorIcon}>
-              <MaterialIcons name="error-outline" size={56} color={homeColors.error} />
-            </View>
-            <FitText mode="words" style={homeText.errorHeading} accessibilityRole="header">
-              {caps(l10n?.oopsSomethingWentWrong ?? 'Oops! Something went wrong.')}
-            </FitText>
-            {l10n !== undefined ? (
-              <FitText mode="words" style={homeText.errorSentence} testID="error-sentence">
-                {caps(failureSentence(l10n, error.failure))}
-              </FitText>
-            ) : null}
-            <FitText
-              mode="words"
-              style={homeText.errorMessage}
-              boxStyle={styles.errorMessage}
-              testID="error-message"
-            >
-              {caps(error.message)}
-            </FitText>
-            <Pressable
-              onPress={retry}
-              testID="retry-button"
-              accessibilityRole="button"
-              accessibilityLabel={tryAgain}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="refresh" size={22} color={colors.white} />
-              <FitText style={homeText.button} boxStyle={styles.retryLabel}>
-                {tryAgain}
-              </FitText>
-            </Pressable>
-            <ErrorEscapes
-              failure={error.failure}
-              manualLocation={manualLocation}
-              onSearchPlace={onSearchPlace}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </DynamicBackgroundWrapper>
+    <ErrorView
+      message={error.message}
+      failure={error.failure}
+      manualLocation={manualLocation}
+      onRetry={retry}
+      onSearchPlace={onSearchPlace}
+    />
   );
 }
 
