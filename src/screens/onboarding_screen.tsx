@@ -434,10 +434,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: colors.white50,
-    flexDirection: 'row',
-    alignItems: 'center',
+    // A column, so the label's row takes the button's whole width and wraps inside it.
     justifyContent: 'center',
-    gap: 10,
   },
   iconLabelRow: {
     flexDirection: 'row',
