@@ -165,6 +165,8 @@ export type VerdictWords = Pick<AppLocalizations, 'warmer' | 'colder' | 'asSame'
    * keeps its room, so its word stands where the app's will.
    */
   readonly lineAbove?: string | null;
+  /** The splash's motto, which the page's own splash shows in the language too. */
+  readonly motto?: string;
 };
 
 const catalogues = {

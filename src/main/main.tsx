@@ -22,7 +22,8 @@ export async function main(): Promise<void> {
     registerSecrets(getConfig().weatherServiceApiKeys);
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
-    registerRootComponent(() => ConfigErrorScreen({ message: error.message }));
+    const { message } = error;
+    registerRootComponent(() => <ConfigErrorScreen message={message} />);
     return;
   }
   // Not awaited: the widget bridge records the entry on its own queue.

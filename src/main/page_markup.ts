@@ -111,7 +111,7 @@ export function verdictWordsOfEveryLanguage(): Record<SupportedLanguageCode, Ver
     const catalogue = lookupAppLocalizations(code);
     const { warmer, colder, asSame, verdictOrder } = catalogue;
     const lineAbove = verdictOrder.wordFirst ? null : verdictOrder.joiningLine(catalogue.than).toUpperCase();
-    return [code, { warmer, colder, asSame, lineAbove }] as const;
+    return [code, { warmer, colder, asSame, lineAbove, motto: catalogue.motto }] as const;
   });
   return Object.fromEntries(entries) as Record<SupportedLanguageCode, VerdictWords>;
 }

@@ -10,6 +10,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
 import { FitText } from '../components/fit_text';
+import { useAppLocalizations } from '../l10n/l10n_context';
 import { hideSystemBars } from '../platform/system_ui';
 import { homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
 import { AppText, useFontFamily } from '../theme/app_font';
@@ -24,6 +25,7 @@ const PLATE = 136;
 export function SplashScreen({ onComplete }: SplashScreenProps) {
   const complete = useEffectEvent(onComplete);
   const led = useFontFamily(LED_FONT_FAMILY);
+  const l10n = useAppLocalizations();
 
   useEffect(() => {
     hideSystemBars().catch(() => {
@@ -62,7 +64,9 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
           >
             ORVANE WEATHER
           </FitText>
-          <AppText style={styles.motto}>{'Minimal & Clean'}</AppText>
+          <AppText style={styles.motto} testID="splash-motto">
+            {l10n?.motto ?? 'Minimal & Clean'}
+          </AppText>
         </FadeIn>
       </View>
     </DynamicBackgroundWrapper>
