@@ -99,4 +99,16 @@ test.describe('home screen', () => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await expect.poll(() => runningAnimations(page)).toBeGreaterThan(0);
   });
+
+  test('on a desktop the wheel scrolls the column from anywhere in the window', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHome(page, appUrl);
+    const column = page.getByTestId('home-weather');
+    const scrolled = () => column.evaluate((el) => el.scrollTop);
+    expect(await scrolled()).toBe(0);
+    // Over the background beside the column.
+    await page.mouse.move(120, 400);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+  });
 });
