@@ -118,7 +118,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
   readonly errorUnknown = 'Bir şeyler ters gitti';
   // The headline in this language's order, and texts added since.
-  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
+  // "Dünden daha sıcak": the sentence starts with its capital, the comparison word runs on in lower case.
+  readonly verdictOrder: VerdictOrder = {
+    ...lineThenWord((joining) => `${this.yesterday}${joining}`),
+    sentence: (word, line) =>
+      `${line.charAt(0).toLocaleUpperCase('tr')}${line.slice(1)} ${word.toLocaleLowerCase('tr')}`,
+  };
   readonly motto = 'Sade ve Temiz';
   readonly noResultsFound = 'Sonuç bulunamadı';
   readonly placeSearchUnavailable = 'Yer arama şu anda yanıt vermiyor';

@@ -89,7 +89,7 @@ describe('verdictText', () => {
     ['ja', 'same', '昨日と', '同じ', '昨日と同じ'],
     ['zh', 'warmer', '比昨天', '更暖', '比昨天更暖'],
     ['ko', 'warmer', '어제보다', '더 따뜻해요', '어제보다 더 따뜻해요'],
-    ['tr', 'colder', 'dünden', 'Daha soğuk', 'dünden Daha soğuk'],
+    ['tr', 'colder', 'dünden', 'Daha soğuk', 'Dünden daha soğuk'],
     ['hi', 'warmer', 'कल से', 'ज़्यादा गर्म', 'कल से ज़्यादा गर्म'],
     ['kn', 'warmer', 'ನಿನ್ನೆಗಿಂತ', 'ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ', 'ನಿನ್ನೆಗಿಂತ ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ'],
   ])('%s %s reads "%s" over "%s"', (code, kind, first, second, sentence) => {
