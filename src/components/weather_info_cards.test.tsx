@@ -164,7 +164,7 @@ describe('the sun card', () => {
   // The clock of the device's language and region, as the hour-by-hour chart uses.
   it.each<[string, AppLocalizations, string[]]>([
     ['en-GB', new AppLocalizationsEn(), ['SUN', '06:12', 'SUNRISE\nSUNSET 19:48']],
-    ['de', new AppLocalizationsDe(), ['SONNE', '06:12', 'SONNENAUFGANG\nSONNENUNTERGANG 19:48']],
+    ['de', new AppLocalizationsDe(), ['SONNE', '06:12', 'AUFGANG\nUNTERGANG 19:48']],
   ])('writes both times on the %s clock, each labelled', (locale, l10n, texts) => {
     renderWithContainer(
       <ClockLocaleContext.Provider value={locale}>

@@ -117,8 +117,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly configErrorTitle = 'Orvane Weather kann nicht starten';
   readonly configErrorHint =
     'Dieser Kopie der App fehlen ihre Einstellungen. Bitte installiere eine aktuelle Version.';
-  readonly sunrise = 'Sonnenaufgang';
-  readonly sunset = 'Sonnenuntergang';
+  readonly sunrise = 'Aufgang';
+  readonly sunset = 'Untergang';
   readonly nextStepConnection = 'Prüfe deine Internetverbindung und versuche es dann erneut.';
   readonly nextStepRetry = 'Versuche es gleich noch einmal.';
   readonly nextStepLater = 'Bitte versuche es später noch einmal.';

@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   },
   rowHighlight: { backgroundColor: detailColors.white08 },
   rowIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '40%' },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
   trailing: { marginStart: 'auto' },
   rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
   rowSubtitle: { color: colors.white70, fontSize: 12, marginTop: 2 },
