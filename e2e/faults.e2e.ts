@@ -100,9 +100,10 @@ test.describe('ways out when the location cannot be had', () => {
       saved_manual_location: 's:Qqqxzv Nowhere',
     });
     await page.goto(appUrl);
+    await expect(page.getByTestId('error-sentence')).toHaveText('LOCATION UNAVAILABLE', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'DETAILS' }).click();
     await expect(page.getByTestId('error-message')).toHaveText(
-      'UNABLE TO GET LOCATION: EXCEPTION: UNABLE TO GET LOCATION',
-      { timeout: 30_000 },
+      'Unable to get location: Exception: Unable to get location',
     );
     await saveScreenshot(page, 'error-saved-place-unresolved');
 

@@ -237,6 +237,38 @@ test.describe('the verdict before the app', () => {
     }
   });
 
+  test("where the language puts the word last, the page keeps the joining line's room above it", async ({
+    browser,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    const context = await browser.newContext({
+      locale: 'ja-JP',
+      permissions: ['geolocation'],
+      viewport: { width: 412, height: 915 },
+      reducedMotion: 'reduce',
+    });
+    try {
+      await context.addInitScript(installDevicePosition, DEVICE_POSITION);
+      await returningUser(context);
+      await context.addInitScript(keepPageLayer);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await expect(page.locator(`${PAGE_WORD} > *`)).toHaveText('暖かい', { timeout: 30_000 });
+      await expect(page.getByTestId('joining-line')).toHaveText('昨日より', { timeout: 30_000 });
+      const box = (selector: string) => page.locator(selector).boundingBox();
+      await expect
+        .poll(async () => {
+          const [byPage, byApp] = [await box(`${PAGE_WORD} > *`), await box(`${APP_WORD} > *`)];
+          return byPage && byApp ? Math.abs(byPage.y + byPage.height / 2 - (byApp.y + byApp.height / 2)) : 99;
+        })
+        .toBeLessThanOrEqual(1);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('opened at the place search: no word over it, and the search answers at once', async ({
     page,
     appUrl,

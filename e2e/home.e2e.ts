@@ -67,8 +67,14 @@ test.describe('home screen', () => {
     await page.goto(appUrl);
 
     await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
+    // The user reads what failed and what to do; the technical message waits behind "Details".
+    await expect(page.getByTestId('error-sentence')).toHaveText(
+      'THE WEATHER SERVICE IS UNAVAILABLE RIGHT NOW',
+    );
+    await expect(page.getByText(/exception/i)).toHaveCount(0);
+    await page.getByRole('button', { name: 'DETAILS' }).click();
     await expect(page.getByTestId('error-message')).toHaveText(
-      'ERROR LOADING WEATHER: EXCEPTION: FAILED TO LOAD CRITICAL WEATHER DATA',
+      'Error loading weather: Exception: Failed to load critical weather data',
     );
     await saveScreenshot(page, 'home-service-fault');
 
@@ -92,5 +98,17 @@ test.describe('home screen', () => {
 
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await expect.poll(() => runningAnimations(page)).toBeGreaterThan(0);
+  });
+
+  test('on a desktop the wheel scrolls the column from anywhere in the window', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHome(page, appUrl);
+    const column = page.getByTestId('home-weather');
+    const scrolled = () => column.evaluate((el) => el.scrollTop);
+    expect(await scrolled()).toBe(0);
+    // Over the background beside the column.
+    await page.mouse.move(120, 400);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrolled).toBeGreaterThan(0);
   });
 });

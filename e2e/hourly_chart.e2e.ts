@@ -92,4 +92,25 @@ test.describe('hour by hour', () => {
     await expect(page.getByRole('slider')).toHaveAccessibleName('No hourly data for yesterday');
     await saveScreenshot(page, 'hourly-today-only');
   });
+
+  test.describe('in British English', () => {
+    test.use({ locale: 'en-GB' });
+
+    test('the chart and the sun card keep one 24-hour clock', async ({ page, appUrl, standin }) => {
+      await pinTheDay(standin);
+      await openHome(page, appUrl);
+      const panel = page.getByTestId('hourly-panel');
+      await panel.scrollIntoViewIfNeeded();
+      await hoverHour(page.getByTestId('hourly-plot'), 14);
+      await expect(readout(page).hour).toHaveText('14:00');
+      await expect(page.getByRole('slider')).toHaveAccessibleName(
+        'Today is warmer than yesterday from 09:00 to 18:00, by up to 4 degrees at 14:00',
+      );
+      const sun = page.getByTestId('card-sun');
+      await sun.scrollIntoViewIfNeeded();
+      await expect(sun).toContainText(/SUNRISE/);
+      await expect(sun).toContainText(/SUNSET \d{2}:\d{2}/);
+      await expect(sun).not.toContainText(/AM|PM/);
+    });
+  });
 });

@@ -7,7 +7,14 @@
 import { expect } from '@playwright/test';
 
 import { supportedLanguageCodes } from '../src/l10n/locales';
-import { layoutCheck, walkEveryScreen, walkName, walkTest as test, type Walk } from './screen_walk';
+import {
+  layoutCheck,
+  walkEveryScreen,
+  walkName,
+  walkRefusedPermission,
+  walkTest as test,
+  type Walk,
+} from './screen_walk';
 
 const SMALL_PHONE = { width: 360, height: 640 };
 const LARGE_PHONE = { width: 412, height: 915 };
@@ -55,5 +62,18 @@ test.describe('layout matrix', () => {
     test(walkName(walk), async ({ walkPage, standin }) => {
       expect(await walkEveryScreen(walkPage, standin, walk, layoutCheck(walk))).toEqual([]);
     });
+  }
+});
+
+// The refused permission's page is the one a new user without location must get past: it holds
+// in every language and every face on the small phone.
+test.describe('permission refused', () => {
+  for (const language of supportedLanguageCodes) {
+    for (const face of FACES) {
+      const walk: Walk = { language, face, unit: 'celsius', viewport: SMALL_PHONE };
+      test(walkName(walk), async ({ walkPage }) => {
+        expect(await walkRefusedPermission(walkPage, walk)).toEqual([]);
+      });
+    }
   }
 });

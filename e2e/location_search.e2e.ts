@@ -1,3 +1,4 @@
+import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { openHome } from './home_app';
 import { expect, saveScreenshot, test } from './fixtures';
 import type { Page } from '@playwright/test';
@@ -42,7 +43,7 @@ test.describe('place search', () => {
     });
   }
 
-  test('keyboard alone: type, arrow to a result, Enter; home shows the place, and the current-location button returns to the device', async ({
+  test('keyboard alone: type, arrow to a result, Enter; back at the settings, home shows the place, and the current-location button returns to the device', async ({
     page,
     appUrl,
   }) => {
@@ -62,6 +63,9 @@ test.describe('place search', () => {
     await expect(results.nth(1)).toBeFocused();
     await page.keyboard.press('Enter');
 
+    // The search returns to the settings it was opened from.
+    await expect(page.getByTestId('settings-card')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('settings-back').click();
     await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('location-name')).toHaveText(labels[1] ?? '');
     await expect(page.getByTestId('comparison-word')).toBeVisible();
@@ -73,7 +77,7 @@ test.describe('place search', () => {
     await expect(page.getByTestId('current-location-button')).toHaveCount(0);
   });
 
-  test('a geocoder fault shows the error state and the field keeps working', async ({
+  test('a geocoder fault says the place search is not answering, and its retry and the field keep working', async ({
     page,
     appUrl,
     standin,
@@ -85,15 +89,37 @@ test.describe('place search', () => {
     const field = page.getByTestId('location-search-field');
     await field.fill('Springfield');
     await expect(page.getByTestId('search-error')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('search-error')).toContainText('NO RESULTS FOUND');
+    await expect(page.getByTestId('search-error')).toContainText(
+      'THE PLACE SEARCH IS NOT ANSWERING RIGHT NOW',
+    );
     await saveScreenshot(page, 'search-geocoder-fault');
 
     await standin.clearFaults();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 15_000 });
     await expect(field).toBeEditable();
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(field).toHaveValue('');
     await expect(page.getByText('START TYPING TO SEARCH FOR LOCATIONS')).toBeVisible();
     await field.fill('Paris');
     await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a place that does not exist says so, in the language of the device', async ({ browser, appUrl }) => {
+    const context = await browser.newContext({ locale: 'de-DE', permissions: ['geolocation'] });
+    try {
+      await context.addInitScript(installDevicePosition, DEVICE_POSITION);
+      const page = await context.newPage();
+      await openHome(page, appUrl);
+      await page.getByTestId('settings-button').click();
+      await page.getByTestId('settings-row-location').click();
+      await page.getByTestId('location-search-field').fill('Qqqxzv Nowhere');
+      await expect(page.getByTestId('search-error')).toContainText('KEINE ERGEBNISSE GEFUNDEN', {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('search-retry')).toHaveCount(0);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -2,7 +2,7 @@
  * One walk through every screen in one language, face, unit and window, changing state in place
  * on one page: onboarding's two pages, home at the device's pinned extreme (top and scrolled),
  * settings, the place search (empty and with results), home again at a chosen place pinned to the
- * opposite extreme, and the error view. Each state is handed to a check (the layout's boxes, the
+ * opposite extreme, and the error view; and, on its own, onboarding with the permission refused. Each state is handed to a check (the layout's boxes, the
  * accessibility rules); the walk returns every fault found, named by its walk and state.
  */
 import { mkdirSync } from 'node:fs';
@@ -95,6 +95,168 @@ export const LANGUAGE_OVERRIDE = `(() => {
   Object.defineProperty(navigator, 'language', { get: () => language });
 })();`;
 
+/**
+ * Where each language puts the comparison word: before the joining line ("WARMER / THAN
+ * YESTERDAY") or after it, as the languages whose comparisons end in the adjective do
+ * ("昨日より / 寒い").
+ */
+export const HEADLINE_ORDER: Readonly<Record<string, 'word first' | 'line first'>> = {
+  ar: 'word first',
+  bn: 'line first',
+  de: 'word first',
+  en: 'word first',
+  es: 'word first',
+  fr: 'word first',
+  hi: 'line first',
+  id: 'word first',
+  it: 'word first',
+  ja: 'line first',
+  kn: 'line first',
+  ko: 'line first',
+  ml: 'line first',
+  mr: 'line first',
+  pt: 'word first',
+  ru: 'word first',
+  ta: 'line first',
+  te: 'line first',
+  th: 'word first',
+  tr: 'line first',
+  ur: 'line first',
+  zh: 'line first',
+};
+
+/** The headline's two lines stand in the language's order, one above the other. */
+async function headlineOrderFaults(page: Page, language: string): Promise<string[]> {
+  const word = await page.getByTestId('comparison-word').boundingBox();
+  const line = await page.getByTestId('joining-line').boundingBox();
+  if (!word || !line) return ['no comparison word or joining line'];
+  const expected = HEADLINE_ORDER[language];
+  const wordFirst = word.y + word.height <= line.y + 1;
+  const lineFirst = line.y + line.height <= word.y + 1;
+  if (expected === 'word first' && !wordFirst) return ['the comparison word is not above the joining line'];
+  if (expected === 'line first' && !lineFirst) return ['the joining line is not above the comparison word'];
+  if (expected === undefined) return [`no headline order known for ${language}`];
+  return [];
+}
+
+/** The error view leads with the user's sentence; the technical message only behind "Details". */
+async function errorMessageFaults(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  if ((await page.getByTestId('error-message').count()) > 0)
+    faults.push('the technical message shows by default');
+  const shown = await page.getByTestId('home-error').innerText();
+  if (/exception|error loading weather|status code/i.test(shown))
+    faults.push(`developer text shows: ${JSON.stringify(shown.slice(0, 80))}`);
+  return faults;
+}
+
+/**
+ * The refused permission page: the explanation and both buttons wholly in the window, nothing
+ * of them clipped or covered, and each button's label and icon inside its outline.
+ */
+export async function refusedPermissionFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const TOL = 1;
+    const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+    const ids = ['onboarding-denied', 'onboarding-search-place', 'onboarding-button'];
+    const rects = ids.map((id) => byId(id)?.getBoundingClientRect());
+    ids.forEach((id, i) => {
+      const r = rects[i];
+      const el = byId(id);
+      if (!r || !el) {
+        faults.push(`${id} is missing`);
+        return;
+      }
+      if (r.left < -TOL || r.top < -TOL || r.right > innerWidth + TOL || r.bottom > innerHeight + TOL)
+        faults.push(`${id} runs out of the window`);
+      // Cut by a clipping ancestor (the page's scroll area) is out of sight too.
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowY === 'visible' && s.overflowX === 'visible') continue;
+        const c = e.getBoundingClientRect();
+        if (
+          r.top < c.top - TOL ||
+          r.bottom > c.bottom + TOL ||
+          r.left < c.left - TOL ||
+          r.right > c.right + TOL
+        ) {
+          faults.push(`${id} is cut by its ${e.getAttribute('data-testid') ?? e.tagName.toLowerCase()}`);
+          break;
+        }
+      }
+      // What is drawn at its middle is its own: nothing lies over it.
+      const top = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      if (top && !el.contains(top)) faults.push(`${id} is covered`);
+      if (id !== 'onboarding-denied') {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.parentElement?.closest('[data-testid="fit-measure"]')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const t of Array.from(range.getClientRects())) {
+            if (
+              t.left < r.left - TOL ||
+              t.right > r.right + TOL ||
+              t.top < r.top - TOL ||
+              t.bottom > r.bottom + TOL
+            ) {
+              faults.push(
+                `${id}: ${JSON.stringify((node.textContent ?? '').slice(0, 30))} runs past its outline`,
+              );
+              break;
+            }
+          }
+        }
+      }
+    });
+    for (let i = 0; i < rects.length; i += 1)
+      for (let j = i + 1; j < rects.length; j += 1) {
+        const a = rects[i];
+        const b = rects[j];
+        if (
+          a &&
+          b &&
+          a.left < b.right - TOL &&
+          b.left < a.right - TOL &&
+          a.top < b.bottom - TOL &&
+          b.top < a.bottom - TOL
+        )
+          faults.push(`${ids[i]} and ${ids[j]} overlap`);
+      }
+    return faults;
+  });
+}
+
+/**
+ * Onboarding up to the refused permission, in place: the welcome page, the permission page, and
+ * the page that explains the refusal and offers the search. The permission is granted again after.
+ */
+export async function walkRefusedPermission(page: Page, walk: Walk): Promise<string[]> {
+  const name = walkName(walk);
+  await page.setViewportSize(walk.viewport);
+  await page.evaluate(({ language, face }) => {
+    localStorage.clear();
+    sessionStorage.setItem('e2e-language', language);
+    localStorage.setItem('selected_font_family', `s:${face}`);
+  }, walk);
+  await page.context().clearPermissions();
+  try {
+    await page.reload();
+    await expect(page.getByTestId('onboarding-welcome')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('onboarding-button').click();
+    await page.getByTestId('onboarding-button').click();
+    await expect(page.getByTestId('onboarding-denied')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    const faults = [...(await refusedPermissionFaults(page)), ...(await layoutFaults(page))];
+    mkdirSync(LAYOUT_SHOTS, { recursive: true });
+    await page.screenshot({ path: resolve(LAYOUT_SHOTS, `${name}-permission-refused.png`) });
+    return faults.map((fault) => `${name} permission-refused: ${fault}`);
+  } finally {
+    await page.context().grantPermissions(['geolocation']);
+  }
+}
+
 export function walkName(walk: Walk): string {
   const { language, face, unit, viewport } = walk;
   return `${viewport.width}x${viewport.height}-${language}-${face}-${unit === 'celsius' ? 'C' : 'F'}`;
@@ -174,6 +336,7 @@ export async function walkEveryScreen(
   for (const panel of HOME_PANELS) await expect(page.getByTestId(panel.testId)).toBeVisible();
   await check('home');
   faults.push(...(await phoneColumn(page, walk)).map((fault) => `${name} home: ${fault}`));
+  faults.push(...(await headlineOrderFaults(page, walk.language)).map((fault) => `${name} home: ${fault}`));
   await scrollToEnd(page, 'home-weather');
   await check('home-scrolled');
 
@@ -189,6 +352,9 @@ export async function walkEveryScreen(
 
   await answerWidest(standin, false);
   await page.getByTestId('search-result').first().click();
+  // The chosen place takes the user back to the settings, and from there home.
+  await expect(page.getByTestId('settings-card')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('card-sun')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('location-name')).toContainText(LONG_PLACE.toUpperCase());
   for (const panel of HOME_PANELS) await expect(page.getByTestId(panel.testId)).toBeVisible();
@@ -208,6 +374,7 @@ export async function walkEveryScreen(
   await page.getByTestId('current-location-button').click();
   await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
   await check('error');
+  faults.push(...(await errorMessageFaults(page)).map((fault) => `${name} error: ${fault}`));
   return faults;
 }
 

@@ -5,11 +5,12 @@
  * so the particles never jump. The background fills the window; the page on it is at most a
  * phone wide.
  */
-import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
+import { useWheelAnywhere } from '../platform/wheel_anywhere';
 import { moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
 import {
@@ -165,9 +166,13 @@ export function DynamicBackgroundWrapper({ mood, children }: DynamicBackgroundWr
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   }, []);
   const palette = moodPalettes[mood];
+  const page = useRef<View>(null);
+  const column = useRef<View>(null);
+  useWheelAnywhere(page, column);
   const drawn = size !== undefined && size.width > 0 && size.height > 0 ? size : undefined;
   return (
     <View
+      ref={page}
       testID={`dynamic-background-${mood}`}
       style={[styles.root, { backgroundColor: palette.base[2] }]}
       onLayout={onLayout}
@@ -185,7 +190,9 @@ export function DynamicBackgroundWrapper({ mood, children }: DynamicBackgroundWr
           <StillLayers mood={mood} size={drawn} below={false} />
         </>
       ) : null}
-      <View style={styles.content}>{children}</View>
+      <View ref={column} style={styles.content}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { ClockLocaleContext } from '../l10n/l10n_context';
 import { renderWithContainer } from '../test/render';
 import { anHour, aReport, aReportOfHours, DAY, hourClock } from '../test/weather_documents';
 import { allTexts, fire, getByTestId, queryByTestId, textOf, type Node } from '../test/web_queries';
@@ -38,7 +39,9 @@ function show(
 ) {
   return renderWithContainer(
     <FontLanguageContext.Provider value={language}>
-      <HourlyComparisonPanel report={report} unit={unit} mood="warmer" />
+      <ClockLocaleContext.Provider value={language}>
+        <HourlyComparisonPanel report={report} unit={unit} mood="warmer" />
+      </ClockLocaleContext.Provider>
     </FontLanguageContext.Provider>,
     { l10n },
   );

@@ -4,7 +4,7 @@
  * pointer, a touch, the arrow keys and a screen reader's steps. A screen reader hears one
  * sentence that sums the day up.
  */
-import { useContext, useId, useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,11 +19,10 @@ import Svg, { Circle, ClipPath, Defs, Line, Path } from 'react-native-svg';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { hourLabel } from '../l10n/hour_labels';
 import { summarySentence, writeSummaryHours } from '../l10n/hourly_summary';
-import { useAppLocalizations } from '../l10n/l10n_context';
+import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { englishAppLocalizations } from '../l10n/load_app_localizations';
 import { keyStepProps, type KeyStep } from './key_steps';
 import { leftToRight } from './left_to_right';
-import { FontLanguageContext } from '../theme/app_font';
 import { DIRECTION_SIGN, DIRECTION_TEXT_COLOR, type Direction } from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { chartColors, colors, detailColors, moodPalettes, motion, sectionTitle } from '../theme/theme';
@@ -102,7 +101,7 @@ function spokenSummary(comparison: HourlyComparison, l10n: AppLocalizations, lan
 
 export function HourlyComparisonPanel({ report, unit, mood }: HourlyComparisonPanelProps) {
   const l10n = useAppLocalizations() ?? englishAppLocalizations();
-  const language = useContext(FontLanguageContext);
+  const language = useClockLocale();
   const comparison = useMemo(() => compareHourByHour(report, unit), [report, unit]);
   if (comparison === undefined) return null;
   return (
@@ -193,9 +192,7 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
   };
 
   return (
-    // A time axis: later is to the right in every language.
     <View
-      {...leftToRight}
       testID="hourly-chart"
       accessible
       accessibilityRole="adjustable"
@@ -208,26 +205,29 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
       onAccessibilityAction={onAction}
       {...keyStepProps(step)}
     >
-      <View style={styles.plotRow}>
-        <TickLabels geometry={geometry} />
-        <View style={styles.plot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-          <FadeIn durationMs={FADE_MS} easing={motion.easeOut}>
-            <Curves geometry={geometry} comparison={comparison} shown={shown} mood={mood} width={width} />
-          </FadeIn>
-          <View
-            style={StyleSheet.absoluteFill}
-            testID="hourly-plot"
-            onPointerMove={(e: PointerEvent) => choose(e.nativeEvent.offsetX)}
-            onPointerLeave={() => setChosen(undefined)}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderTerminationRequest={() => true}
-            onResponderGrant={(e: GestureResponderEvent) => choose(e.nativeEvent.locationX)}
-            onResponderMove={(e: GestureResponderEvent) => choose(e.nativeEvent.locationX)}
-          />
+      {/* A time axis: later is to the right in every language; the read-out below reads as the page does. */}
+      <View {...leftToRight}>
+        <View style={styles.plotRow}>
+          <TickLabels geometry={geometry} />
+          <View style={styles.plot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+            <FadeIn durationMs={FADE_MS} easing={motion.easeOut}>
+              <Curves geometry={geometry} comparison={comparison} shown={shown} mood={mood} width={width} />
+            </FadeIn>
+            <View
+              style={StyleSheet.absoluteFill}
+              testID="hourly-plot"
+              onPointerMove={(e: PointerEvent) => choose(e.nativeEvent.offsetX)}
+              onPointerLeave={() => setChosen(undefined)}
+              onStartShouldSetResponder={() => true}
+              onMoveShouldSetResponder={() => true}
+              onResponderTerminationRequest={() => true}
+              onResponderGrant={(e: GestureResponderEvent) => choose(e.nativeEvent.locationX)}
+              onResponderMove={(e: GestureResponderEvent) => choose(e.nativeEvent.locationX)}
+            />
+          </View>
         </View>
+        <HourAxis geometry={geometry} width={width} language={language} />
       </View>
-      <HourAxis geometry={geometry} width={width} language={language} />
       <Readout
         texts={texts}
         showEarlierDay={comparison.hasEarlierDay}

@@ -4,6 +4,7 @@ import '../test/web_env';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { ClockLocaleContext } from '../l10n/l10n_context';
 import { renderWithContainer } from '../test/render';
 
 import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
@@ -54,9 +55,11 @@ function show(
 /** Icon glyphs sit in the private-use planes. */
 const GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
 
-/** The card's title, value and subtitle, as shown. */
+/** The card's title, value and subtitle, as shown (the spaces that keep a time whole read as spaces). */
 function card(id: string): string[] {
-  return allTexts(getByTestId(id)).filter((t) => !GLYPH.test(t));
+  return allTexts(getByTestId(id))
+    .filter((t) => !GLYPH.test(t))
+    .map((t) => t.replace(/[\u00A0\u202F]/gu, ' '));
 }
 
 describe('WeatherInfoCardsWidget values', () => {
@@ -157,6 +160,25 @@ describe('UV index', () => {
   });
 });
 
+describe('the sun card', () => {
+  // The clock of the device's language and region, as the hour-by-hour chart uses.
+  it.each<[string, AppLocalizations, string[]]>([
+    ['en-GB', new AppLocalizationsEn(), ['SUN', '06:12', 'SUNRISE\nSUNSET 19:48']],
+    ['de', new AppLocalizationsDe(), ['SONNE', '06:12', 'AUFGANG\nUNTERGANG 19:48']],
+  ])('writes both times on the %s clock, each labelled', (locale, l10n, texts) => {
+    renderWithContainer(
+      <ClockLocaleContext.Provider value={locale}>
+        <WeatherInfoCardsWidget
+          details={readDetails(aCurrent({}), aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }))}
+          unit={TemperatureUnit.celsius}
+        />
+      </ClockLocaleContext.Provider>,
+      { l10n },
+    );
+    expect(card('card-sun')).toEqual(texts);
+  });
+});
+
 describe('the fourth row', () => {
   it.each<[string, number, JsonMap | undefined, string[] | undefined, string[] | undefined, boolean]>([
     ['hidden without rain and sunrise', 0, undefined, undefined, undefined, false],
@@ -168,7 +190,7 @@ describe('the fourth row', () => {
       0,
       aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }),
       undefined,
-      ['SUN', '06:12 AM', '↓ 07:48 PM'],
+      ['SUN', '6:12 AM', 'SUNRISE\nSUNSET 7:48 PM'],
       true,
     ],
     [
@@ -176,7 +198,7 @@ describe('the fourth row', () => {
       3,
       aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }),
       ['RAINFALL', '3.0', 'MM'],
-      ['SUN', '06:12 AM', '↓ 07:48 PM'],
+      ['SUN', '6:12 AM', 'SUNRISE\nSUNSET 7:48 PM'],
       false,
     ],
     [
@@ -184,11 +206,19 @@ describe('the fourth row', () => {
       0,
       aForecast({ sunrise: '06:12 AM' }),
       undefined,
-      ['SUN', '06:12 AM'],
+      ['SUN', '6:12 AM', 'SUNRISE'],
       true,
     ],
     ['a first day without astro: no sun card', 0, aForecast(undefined), undefined, undefined, false],
     ['an empty day list: no sun card', 0, { forecast: { forecastday: [] } }, undefined, undefined, false],
+    [
+      'a day without sunset near the pole keeps the service text',
+      0,
+      aForecast({ sunrise: '03:01 AM', sunset: 'No sunset' }),
+      undefined,
+      ['SUN', '3:01 AM', 'SUNRISE\nSUNSET NO SUNSET'],
+      true,
+    ],
   ])('%s', (_name, precip, forecast, rain, sun, spacer) => {
     show(aCurrent({ precip_mm: precip }), { forecast });
     expect(queryByTestId('card-rainfall') ? card('card-rainfall') : undefined).toEqual(rain);

@@ -3,13 +3,15 @@ import { MaterialCommunityIcons, MaterialIcons, type CommunityIconName, type Ico
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../l10n/l10n_context';
+import { formatTimeOfDay } from '../l10n/clock_format';
+import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { FontLanguageContext, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { oneDecimalText, wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { readTimeOfDay } from '../weather/astro_time';
 import type { WeatherDetails } from '../weather/weather_report';
 import { FitText, useNaturalWidth } from './fit_text';
 import { unbreakablePieces, type FitMode } from './fit_text_model';
@@ -61,6 +63,25 @@ function valueText(value: number | undefined, format: (value: number) => string)
   return value === undefined ? NO_VALUE : format(value);
 }
 
+/**
+ * A sunrise or sunset on the user's clock; the service's text when it names no time ("No
+ * sunset" near the poles). A time and its AM or PM never part across lines.
+ */
+function sunTime(text: string, clockLocale: string): string {
+  const time = readTimeOfDay(text);
+  return (time === undefined ? text : formatTimeOfDay(time.hour, time.minute, clockLocale)).replace(
+    / /g,
+    '\u00A0',
+  );
+}
+
+/** Under the sunrise: its label, then the sunset with its own. */
+function sunSubtitle(sunset: string, clockLocale: string, l10n: AppLocalizations | undefined): string {
+  const sunriseLabel = l10n?.sunrise ?? 'Sunrise';
+  if (sunset === '') return sunriseLabel;
+  return `${sunriseLabel}\n${l10n?.sunset ?? 'Sunset'} ${sunTime(sunset, clockLocale)}`;
+}
+
 export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidgetProps) {
   const l10n = useAppLocalizations();
   const {
@@ -86,6 +107,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
   const showSun = sunrise !== '';
 
   const language = useContext(FontLanguageContext);
+  const clockLocale = useClockLocale();
   const family = useAppFontFamily();
   const titles = [
     l10n?.feelsLike ?? 'FEELS LIKE',
@@ -188,10 +210,8 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
               testID="card-sun"
               icon={{ set: 'material', name: 'wb-twilight' }}
               title={l10n?.sun ?? 'SUN'}
-              value={sunrise}
-              subtitle={sunset === '' ? undefined : `↓ ${sunset}`}
-              // A time and its AM or PM stay on one line.
-              subtitleFit="line"
+              value={sunTime(sunrise, clockLocale)}
+              subtitle={sunSubtitle(sunset, clockLocale, l10n)}
               accentColor={accentColors.amber}
               layout={layout}
             />

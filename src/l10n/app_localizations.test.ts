@@ -26,7 +26,7 @@ const keys = allKeys.filter((key): key is TextKey => typeof english[key] === 'st
 const brand = 'Orvane Weather';
 const unitKeys: readonly Key[] = ['kmh', 'mbar', 'km', 'mm'];
 // Words that a language shares with English by nature, not by copying.
-const sharedWithEnglish: Partial<Record<string, readonly Key[]>> = { de: ['wind', 'region'] };
+const sharedWithEnglish: Partial<Record<string, readonly Key[]>> = { de: ['wind', 'region', 'details'] };
 
 // The script of each language's letters; Common covers marks such as the Japanese "ー".
 const scripts: Record<string, RegExp> = {
@@ -62,8 +62,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 85 keys', () => {
-    expect(allKeys).toHaveLength(85);
+  it('English has the 99 keys', () => {
+    expect(allKeys).toHaveLength(99);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {

@@ -35,6 +35,7 @@ import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUr } from './app_localizations_ur';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import type { HourlySummaryPhrases } from './hourly_summary';
+import type { VerdictOrder } from './verdict_order';
 import { supportedCode, supportedLocales, type SupportedLanguageCode } from './locales';
 
 export {
@@ -143,10 +144,35 @@ export interface AppLocalizations {
   readonly tapToLoad: string;
   readonly openAppToSetUp: string;
   readonly updated: string;
+  // The headline's order (comparison word and joining line) in this language; the splash motto;
+  // the place search's two failures; the error view's disclosure of the technical message and
+  // what to do next; the wait notice; the configuration error screen; the sun card's two times.
+  readonly verdictOrder: VerdictOrder;
+  readonly motto: string;
+  readonly noResultsFound: string;
+  readonly placeSearchUnavailable: string;
+  readonly details: string;
+  readonly stillWaiting: string;
+  readonly configErrorTitle: string;
+  readonly configErrorHint: string;
+  readonly sunrise: string;
+  readonly sunset: string;
+  readonly nextStepConnection: string;
+  readonly nextStepRetry: string;
+  readonly nextStepLater: string;
+  readonly nextStepLocation: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */
-export type VerdictWords = Pick<AppLocalizations, 'warmer' | 'colder' | 'asSame'>;
+export type VerdictWords = Pick<AppLocalizations, 'warmer' | 'colder' | 'asSame'> & {
+  /**
+   * The joining line where the language puts it above the word ("昨日より"), else null: the page
+   * keeps its room, so its word stands where the app's will.
+   */
+  readonly lineAbove?: string | null;
+  /** The splash's motto, which the page's own splash shows in the language too. */
+  readonly motto?: string;
+};
 
 const catalogues = {
   ar: AppLocalizationsAr,

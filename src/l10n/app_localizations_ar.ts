@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsAr implements AppLocalizations {
@@ -112,4 +113,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tapToLoad = 'انقر للتحميل';
   readonly openAppToSetUp = 'افتح Orvane Weather لإعداده';
   readonly updated = 'تم التحديث';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'بسيط ونظيف';
+  readonly noResultsFound = 'لم يتم العثور على نتائج';
+  readonly placeSearchUnavailable = 'خدمة البحث عن الأماكن لا تستجيب الآن';
+  readonly details = 'التفاصيل';
+  readonly stillWaiting = 'ما زلنا ننتظر خدمة الطقس…';
+  readonly configErrorTitle = 'تعذّر تشغيل Orvane Weather';
+  readonly configErrorHint = 'تفتقد هذه النسخة من التطبيق إلى إعداداتها. يُرجى تثبيت إصدار محدَّث.';
+  readonly sunrise = 'الشروق';
+  readonly sunset = 'الغروب';
+  readonly nextStepConnection = 'تحقّق من اتصالك بالإنترنت، ثم أعد المحاولة.';
+  readonly nextStepRetry = 'أعد المحاولة بعد لحظات.';
+  readonly nextStepLater = 'يُرجى المحاولة لاحقًا.';
+  readonly nextStepLocation = 'فعّل الوصول إلى الموقع، أو ابحث عن مكان باسمه.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsBn implements AppLocalizations {
@@ -7,9 +8,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly colder = 'বেশি ঠান্ডা';
   readonly asSame = 'একই রকম';
   // Joined as "একই রকম যেমন গতকাল": the correlative reads naturally in the fixed word order.
-  readonly as = 'যেমন';
+  readonly as = 'সঙ্গে';
   // A postposition cannot precede "গতকাল", so the line reads as a label: "comparison: yesterday".
-  readonly than = 'তুলনা:';
+  readonly than = 'চেয়ে';
   readonly yesterday = 'গতকাল';
   readonly today = 'আজ';
   readonly dailyForecast = 'দৈনিক পূর্বাভাস';
@@ -107,4 +108,19 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly tapToLoad = 'লোড করতে ট্যাপ করুন';
   readonly openAppToSetUp = 'সেট আপ করতে Orvane Weather খুলুন';
   readonly updated = 'আপডেট হয়েছে';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}ের ${joining}`);
+  readonly motto = 'সহজ ও পরিচ্ছন্ন';
+  readonly noResultsFound = 'কোনো ফলাফল পাওয়া যায়নি';
+  readonly placeSearchUnavailable = 'স্থান খোঁজার পরিষেবা এখন সাড়া দিচ্ছে না';
+  readonly details = 'বিস্তারিত';
+  readonly stillWaiting = 'এখনও আবহাওয়া পরিষেবার অপেক্ষায়…';
+  readonly configErrorTitle = 'Orvane Weather চালু করা যাচ্ছে না';
+  readonly configErrorHint = 'অ্যাপের এই কপিতে এর সেটিংস নেই। অনুগ্রহ করে একটি হালনাগাদ সংস্করণ ইনস্টল করুন।';
+  readonly sunrise = 'সূর্যোদয়';
+  readonly sunset = 'সূর্যাস্ত';
+  readonly nextStepConnection = 'আপনার ইন্টারনেট সংযোগ দেখে নিন, তারপর আবার চেষ্টা করুন।';
+  readonly nextStepRetry = 'একটু পরে আবার চেষ্টা করুন।';
+  readonly nextStepLater = 'অনুগ্রহ করে পরে আবার চেষ্টা করুন।';
+  readonly nextStepLocation = 'লোকেশন অ্যাক্সেস চালু করুন, অথবা নাম দিয়ে কোনো জায়গা খুঁজুন।';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsDe implements AppLocalizations {
@@ -110,4 +111,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tapToLoad = 'Zum Laden tippen';
   readonly openAppToSetUp = 'Orvane Weather zum Einrichten öffnen';
   readonly updated = 'Aktualisiert';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimal & klar';
+  readonly noResultsFound = 'Keine Ergebnisse gefunden';
+  readonly placeSearchUnavailable = 'Die Ortssuche antwortet gerade nicht';
+  readonly details = 'Details';
+  readonly stillWaiting = 'Warte noch auf den Wetterdienst…';
+  readonly configErrorTitle = 'Orvane Weather kann nicht starten';
+  readonly configErrorHint =
+    'Dieser Kopie der App fehlen ihre Einstellungen. Bitte installiere eine aktuelle Version.';
+  readonly sunrise = 'Aufgang';
+  readonly sunset = 'Untergang';
+  readonly nextStepConnection = 'Prüfe deine Internetverbindung und versuche es dann erneut.';
+  readonly nextStepRetry = 'Versuche es gleich noch einmal.';
+  readonly nextStepLater = 'Bitte versuche es später noch einmal.';
+  readonly nextStepLocation = 'Schalte den Standortzugriff ein oder suche einen Ort nach Namen.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -105,4 +106,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tapToLoad = 'Tap to load';
   readonly openAppToSetUp = 'Open Orvane Weather to set up';
   readonly updated = 'Updated';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimal & Clean';
+  readonly noResultsFound = 'No results found';
+  readonly placeSearchUnavailable = 'The place search is not answering right now';
+  readonly details = 'Details';
+  readonly stillWaiting = 'Still waiting for the weather service…';
+  readonly configErrorTitle = 'Orvane Weather cannot start';
+  readonly configErrorHint =
+    'This copy of the app is missing its settings. Please install an updated version.';
+  readonly sunrise = 'Sunrise';
+  readonly sunset = 'Sunset';
+  readonly nextStepConnection = 'Check your internet connection, then try again.';
+  readonly nextStepRetry = 'Try again in a moment.';
+  readonly nextStepLater = 'Please try again later.';
+  readonly nextStepLocation = 'Turn on location access, or search for a place by name.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsEs implements AppLocalizations {
@@ -110,4 +111,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tapToLoad = 'Toca para cargar';
   readonly openAppToSetUp = 'Abre Orvane Weather para configurarlo';
   readonly updated = 'Actualizado';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimalista y limpia';
+  readonly noResultsFound = 'No se encontraron resultados';
+  readonly placeSearchUnavailable = 'La búsqueda de lugares no responde en este momento';
+  readonly details = 'Detalles';
+  readonly stillWaiting = 'Seguimos esperando al servicio del tiempo…';
+  readonly configErrorTitle = 'Orvane Weather no puede iniciarse';
+  readonly configErrorHint =
+    'A esta copia de la app le falta su configuración. Instala una versión actualizada.';
+  readonly sunrise = 'Amanecer';
+  readonly sunset = 'Atardecer';
+  readonly nextStepConnection = 'Comprueba tu conexión a internet y vuelve a intentarlo.';
+  readonly nextStepRetry = 'Vuelve a intentarlo en un momento.';
+  readonly nextStepLater = 'Vuelve a intentarlo más tarde.';
+  readonly nextStepLocation = 'Activa el acceso a la ubicación o busca un lugar por su nombre.';
 }

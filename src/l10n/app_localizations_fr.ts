@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -8,7 +9,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly asSame = 'Identique';
   readonly as = 'à';
   // "que hier" would need elision; "par rapport à" keeps the words apart.
-  readonly than = 'par rapport à';
+  readonly than = 'que';
   readonly yesterday = 'hier';
   readonly today = "Aujourd'hui";
   readonly dailyForecast = 'Prévisions du jour';
@@ -111,4 +112,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tapToLoad = 'Touchez pour charger';
   readonly openAppToSetUp = 'Ouvrez Orvane Weather pour le configurer';
   readonly updated = 'Mis à jour';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) =>
+    joining === 'que' ? `qu’${this.yesterday}` : `${joining} ${this.yesterday}`,
+  );
+  readonly motto = 'Minimal et épuré';
+  readonly noResultsFound = 'Aucun résultat trouvé';
+  readonly placeSearchUnavailable = 'La recherche de lieux ne répond pas pour le moment';
+  readonly details = 'Détails';
+  readonly stillWaiting = 'Toujours en attente du service météo…';
+  readonly configErrorTitle = 'Orvane Weather ne peut pas démarrer';
+  readonly configErrorHint =
+    'Il manque ses réglages à cette copie de l’app. Veuillez installer une version à jour.';
+  readonly sunrise = 'Lever du soleil';
+  readonly sunset = 'Coucher du soleil';
+  readonly nextStepConnection = 'Vérifiez votre connexion Internet, puis réessayez.';
+  readonly nextStepRetry = 'Réessayez dans un instant.';
+  readonly nextStepLater = 'Veuillez réessayer plus tard.';
+  readonly nextStepLocation = 'Activez l’accès à la position ou recherchez un lieu par son nom.';
 }

@@ -1,15 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsHi implements AppLocalizations {
   readonly todaysWeatherIs = 'आज का मौसम है';
   readonly warmer = 'ज़्यादा गर्म';
   readonly colder = 'ज़्यादा ठंडा';
-  readonly asSame = 'वैसा ही';
+  readonly asSame = 'समान';
   // Joined as "वैसा ही जैसा कल": the correlative reads naturally in the fixed word order.
-  readonly as = 'जैसा';
+  readonly as = 'के';
   // A postposition cannot precede "कल", so the line reads as a label: "comparison: yesterday".
-  readonly than = 'तुलना:';
+  readonly than = 'से';
   readonly yesterday = 'कल';
   readonly today = 'आज';
   readonly dailyForecast = 'दैनिक पूर्वानुमान';
@@ -108,4 +109,19 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tapToLoad = 'लोड करने के लिए टैप करें';
   readonly openAppToSetUp = 'सेट अप करने के लिए Orvane Weather खोलें';
   readonly updated = 'अपडेट किया गया';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday} ${joining}`);
+  readonly motto = 'सरल और साफ़';
+  readonly noResultsFound = 'कोई परिणाम नहीं मिला';
+  readonly placeSearchUnavailable = 'स्थान खोज अभी जवाब नहीं दे रही है';
+  readonly details = 'विवरण';
+  readonly stillWaiting = 'अब भी मौसम सेवा का इंतज़ार है…';
+  readonly configErrorTitle = 'Orvane Weather शुरू नहीं हो सकता';
+  readonly configErrorHint = 'ऐप की इस प्रति में उसकी सेटिंग्स नहीं हैं। कृपया नया संस्करण इंस्टॉल करें।';
+  readonly sunrise = 'सूर्योदय';
+  readonly sunset = 'सूर्यास्त';
+  readonly nextStepConnection = 'अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करें।';
+  readonly nextStepRetry = 'थोड़ी देर में दोबारा कोशिश करें।';
+  readonly nextStepLater = 'कृपया बाद में दोबारा कोशिश करें।';
+  readonly nextStepLocation = 'स्थान की अनुमति चालू करें, या किसी जगह को नाम से खोजें।';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsId implements AppLocalizations {
@@ -108,4 +109,20 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tapToLoad = 'Ketuk untuk memuat';
   readonly openAppToSetUp = 'Buka Orvane Weather untuk menyiapkannya';
   readonly updated = 'Diperbarui';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimal & Bersih';
+  readonly noResultsFound = 'Tidak ada hasil';
+  readonly placeSearchUnavailable = 'Pencarian tempat sedang tidak merespons';
+  readonly details = 'Detail';
+  readonly stillWaiting = 'Masih menunggu layanan cuaca…';
+  readonly configErrorTitle = 'Orvane Weather tidak dapat dimulai';
+  readonly configErrorHint =
+    'Salinan aplikasi ini tidak memiliki pengaturannya. Silakan pasang versi terbaru.';
+  readonly sunrise = 'Matahari terbit';
+  readonly sunset = 'Matahari terbenam';
+  readonly nextStepConnection = 'Periksa koneksi internet Anda, lalu coba lagi.';
+  readonly nextStepRetry = 'Coba lagi sebentar lagi.';
+  readonly nextStepLater = 'Silakan coba lagi nanti.';
+  readonly nextStepLocation = 'Aktifkan akses lokasi, atau cari tempat berdasarkan nama.';
 }

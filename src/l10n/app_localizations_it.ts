@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsIt implements AppLocalizations {
@@ -110,4 +111,20 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tapToLoad = 'Tocca per caricare';
   readonly openAppToSetUp = 'Apri Orvane Weather per configurarlo';
   readonly updated = 'Aggiornato';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimale e pulita';
+  readonly noResultsFound = 'Nessun risultato trovato';
+  readonly placeSearchUnavailable = 'La ricerca dei luoghi non risponde in questo momento';
+  readonly details = 'Dettagli';
+  readonly stillWaiting = 'Ancora in attesa del servizio meteo…';
+  readonly configErrorTitle = 'Orvane Weather non può avviarsi';
+  readonly configErrorHint =
+    "A questa copia dell'app mancano le impostazioni. Installa una versione aggiornata.";
+  readonly sunrise = 'Alba';
+  readonly sunset = 'Tramonto';
+  readonly nextStepConnection = 'Controlla la connessione a Internet, poi riprova.';
+  readonly nextStepRetry = 'Riprova tra un momento.';
+  readonly nextStepLater = 'Riprova più tardi.';
+  readonly nextStepLocation = "Attiva l'accesso alla posizione o cerca un luogo per nome.";
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsJa implements AppLocalizations {
@@ -107,4 +108,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tapToLoad = 'タップして読み込む';
   readonly openAppToSetUp = 'Orvane Weather を開いて設定してください';
   readonly updated = '更新';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`, '');
+  readonly motto = 'ミニマル＆クリーン';
+  readonly noResultsFound = '結果が見つかりません';
+  readonly placeSearchUnavailable = '地点検索が現在応答していません';
+  readonly details = '詳細';
+  readonly stillWaiting = '天気サービスの応答を待っています…';
+  readonly configErrorTitle = 'Orvane Weather を起動できません';
+  readonly configErrorHint = 'このアプリには必要な設定がありません。最新版をインストールしてください。';
+  readonly sunrise = '日の出';
+  readonly sunset = '日の入り';
+  readonly nextStepConnection = 'インターネット接続を確認してから、もう一度お試しください。';
+  readonly nextStepRetry = '少し待ってからもう一度お試しください。';
+  readonly nextStepLater = 'しばらくしてからもう一度お試しください。';
+  readonly nextStepLocation = '位置情報へのアクセスをオンにするか、地名で場所を検索してください。';
 }

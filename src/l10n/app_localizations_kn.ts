@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsKn implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly colder = 'ಹೆಚ್ಚು ತಂಪು';
   readonly asSame = 'ಒಂದೇ ರೀತಿ';
   // A postposition cannot precede "ನಿನ್ನೆ", so the line reads as a label: "comparison: yesterday".
-  readonly as = 'ಹೋಲಿಕೆ:';
-  readonly than = 'ಹೋಲಿಕೆ:';
+  readonly as = 'ಯಂತೆ';
+  readonly than = 'ಗಿಂತ';
   readonly yesterday = 'ನಿನ್ನೆ';
   readonly today = 'ಇಂದು';
   readonly dailyForecast = 'ದೈನಂದಿನ ಮುನ್ಸೂಚನೆ';
@@ -107,4 +108,19 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly tapToLoad = 'ಲೋಡ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ';
   readonly openAppToSetUp = 'ಹೊಂದಿಸಲು Orvane Weather ತೆರೆಯಿರಿ';
   readonly updated = 'ನವೀಕರಿಸಲಾಗಿದೆ';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
+  readonly motto = 'ಸರಳ ಮತ್ತು ಸ್ವಚ್ಛ';
+  readonly noResultsFound = 'ಯಾವುದೇ ಫಲಿತಾಂಶಗಳು ಸಿಗಲಿಲ್ಲ';
+  readonly placeSearchUnavailable = 'ಸ್ಥಳ ಹುಡುಕಾಟ ಈಗ ಪ್ರತಿಕ್ರಿಯಿಸುತ್ತಿಲ್ಲ';
+  readonly details = 'ವಿವರಗಳು';
+  readonly stillWaiting = 'ಇನ್ನೂ ಹವಾಮಾನ ಸೇವೆಗಾಗಿ ಕಾಯುತ್ತಿದ್ದೇವೆ…';
+  readonly configErrorTitle = 'Orvane Weather ಪ್ರಾರಂಭವಾಗುತ್ತಿಲ್ಲ';
+  readonly configErrorHint = 'ಈ ಆ್ಯಪ್ ಪ್ರತಿಯಲ್ಲಿ ಅದರ ಸೆಟ್ಟಿಂಗ್‌ಗಳಿಲ್ಲ. ದಯವಿಟ್ಟು ನವೀಕರಿಸಿದ ಆವೃತ್ತಿಯನ್ನು ಸ್ಥಾಪಿಸಿ.';
+  readonly sunrise = 'ಸೂರ್ಯೋದಯ';
+  readonly sunset = 'ಸೂರ್ಯಾಸ್ತ';
+  readonly nextStepConnection = 'ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nextStepRetry = 'ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nextStepLater = 'ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nextStepLocation = 'ಸ್ಥಳ ಪ್ರವೇಶವನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ಹೆಸರಿನಿಂದ ಸ್ಥಳವನ್ನು ಹುಡುಕಿ.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsKo implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly colder = '더 추워요';
   readonly asSame = '같아요';
   // A particle cannot precede "어제", so the line reads as a label: "compared with: yesterday".
-  readonly as = '비교:';
-  readonly than = '비교:';
+  readonly as = '와';
+  readonly than = '보다';
   readonly yesterday = '어제';
   readonly today = '오늘';
   readonly dailyForecast = '일일 예보';
@@ -110,4 +111,19 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tapToLoad = '탭하여 불러오기';
   readonly openAppToSetUp = '설정하려면 Orvane Weather를 여세요';
   readonly updated = '업데이트됨';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
+  readonly motto = '미니멀 & 클린';
+  readonly noResultsFound = '검색 결과가 없습니다';
+  readonly placeSearchUnavailable = '지금은 장소 검색이 응답하지 않습니다';
+  readonly details = '자세히';
+  readonly stillWaiting = '아직 날씨 서비스를 기다리는 중…';
+  readonly configErrorTitle = 'Orvane Weather를 시작할 수 없습니다';
+  readonly configErrorHint = '이 앱에 필요한 설정이 없습니다. 최신 버전을 설치해 주세요.';
+  readonly sunrise = '일출';
+  readonly sunset = '일몰';
+  readonly nextStepConnection = '인터넷 연결을 확인한 뒤 다시 시도해 주세요.';
+  readonly nextStepRetry = '잠시 후 다시 시도해 주세요.';
+  readonly nextStepLater = '나중에 다시 시도해 주세요.';
+  readonly nextStepLocation = '위치 접근을 켜거나 장소 이름으로 검색해 주세요.';
 }

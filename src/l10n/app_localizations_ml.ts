@@ -1,14 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsMl implements AppLocalizations {
   readonly todaysWeatherIs = 'ഇന്നത്തെ കാലാവസ്ഥ';
   readonly warmer = 'കൂടുതൽ ചൂട്';
   readonly colder = 'കൂടുതൽ തണുപ്പ്';
-  readonly asSame = 'ഒരുപോലെ';
+  readonly asSame = 'സമാനം';
   // A postposition cannot precede "ഇന്നലെ", so the line reads as a label: "comparison: yesterday".
-  readonly as = 'താരതമ്യം:';
-  readonly than = 'താരതമ്യം:';
+  readonly as = 'തിന്';
+  readonly than = 'ക്കാൾ';
   readonly yesterday = 'ഇന്നലെ';
   readonly today = 'ഇന്ന്';
   readonly dailyForecast = 'ദൈനംദിന പ്രവചനം';
@@ -106,4 +107,19 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly tapToLoad = 'ലോഡ് ചെയ്യാൻ ടാപ്പ് ചെയ്യുക';
   readonly openAppToSetUp = 'സജ്ജീകരിക്കാൻ Orvane Weather തുറക്കുക';
   readonly updated = 'അപ്‌ഡേറ്റ് ചെയ്തു';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `ഇന്നലത്തേ${joining}`);
+  readonly motto = 'ലളിതം, വൃത്തിയുള്ളത്';
+  readonly noResultsFound = 'ഫലങ്ങളൊന്നും കണ്ടെത്തിയില്ല';
+  readonly placeSearchUnavailable = 'സ്ഥല തിരയൽ ഇപ്പോൾ പ്രതികരിക്കുന്നില്ല';
+  readonly details = 'വിശദാംശങ്ങൾ';
+  readonly stillWaiting = 'ഇപ്പോഴും കാലാവസ്ഥാ സേവനത്തിനായി കാത്തിരിക്കുന്നു…';
+  readonly configErrorTitle = 'Orvane Weather ആരംഭിക്കാൻ കഴിയുന്നില്ല';
+  readonly configErrorHint = 'ആപ്പിന്റെ ഈ പകർപ്പിൽ അതിന്റെ ക്രമീകരണങ്ങൾ ഇല്ല. ദയവായി പുതുക്കിയ പതിപ്പ് ഇൻസ്റ്റാൾ ചെയ്യുക.';
+  readonly sunrise = 'സൂര്യോദയം';
+  readonly sunset = 'സൂര്യാസ്തമയം';
+  readonly nextStepConnection = 'നിങ്ങളുടെ ഇന്റർനെറ്റ് കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.';
+  readonly nextStepRetry = 'അൽപ്പസമയത്തിനകം വീണ്ടും ശ്രമിക്കുക.';
+  readonly nextStepLater = 'ദയവായി പിന്നീട് വീണ്ടും ശ്രമിക്കുക.';
+  readonly nextStepLocation = 'ലൊക്കേഷൻ ആക്സസ് ഓണാക്കുക, അല്ലെങ്കിൽ പേര് നൽകി ഒരു സ്ഥലം തിരയുക.';
 }

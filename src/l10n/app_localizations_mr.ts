@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsMr implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly colder = 'जास्त थंड';
   readonly asSame = 'सारखेच';
   // A postposition cannot precede "काल", so the line reads as a label: "comparison: yesterday".
-  readonly as = 'तुलना:';
-  readonly than = 'तुलना:';
+  readonly as = 'च्या';
+  readonly than = 'पेक्षा';
   readonly yesterday = 'काल';
   readonly today = 'आज';
   readonly dailyForecast = 'दैनिक अंदाज';
@@ -107,4 +108,19 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly tapToLoad = 'लोड करण्यासाठी टॅप करा';
   readonly openAppToSetUp = 'सेट अप करण्यासाठी Orvane Weather उघडा';
   readonly updated = 'अपडेट केले';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
+  readonly motto = 'साधे आणि स्वच्छ';
+  readonly noResultsFound = 'कोणतेही परिणाम सापडले नाहीत';
+  readonly placeSearchUnavailable = 'ठिकाण शोध सध्या प्रतिसाद देत नाही';
+  readonly details = 'तपशील';
+  readonly stillWaiting = 'अजूनही हवामान सेवेची वाट पाहत आहोत…';
+  readonly configErrorTitle = 'Orvane Weather सुरू होऊ शकत नाही';
+  readonly configErrorHint = 'ॲपच्या या प्रतीत तिची सेटिंग्ज नाहीत. कृपया अद्ययावत आवृत्ती इंस्टॉल करा.';
+  readonly sunrise = 'सूर्योदय';
+  readonly sunset = 'सूर्यास्त';
+  readonly nextStepConnection = 'तुमचे इंटरनेट कनेक्शन तपासा, मग पुन्हा प्रयत्न करा.';
+  readonly nextStepRetry = 'थोड्या वेळाने पुन्हा प्रयत्न करा.';
+  readonly nextStepLater = 'कृपया नंतर पुन्हा प्रयत्न करा.';
+  readonly nextStepLocation = 'स्थानाचा ॲक्सेस सुरू करा, किंवा नावाने ठिकाण शोधा.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 /** One catalogue for every Portuguese locale; where usage differs it follows Brazil. */
@@ -111,4 +112,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tapToLoad = 'Toque para carregar';
   readonly openAppToSetUp = 'Abra o Orvane Weather para configurar';
   readonly updated = 'Atualizado';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Minimalista e limpo';
+  readonly noResultsFound = 'Nenhum resultado encontrado';
+  readonly placeSearchUnavailable = 'A pesquisa de locais não está respondendo agora';
+  readonly details = 'Detalhes';
+  readonly stillWaiting = 'Ainda aguardando o serviço meteorológico…';
+  readonly configErrorTitle = 'O Orvane Weather não consegue iniciar';
+  readonly configErrorHint = 'Faltam as configurações nesta cópia do app. Instale uma versão atualizada.';
+  readonly sunrise = 'Nascer do sol';
+  readonly sunset = 'Pôr do sol';
+  readonly nextStepConnection = 'Verifique sua conexão com a internet e tente novamente.';
+  readonly nextStepRetry = 'Tente novamente em instantes.';
+  readonly nextStepLater = 'Tente novamente mais tarde.';
+  readonly nextStepLocation = 'Ative o acesso à localização ou pesquise um lugar pelo nome.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsRu implements AppLocalizations {
@@ -115,4 +116,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tapToLoad = 'Нажмите, чтобы загрузить';
   readonly openAppToSetUp = 'Откройте Orvane Weather для настройки';
   readonly updated = 'Обновлено';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
+  readonly motto = 'Минимально и чисто';
+  readonly noResultsFound = 'Ничего не найдено';
+  readonly placeSearchUnavailable = 'Поиск мест сейчас не отвечает';
+  readonly details = 'Подробности';
+  readonly stillWaiting = 'Всё ещё ждём ответа метеослужбы…';
+  readonly configErrorTitle = 'Orvane Weather не может запуститься';
+  readonly configErrorHint = 'В этой копии приложения нет его настроек. Установите обновлённую версию.';
+  readonly sunrise = 'Восход';
+  readonly sunset = 'Закат';
+  readonly nextStepConnection = 'Проверьте подключение к интернету и попробуйте снова.';
+  readonly nextStepRetry = 'Попробуйте ещё раз через минуту.';
+  readonly nextStepLater = 'Попробуйте позже.';
+  readonly nextStepLocation = 'Включите доступ к геолокации или найдите место по названию.';
 }

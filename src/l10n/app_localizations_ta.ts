@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTa implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly colder = 'அதிக குளிர்';
   readonly asSame = 'ஒரே மாதிரி';
   // A postposition cannot precede "நேற்று", so the line reads as a label: "comparison: yesterday".
-  readonly as = 'ஒப்பீடு:';
-  readonly than = 'ஒப்பீடு:';
+  readonly as = 'போல';
+  readonly than = 'விட';
   readonly yesterday = 'நேற்று';
   readonly today = 'இன்று';
   readonly dailyForecast = 'தினசரி முன்னறிவிப்பு';
@@ -106,4 +107,21 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly tapToLoad = 'ஏற்ற தட்டவும்';
   readonly openAppToSetUp = 'அமைக்க Orvane Weather-ஐத் திறக்கவும்';
   readonly updated = 'புதுப்பிக்கப்பட்டது';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord(
+    (joining) => `நேற்றை${joining === this.than ? ' ' : 'ப் '}${joining}`,
+  );
+  readonly motto = 'எளிமையும் தெளிவும்';
+  readonly noResultsFound = 'முடிவுகள் எதுவும் இல்லை';
+  readonly placeSearchUnavailable = 'இடத் தேடல் இப்போது பதிலளிக்கவில்லை';
+  readonly details = 'விவரங்கள்';
+  readonly stillWaiting = 'இன்னும் வானிலை சேவைக்காகக் காத்திருக்கிறோம்…';
+  readonly configErrorTitle = 'Orvane Weather-ஐத் தொடங்க முடியவில்லை';
+  readonly configErrorHint = 'இந்தப் பயன்பாட்டுப் பிரதியில் அதன் அமைப்புகள் இல்லை. புதுப்பிக்கப்பட்ட பதிப்பை நிறுவவும்.';
+  readonly sunrise = 'சூரிய உதயம்';
+  readonly sunset = 'சூரிய அஸ்தமனம்';
+  readonly nextStepConnection = 'இணைய இணைப்பைச் சரிபார்த்து, மீண்டும் முயலவும்.';
+  readonly nextStepRetry = 'சிறிது நேரத்தில் மீண்டும் முயலவும்.';
+  readonly nextStepLater = 'பின்னர் மீண்டும் முயலவும்.';
+  readonly nextStepLocation = 'இருப்பிட அணுகலை இயக்கவும், அல்லது பெயரால் ஓர் இடத்தைத் தேடவும்.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTe implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly colder = 'ఎక్కువ చల్లగా';
   readonly asSame = 'ఒకేలా';
   // A postposition cannot precede "నిన్న", so the line reads as a label: "comparison: yesterday".
-  readonly as = 'పోలిక:';
-  readonly than = 'పోలిక:';
+  readonly as = 'తో';
+  readonly than = 'కంటే';
   readonly yesterday = 'నిన్న';
   readonly today = 'ఈరోజు';
   readonly dailyForecast = 'రోజువారీ వాతావరణ సూచన';
@@ -107,4 +108,21 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly tapToLoad = 'లోడ్ చేయడానికి నొక్కండి';
   readonly openAppToSetUp = 'సెటప్ చేయడానికి Orvane Weather తెరవండి';
   readonly updated = 'నవీకరించబడింది';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord(
+    (joining) => `నిన్నటి${joining === this.than ? ' ' : ''}${joining}`,
+  );
+  readonly motto = 'సరళం, శుభ్రం';
+  readonly noResultsFound = 'ఫలితాలు ఏవీ కనబడలేదు';
+  readonly placeSearchUnavailable = 'స్థల శోధన ప్రస్తుతం స్పందించడం లేదు';
+  readonly details = 'వివరాలు';
+  readonly stillWaiting = 'ఇంకా వాతావరణ సేవ కోసం ఎదురుచూస్తున్నాం…';
+  readonly configErrorTitle = 'Orvane Weather ప్రారంభం కాలేదు';
+  readonly configErrorHint = 'ఈ యాప్ కాపీలో దాని సెట్టింగ్‌లు లేవు. దయచేసి నవీకరించిన వెర్షన్‌ను ఇన్‌స్టాల్ చేయండి.';
+  readonly sunrise = 'సూర్యోదయం';
+  readonly sunset = 'సూర్యాస్తమయం';
+  readonly nextStepConnection = 'మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేసి, మళ్లీ ప్రయత్నించండి.';
+  readonly nextStepRetry = 'కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly nextStepLater = 'దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly nextStepLocation = 'లొకేషన్ యాక్సెస్‌ను ఆన్ చేయండి, లేదా పేరుతో ఒక స్థలాన్ని వెతకండి.';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { wordThenLine, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTh implements AppLocalizations {
@@ -106,4 +107,19 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly tapToLoad = 'แตะเพื่อโหลด';
   readonly openAppToSetUp = 'เปิด Orvane Weather เพื่อตั้งค่า';
   readonly updated = 'อัปเดตแล้ว';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining}${this.yesterday}`);
+  readonly motto = 'เรียบง่ายและสะอาดตา';
+  readonly noResultsFound = 'ไม่พบผลลัพธ์';
+  readonly placeSearchUnavailable = 'บริการค้นหาสถานที่ไม่ตอบสนองในขณะนี้';
+  readonly details = 'รายละเอียด';
+  readonly stillWaiting = 'ยังคงรอบริการสภาพอากาศอยู่…';
+  readonly configErrorTitle = 'Orvane Weather เริ่มทำงานไม่ได้';
+  readonly configErrorHint = 'แอปชุดนี้ไม่มีการตั้งค่าที่จำเป็น โปรดติดตั้งเวอร์ชันที่อัปเดตแล้ว';
+  readonly sunrise = 'พระอาทิตย์ขึ้น';
+  readonly sunset = 'พระอาทิตย์ตก';
+  readonly nextStepConnection = 'ตรวจสอบการเชื่อมต่ออินเทอร์เน็ต แล้วลองอีกครั้ง';
+  readonly nextStepRetry = 'ลองอีกครั้งในอีกสักครู่';
+  readonly nextStepLater = 'โปรดลองอีกครั้งภายหลัง';
+  readonly nextStepLocation = 'เปิดการเข้าถึงตำแหน่ง หรือค้นหาสถานที่ตามชื่อ';
 }

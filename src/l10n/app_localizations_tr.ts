@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsTr implements AppLocalizations {
@@ -8,8 +9,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly asSame = 'Aynı';
   // Turkish compares with a suffix after the noun ("dünden"); a label before the plain "dün"
   // keeps the line grammatical in the fixed word order. No dotted "i": callers upper-case it.
-  readonly as = 'kıyaslanan gün:';
-  readonly than = 'kıyaslanan gün:';
+  readonly as = 'le';
+  readonly than = 'den';
   readonly yesterday = 'dün';
   readonly today = 'Bugün';
   readonly dailyForecast = 'Günlük Tahmin';
@@ -120,4 +121,24 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tapToLoad = 'Yüklemek için dokunun';
   readonly openAppToSetUp = "Kurulum için Orvane Weather'ı açın";
   readonly updated = 'Güncellendi';
+  // The headline in this language's order, and texts added since.
+  // "Dünden daha sıcak": the sentence starts with its capital, the comparison word runs on in lower case.
+  readonly verdictOrder: VerdictOrder = {
+    ...lineThenWord((joining) => `${this.yesterday}${joining}`),
+    sentence: (word, line) =>
+      `${line.charAt(0).toLocaleUpperCase('tr')}${line.slice(1)} ${word.toLocaleLowerCase('tr')}`,
+  };
+  readonly motto = 'Sade ve Temiz';
+  readonly noResultsFound = 'Sonuç bulunamadı';
+  readonly placeSearchUnavailable = 'Yer arama şu anda yanıt vermiyor';
+  readonly details = 'Ayrıntılar';
+  readonly stillWaiting = 'Hava durumu hizmeti hâlâ bekleniyor…';
+  readonly configErrorTitle = 'Orvane Weather başlatılamıyor';
+  readonly configErrorHint = 'Uygulamanın bu kopyasında ayarları eksik. Lütfen güncel bir sürüm yükleyin.';
+  readonly sunrise = 'Gün doğumu';
+  readonly sunset = 'Gün batımı';
+  readonly nextStepConnection = 'İnternet bağlantınızı kontrol edip yeniden deneyin.';
+  readonly nextStepRetry = 'Birazdan yeniden deneyin.';
+  readonly nextStepLater = 'Lütfen daha sonra yeniden deneyin.';
+  readonly nextStepLocation = 'Konum erişimini açın veya bir yeri adıyla arayın.';
 }

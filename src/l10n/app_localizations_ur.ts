@@ -1,15 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsUr implements AppLocalizations {
   readonly todaysWeatherIs = 'آج کا موسم ہے';
   readonly warmer = 'زیادہ گرم';
   readonly colder = 'زیادہ ٹھنڈا';
-  readonly asSame = 'ویسا ہی';
+  readonly asSame = 'برابر';
   // Joined as "ویسا ہی جیسا کل": the correlative reads naturally in the fixed word order.
-  readonly as = 'جیسا';
+  readonly as = 'کے';
   // A postposition cannot precede "کل", so the line reads as a label: "comparison: yesterday".
-  readonly than = 'موازنہ:';
+  readonly than = 'سے';
   readonly yesterday = 'کل';
   readonly today = 'آج';
   readonly dailyForecast = 'روزانہ کی پیش گوئی';
@@ -112,4 +113,19 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly tapToLoad = 'لوڈ کرنے کے لیے تھپتھپائیں';
   readonly openAppToSetUp = 'سیٹ اپ کے لیے Orvane Weather کھولیں';
   readonly updated = 'اپ ڈیٹ ہوا';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday} ${joining}`);
+  readonly motto = 'سادہ اور صاف';
+  readonly noResultsFound = 'کوئی نتیجہ نہیں ملا';
+  readonly placeSearchUnavailable = 'جگہ کی تلاش اس وقت جواب نہیں دے رہی';
+  readonly details = 'تفصیلات';
+  readonly stillWaiting = 'ابھی تک موسم کی سروس کا انتظار ہے…';
+  readonly configErrorTitle = 'Orvane Weather شروع نہیں ہو سکتی';
+  readonly configErrorHint = 'ایپ کی اس کاپی میں اس کی ترتیبات موجود نہیں۔ براہ کرم تازہ ورژن انسٹال کریں۔';
+  readonly sunrise = 'طلوعِ آفتاب';
+  readonly sunset = 'غروبِ آفتاب';
+  readonly nextStepConnection = 'اپنا انٹرنیٹ کنکشن چیک کریں، پھر دوبارہ کوشش کریں۔';
+  readonly nextStepRetry = 'تھوڑی دیر میں دوبارہ کوشش کریں۔';
+  readonly nextStepLater = 'براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly nextStepLocation = 'مقام تک رسائی آن کریں، یا کسی جگہ کو نام سے تلاش کریں۔';
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { lineThenWord, type VerdictOrder } from './verdict_order';
 import type { HourlySummaryPhrases, WrittenPart } from './hourly_summary';
 
 export class AppLocalizationsZh implements AppLocalizations {
@@ -7,8 +8,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly colder = '更冷';
   readonly asSame = '持平';
   // The postposed "于" comparative ("更暖于昨天", "持平于昨天") fits the fixed word order; "比" would not.
-  readonly as = '于';
-  readonly than = '于';
+  readonly as = '与';
+  readonly than = '比';
   readonly yesterday = '昨天';
   readonly today = '今天';
   readonly dailyForecast = '每日预报';
@@ -108,4 +109,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tapToLoad = '轻触以加载';
   readonly openAppToSetUp = '打开 Orvane Weather 进行设置';
   readonly updated = '更新于';
+  // The headline in this language's order, and texts added since.
+  readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${joining}${this.yesterday}`, '');
+  readonly motto = '极简 · 清爽';
+  readonly noResultsFound = '未找到结果';
+  readonly placeSearchUnavailable = '地点搜索暂时没有响应';
+  readonly details = '详细信息';
+  readonly stillWaiting = '仍在等待天气服务…';
+  readonly configErrorTitle = 'Orvane Weather 无法启动';
+  readonly configErrorHint = '此应用副本缺少必要的设置。请安装更新后的版本。';
+  readonly sunrise = '日出';
+  readonly sunset = '日落';
+  readonly nextStepConnection = '请检查网络连接，然后重试。';
+  readonly nextStepRetry = '请稍等片刻再试。';
+  readonly nextStepLater = '请稍后再试。';
+  readonly nextStepLocation = '请开启位置权限，或按名称搜索地点。';
 }

@@ -8,3 +8,10 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
 export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(AppLocalizationsContext);
 }
+
+/** The locale tag whose conventions the app's times follow ("en-GB"): the device's, for the catalogue's language. */
+export const ClockLocaleContext = createContext<string>('en');
+
+export function useClockLocale(): string {
+  return useContext(ClockLocaleContext);
+}

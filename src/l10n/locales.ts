@@ -83,3 +83,20 @@ export function resolveLocale(preferred: readonly string[]): SupportedLanguageCo
   }
   return supportedLocales[0] ?? 'en';
 }
+
+/**
+ * The device's own tag for the chosen language, region included ("en-GB" where English was
+ * chosen from it), for the conventions a catalogue does not hold: the clock. The language alone
+ * when the device names no region for it.
+ */
+export function regionalLocale(preferred: readonly string[], language: SupportedLanguageCode): string {
+  for (const locale of preferred) {
+    if (canonicalLanguageCode(locale) !== language) continue;
+    try {
+      return Intl.getCanonicalLocales(locale)[0] ?? language;
+    } catch {
+      return language;
+    }
+  }
+  return language;
+}

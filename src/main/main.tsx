@@ -27,7 +27,8 @@ export function main(): void {
     registerSecrets(getConfig().weatherServiceApiKeys);
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
-    registerAppRoot(() => ConfigErrorScreen({ message: error.message }));
+    const { message } = error;
+    registerAppRoot(() => <ConfigErrorScreen message={message} />);
     return;
   }
   // The web page's early load, when it began one, is the app's first load.

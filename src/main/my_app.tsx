@@ -17,9 +17,9 @@ import {
   loadAppLocalizations,
   readyAppLocalizations,
 } from '../l10n/load_app_localizations';
-import { resolveLocale } from '../l10n/locales';
+import { regionalLocale, resolveLocale } from '../l10n/locales';
 import { deviceLocales } from '../platform/device_locales';
-import { AppLocalizationsContext } from '../l10n/l10n_context';
+import { AppLocalizationsContext, ClockLocaleContext } from '../l10n/l10n_context';
 import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../components/page_stack';
@@ -121,7 +121,11 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
   const [state, setState] = useState<RootState>({ showSplash: true, hasCompletedOnboarding: false });
 
   // Chosen once: the catalogue is never reloaded while the app runs.
-  const [language] = useState(() => resolveLocale(preferredLocales ?? deviceLocales()));
+  const [{ language, clockLocale }] = useState(() => {
+    const preferred = preferredLocales ?? deviceLocales();
+    const chosen = resolveLocale(preferred);
+    return { language: chosen, clockLocale: regionalLocale(preferred, chosen) };
+  });
   const [l10n, setL10n] = useState(() => readyAppLocalizations(language));
   useEffect(() => {
     if (l10n !== undefined) return;
@@ -188,11 +192,13 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     <SafeAreaProvider initialMetrics={safeAreaMetrics} style={{ backgroundColor: colors.black }}>
       <AppLocalizationsContext.Provider value={l10n}>
         <FontLanguageContext.Provider value={language}>
-          <RightToLeftContext.Provider value={rightToLeft}>
-            <FontChange family={fontFamily} language={language}>
-              {currentScreen()}
-            </FontChange>
-          </RightToLeftContext.Provider>
+          <ClockLocaleContext.Provider value={clockLocale}>
+            <RightToLeftContext.Provider value={rightToLeft}>
+              <FontChange family={fontFamily} language={language}>
+                {currentScreen()}
+              </FontChange>
+            </RightToLeftContext.Provider>
+          </ClockLocaleContext.Provider>
         </FontLanguageContext.Provider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>

@@ -76,6 +76,13 @@ export function runPage(assets: PageAssets): void {
       const language = resolveLocale(deviceLocales());
       // The document's language and direction from the first frame, as the app will set them.
       applyLayoutDirection(language);
+      const motto = assets.words[language].motto;
+      if (motto !== undefined) {
+        void bodyParsed().then(() => {
+          const shown = document.querySelector('.fp-motto');
+          if (shown) shown.textContent = motto;
+        });
+      }
       const view = createPageView(assets.fontFiles);
       // There before the bundle: whatever the app shows first takes the page's layer down.
       const start: PageStart = {
@@ -102,6 +109,7 @@ export function runPage(assets: PageAssets): void {
             { warmer: word('warmer'), colder: word('colder'), same: word('same') },
             chosen,
             language,
+            catalogue.lineAbove ?? null,
           ),
         );
         const kind = await load.verdict;

@@ -116,8 +116,10 @@ export function pageBody(): string {
 /** The verdict's three words of every catalogue: what the page's script carries of them. */
 export function verdictWordsOfEveryLanguage(): Record<SupportedLanguageCode, VerdictWords> {
   const entries = supportedLanguageCodes.map((code) => {
-    const { warmer, colder, asSame } = lookupAppLocalizations(code);
-    return [code, { warmer, colder, asSame }] as const;
+    const catalogue = lookupAppLocalizations(code);
+    const { warmer, colder, asSame, verdictOrder } = catalogue;
+    const lineAbove = verdictOrder.wordFirst ? null : verdictOrder.joiningLine(catalogue.than).toUpperCase();
+    return [code, { warmer, colder, asSame, lineAbove, motto: catalogue.motto }] as const;
   });
   return Object.fromEntries(entries) as Record<SupportedLanguageCode, VerdictWords>;
 }

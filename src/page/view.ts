@@ -8,7 +8,7 @@ import { fitScale } from '../components/fit_text_model';
 import { BREATHE, BREATHE_EASING, breathDelayMs, glowId } from '../components/blinking_text_css';
 import { cssFontStack } from '../platform/font_fallback';
 import type { AppView } from '../platform/page_start';
-import { comparisonColors, comparisonWordAt, homeText, motion } from '../theme/theme';
+import { comparisonColors, comparisonWordAt, homeText, JOINING_LINE_GAP, motion } from '../theme/theme';
 import { moodOf } from '../theme/weather_mood';
 import type { ComparisonKind } from '../weather/comparison';
 import { moodClass, PAGE_LAYER_ID, PAGE_LAYER_ON, PAGE_LAYERS_AHEAD, PAGE_SPLASH_HELD } from './layer';
@@ -27,6 +27,7 @@ export interface PageView {
     words: Readonly<Record<ComparisonKind, string>>,
     family: string,
     language: string,
+    lineAbove?: string | null,
   ): Promise<void>;
   /** Shows the word; false when the app's view came first and the page draws nothing more. */
   showVerdict(kind: ComparisonKind): boolean;
@@ -121,7 +122,7 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
     document.addEventListener('DOMContentLoaded', coverApp, { once: true });
   else coverApp();
 
-  function candidate(kind: ComparisonKind, word: string, stack: string): Candidate {
+  function candidate(kind: ComparisonKind, word: string, stack: string, lineAbove: string | null): Candidate {
     const color = comparisonColors[kind];
     const breath = element('fp-breath');
     const text = element('fp-word');
@@ -149,20 +150,36 @@ export function createPageView(fontFiles: Readonly<Record<string, string>>): Pag
     breath.style.willChange = 'transform, opacity';
     breath.append(text);
     const slot = element('fp-slot');
+    if (lineAbove !== null) {
+      // Unseen: it only holds the room of the app's joining line over the word.
+      const line = element('fp-line');
+      line.textContent = lineAbove;
+      const { fontSize, fontWeight, letterSpacing } = homeText.joiningLine;
+      Object.assign(line.style, {
+        visibility: 'hidden',
+        fontFamily: stack,
+        fontSize: `${fontSize}px`,
+        fontWeight: String(fontWeight),
+        letterSpacing: `${letterSpacing}px`,
+        marginBottom: `${JOINING_LINE_GAP}px`,
+        textAlign: 'center',
+      });
+      slot.append(line);
+    }
     slot.append(breath);
     return { slot, breath, text, measure };
   }
 
   return {
-    async prepareWords(words, family, language) {
+    async prepareWords(words, family, language, lineAbove = null) {
       await loadFace(family, Object.values(words).join(''), fontFiles);
       const layer = document.getElementById(PAGE_LAYER_ID);
       if (released || !layer) return;
       const stack = cssFontStack(family, language);
       candidates = {
-        warmer: candidate('warmer', words.warmer, stack),
-        colder: candidate('colder', words.colder, stack),
-        same: candidate('same', words.same, stack),
+        warmer: candidate('warmer', words.warmer, stack, lineAbove),
+        colder: candidate('colder', words.colder, stack, lineAbove),
+        same: candidate('same', words.same, stack, lineAbove),
       };
       const all = Object.values(candidates);
       headline.append(...all.map((c) => c.slot));

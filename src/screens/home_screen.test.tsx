@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import { AppNavigator } from '../main/my_app';
 import { preferences } from '../platform/preferences';
 import { type Container } from '../providers/container';
@@ -149,6 +150,17 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('puts the word last where the language does: 昨日より over 寒い', async () => {
+    await pinParis(4.6, 9);
+    showHome(new AppLocalizationsJa());
+    await findByText('寒い');
+    const texts = shownTexts();
+    expect(texts.indexOf('寒い')).toBe(texts.indexOf('昨日より') + 1);
+    expect(getByRole('header', { name: /昨日/ }).props['aria-label']).toBe(
+      '昨日より寒い: 今日 5°C, 昨日 9°C',
+    );
+  });
+
   it('rebuilds in a new display unit without loading the weather again', async () => {
     await pinParis(14, 9);
     const container = showHome();
@@ -166,7 +178,15 @@ describe('HomeScreen', () => {
     await standin.control.setFault('current', { status: 500 });
     showHome();
     await findByText('OOPS! SOMETHING WENT WRONG.');
-    expect(getByTestId('error-message').children.join('')).toMatch(/^ERROR LOADING WEATHER/);
+    expect(getByText('THE WEATHER SERVICE IS UNAVAILABLE RIGHT NOW')).toBeTruthy();
+    expect(getByText('Please try again later.')).toBeTruthy();
+    // The technical message only behind the disclosure.
+    expect(queryByTestId('error-message')).toBeNull();
+    expect(shownTexts().some((text) => /EXCEPTION/i.test(text))).toBe(false);
+    await press(getByRole('button', { name: 'DETAILS' }));
+    expect(getByTestId('error-message').children.join('')).toMatch(/^Error loading weather/);
+    await press(getByRole('button', { name: 'DETAILS' }));
+    expect(queryByTestId('error-message')).toBeNull();
     expect(getByTestId('dynamic-background-neutral')).toBeTruthy();
     expect(queryByTestId('settings-button')).toBeNull();
     expect(queryByText('WARMER')).toBeNull();

@@ -15,11 +15,11 @@ import { BlinkingText } from '../components/blinking_text';
 import { BLINK } from '../components/blinking_text_model';
 import { DayPartForecastSection } from '../components/day_part_forecast_section';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
-import { ErrorEscapes } from '../components/error_escapes';
+import { ErrorView } from '../components/error_view';
 import { HourlyComparisonSection } from '../components/hourly_comparison_section';
 import { FitText, useFit } from '../components/fit_text';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
-import { ThinSpinner } from '../components/thin_spinner';
+import { LoadingView } from '../components/loading_view';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -40,15 +40,12 @@ import {
   glass,
   homeColors,
   homeText,
+  JOINING_LINE_GAP,
   MIN_TOUCH,
   motion,
 } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
-import {
-  failureSentence,
-  getLocalizedAltText,
-  getLocalizedComparisonText,
-} from '../utils/localization_helper_util';
+import { verdictText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import { WeatherFailure } from '../weather/weather_failure';
@@ -74,11 +71,10 @@ export function headlineSentence(
   report: WeatherReport,
   unit: TemperatureUnit,
 ): string {
-  const word = getLocalizedComparisonText(l10n, report.comparison.kind);
-  const joining = getLocalizedAltText(l10n, report.comparison.joining);
+  const { sentence } = verdictText(l10n, report.comparison);
   const today = TemperatureUnitUtil.formatTemperature(report.todayTemperature, unit);
   const yesterday = TemperatureUnitUtil.formatTemperature(report.yesterdayTemperature, unit);
-  return `${word} ${joining} ${l10n.yesterday}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
+  return `${sentence}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
 }
 
 export function HomeScreen({ navigation }: Props) {
@@ -98,9 +94,9 @@ export function HomeScreen({ navigation }: Props) {
     onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
   };
   if (weather.status === 'error') {
-    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
+    return <HomeErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
   }
-  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} {...escapes} />;
+  if (weather.value.kind === 'WeatherError') return <HomeErrorView error={weather.value} {...escapes} />;
   const mood = weatherMoodOf(weather);
   return (
     <WeatherView
@@ -113,86 +109,27 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-function LoadingView() {
-  const l10n = useAppLocalizations();
-  // The web page's verdict, when it drew one, stays over this view until the app's word is there.
-  usePageHandOver('loading');
-  return (
-    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
-      <View
-        style={styles.centered}
-        testID="home-loading"
-        accessibilityRole="progressbar"
-        accessibilityLabel={l10n?.loading ?? 'Loading'}
-      >
-        <ThinSpinner size={60} strokeWidth={2} color={colors.white30} />
-        <FitText mode="words" style={[homeText.loading, styles.loadingText]}>
-          {caps(l10n?.loading ?? 'Loading')}
-        </FitText>
-      </View>
-    </DynamicBackgroundWrapper>
-  );
-}
-
-interface ErrorViewProps {
+function HomeErrorView({
+  error,
+  manualLocation,
+  onSearchPlace,
+}: {
   error: WeatherError;
   manualLocation: string | undefined;
   onSearchPlace: () => void;
-}
-
-function ErrorView({ error, manualLocation, onSearchPlace }: ErrorViewProps) {
-  const l10n = useAppLocalizations();
-  usePageHandOver('screen');
+}) {
   const refresh = useAction(refreshWeather);
   const retry = () => {
     refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
   };
-  const tryAgain = caps(l10n?.tryAgain ?? 'Try Again');
   return (
-    <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
-      <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.errorScroll} bounces>
-          <View style={[styles.centered, styles.errorPage]} testID="home-error">
-            <View style={styles.errorIcon}>
-              <MaterialIcons name="error-outline" size={56} color={homeColors.error} />
-            </View>
-            <FitText mode="words" style={homeText.errorHeading} accessibilityRole="header">
-              {caps(l10n?.oopsSomethingWentWrong ?? 'Oops! Something went wrong.')}
-            </FitText>
-            {l10n !== undefined ? (
-              <FitText mode="words" style={homeText.errorSentence} testID="error-sentence">
-                {caps(failureSentence(l10n, error.failure))}
-              </FitText>
-            ) : null}
-            <FitText
-              mode="words"
-              style={homeText.errorMessage}
-              boxStyle={styles.errorMessage}
-              testID="error-message"
-            >
-              {caps(error.message)}
-            </FitText>
-            <Pressable
-              onPress={retry}
-              testID="retry-button"
-              accessibilityRole="button"
-              accessibilityLabel={tryAgain}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="refresh" size={22} color={colors.white} />
-              <FitText style={homeText.button} boxStyle={styles.retryLabel}>
-                {tryAgain}
-              </FitText>
-            </Pressable>
-            <ErrorEscapes
-              failure={error.failure}
-              manualLocation={manualLocation}
-              onSearchPlace={onSearchPlace}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </DynamicBackgroundWrapper>
+    <ErrorView
+      message={error.message}
+      failure={error.failure}
+      manualLocation={manualLocation}
+      onRetry={retry}
+      onSearchPlace={onSearchPlace}
+    />
   );
 }
 
@@ -335,8 +272,18 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
   // The headline needs the catalogue, which the root always provides.
   const catalogue = l10n as AppLocalizations;
   const { comparison } = report;
-  const word = caps(getLocalizedComparisonText(catalogue, comparison.kind));
-  const joining = caps(`${getLocalizedAltText(catalogue, comparison.joining)} ${catalogue.yesterday}`);
+  const verdict = verdictText(catalogue, comparison);
+  const wordFirst = verdict.lines.wordLine === 'first';
+  const word = <ComparisonWord word={caps(verdict.word)} color={comparisonColors[comparison.kind]} />;
+  const joining = (
+    <FitText
+      style={[homeText.joiningLine, wordFirst ? styles.joiningAfter : styles.joiningBefore]}
+      testID="joining-line"
+    >
+      {caps(verdict.joiningLine)}
+    </FitText>
+  );
+  // Each language's own order: "WARMER / THAN YESTERDAY", "昨日より / 暖かい".
   return (
     <View
       style={styles.main}
@@ -345,10 +292,8 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       accessibilityRole="header"
       accessibilityLabel={headlineSentence(catalogue, report, unit)}
     >
-      <ComparisonWord word={word} color={comparisonColors[comparison.kind]} />
-      <FitText style={[homeText.joiningLine, styles.joining]} testID="joining-line">
-        {joining}
-      </FitText>
+      {wordFirst ? word : joining}
+      {wordFirst ? joining : word}
       <View style={styles.comparison}>
         <TemperatureComparisonWidget
           todayTemperature={report.todayTemperature}
@@ -415,7 +360,8 @@ const styles = StyleSheet.create({
     borderColor: homeColors.locateBorder,
   },
   settingsPlate: { backgroundColor: colors.white10, borderWidth: 1, borderColor: colors.white15 },
-  joining: { marginTop: 10 },
+  joiningAfter: { marginTop: 10 },
+  joiningBefore: { marginBottom: JOINING_LINE_GAP },
   comparison: { alignSelf: 'stretch', marginTop: 32 },
   divider: { height: 1, marginVertical: 32 },
   hourly: { marginTop: 24 },

@@ -13,7 +13,7 @@ import { overrideValue } from '../providers/container';
 import { locationPreferenceProvider } from '../providers/preferences/location_provider';
 import { locationServiceProvider } from '../providers/services/location_service_provider';
 import { LocationService } from '../services/location_service';
-import { HOME_PAGE_TEXT, renderScreenStack } from '../test/screen_stack';
+import { renderScreenStack } from '../test/screen_stack';
 import { installTestConfig } from '../test/test_config';
 import { clearStorage } from '../test/storage';
 import {
@@ -125,24 +125,37 @@ describe('LocationSearchScreen states', () => {
     ]);
   });
 
-  it.each<[string, string, (g: FakeGeocoding) => void, string]>([
-    ['no match', 'Atlantis', () => undefined, 'NO RESULTS FOUND'],
-    // The location service turns a geocoder failure into an empty list.
+  it.each<[string, string, (g: FakeGeocoding) => void, string, boolean]>([
+    ['no match', 'Atlantis', () => undefined, 'NO RESULTS FOUND', false],
+    // A geocoder that fails is not a place that does not exist: it says so, with a retry.
     [
       'a geocoder failure',
       'Paris',
       (g) => (g.forwardError = new Error('geocoder answered 500')),
-      'NO RESULTS FOUND',
+      'THE PLACE SEARCH IS NOT ANSWERING RIGHT NOW',
+      true,
     ],
-  ])('shows %s in capitals, and the field stays usable', async (_name, query, arrange, message) => {
+  ])('shows %s in capitals, and the field stays usable', async (_name, query, arrange, message, retry) => {
     const geocoding = new FakeGeocoding([paris]);
     arrange(geocoding);
     await openSearch({ geocoding });
     await changeText(field(), query);
     await waitFor(() => expect(getByText(message)).toBeTruthy(), { timeout: 2000 });
+    expect(Boolean(queryByTestId('search-retry'))).toBe(retry);
 
     geocoding.forwardError = undefined;
     await changeText(field(), 'Paris');
+    await waitFor(() => expect(results()).toEqual([['PARIS, FRANCE', 'REGION']]), { timeout: 2000 });
+  });
+
+  it('retries a search the geocoder did not answer', async () => {
+    const geocoding = new FakeGeocoding([paris]);
+    geocoding.forwardError = new Error('geocoder timed out');
+    await openSearch({ geocoding });
+    await changeText(field(), 'Paris');
+    await waitFor(() => expect(getByTestId('search-retry')).toBeTruthy(), { timeout: 2000 });
+    geocoding.forwardError = undefined;
+    await press(getByLabel('TRY AGAIN'));
     await waitFor(() => expect(results()).toEqual([['PARIS, FRANCE', 'REGION']]), { timeout: 2000 });
   });
 
@@ -178,14 +191,13 @@ describe('result cards', () => {
     ]);
   });
 
-  it('stores the label as the search wrote it and returns home', async () => {
+  it('stores the label as the search wrote it and returns to the settings', async () => {
     const { container, navigation } = await openSearch();
     await changeText(field(), 'Rome');
     await waitFor(() => expect(queryByTestId('search-results')).toBeDefined(), { timeout: 2000 });
     await press(getByLabel('ROME, ITALY, REGION'));
 
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
-    expect(getByText(HOME_PAGE_TEXT)).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Settings'));
     await expect(preferences.getString(persisted.savedManualLocation.key)).resolves.toBe('Rome, Italy');
     await expect(preferences.getBool(persisted.useManualLocation.key)).resolves.toBe(true);
     expect(container.read(locationPreferenceProvider)).toEqual({ status: 'data', value: 'Rome, Italy' });

@@ -29,10 +29,10 @@ import {
   locationSearchProvider,
   searchLocations,
 } from '../providers/search/location_search_provider';
-import type { LocationSearchState } from '../providers/state/location_search_state';
-import { useAppFontFamily } from '../theme/app_font';
+import type { LocationSearchFailure, LocationSearchState } from '../providers/state/location_search_state';
+import { AppText, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
-import { useMirrored } from '../theme/layout_direction';
+import { useMirrored, useRightToLeft } from '../theme/layout_direction';
 import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
@@ -100,13 +100,15 @@ export function LocationSearchScreen({ navigation, route }: Props) {
       appLogger.error('❌ Could not store the manual location:', error);
       return;
     }
-    if (mounted.current) navigation.popToTop();
+    // Back to where the search was opened from: the settings, or home's error view.
+    if (mounted.current) navigation.goBack();
   };
 
   const value = AsyncValue.valueOf(state);
 
   // The hint is the field's one long text: the field's size makes it fit, and stays while typing.
   const family = useAppFontFamily();
+  const rightToLeft = useRightToLeft();
   const hint = (l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase();
   const hintFit = useFit(hint, [styles.input, styles.inputMeasure, { fontFamily: family }], 'line');
   const hintScale = hintFit.scale;
@@ -143,6 +145,11 @@ export function LocationSearchScreen({ navigation, route }: Props) {
                 accessibilityLabel={hint}
                 style={[
                   styles.input,
+                  // The hint and the text start beside the search icon, on either side.
+                  {
+                    textAlign: rightToLeft ? 'right' : 'left',
+                    writingDirection: rightToLeft ? 'rtl' : 'ltr',
+                  },
                   NO_FOCUS_RING,
                   { fontFamily: family },
                   scaledText(styles.input, hintScale),
@@ -170,7 +177,13 @@ export function LocationSearchScreen({ navigation, route }: Props) {
           </FrostedGlassPanel>
         </View>
         <View style={styles.results}>
-          <ResultsSection state={value} l10n={l10n} onChoose={onChoose} firstResult={firstResult} />
+          <ResultsSection
+            state={value}
+            l10n={l10n}
+            onChoose={onChoose}
+            onRetry={() => search(text)}
+            firstResult={firstResult}
+          />
         </View>
       </ScrollView>
     </DynamicBackground>
@@ -181,11 +194,13 @@ function ResultsSection({
   state,
   l10n,
   onChoose,
+  onRetry,
   firstResult,
 }: {
   state: LocationSearchState | undefined;
   l10n: AppLocalizations | undefined;
   onChoose: (label: string) => void;
+  onRetry: () => void;
   firstResult: RefObject<View | null>;
 }) {
   switch (state?.kind) {
@@ -201,10 +216,11 @@ function ResultsSection({
     case 'LocationSearchError':
       return (
         <Centred testID="search-error">
-          <RoundPlate icon="search-off" />
+          <RoundPlate icon={state.reason === 'noResults' ? 'search-off' : 'cloud-off'} />
           <FitText mode="words" style={styles.status} accessibilityRole="alert" aria-live="polite">
-            {state.message.toUpperCase()}
+            {searchFailureText(state.reason, l10n).toUpperCase()}
           </FitText>
+          {state.reason === 'unavailable' ? <RetryButton l10n={l10n} onPress={onRetry} /> : null}
         </Centred>
       );
     case 'LocationSearchResults':
@@ -291,6 +307,29 @@ function LocationItem({
   );
 }
 
+/** No such place, or a place service that is not answering: the user's sentence for each. */
+function searchFailureText(reason: LocationSearchFailure, l10n: AppLocalizations | undefined): string {
+  return reason === 'noResults'
+    ? (l10n?.noResultsFound ?? 'No results found')
+    : (l10n?.placeSearchUnavailable ?? 'The place search is not answering right now');
+}
+
+function RetryButton({ l10n, onPress }: { l10n: AppLocalizations | undefined; onPress: () => void }) {
+  const label = (l10n?.tryAgain ?? 'Try Again').toUpperCase();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="search-retry"
+      style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="refresh" size={20} color={colors.white} aria-hidden />
+      <AppText style={styles.retryLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 function Centred({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.centred} testID={testID}>
@@ -351,6 +390,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  retry: {
+    marginTop: 24,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.white15,
+    borderWidth: 1,
+    borderColor: colors.white20,
+  },
+  pressed: { opacity: 0.7 },
+  retryLabel: { flexShrink: 1, textAlign: 'center', color: colors.white, fontSize: 15, fontWeight: '600' },
   list: { paddingHorizontal: 20 },
   itemOuter: { marginBottom: 16, borderRadius: 20 },
   item: { borderRadius: 20, padding: 16 },

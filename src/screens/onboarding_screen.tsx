@@ -5,20 +5,29 @@
  */
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
-import { FitText } from '../components/fit_text';
+import { FitText, useFit } from '../components/fit_text';
+import { scaledText } from '../components/fit_text_model';
 import { ThinSpinner } from '../components/thin_spinner';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { geolocation as platformGeolocation, type Geolocation } from '../platform/geolocation';
 import { KeyframeView, type KeyframeAnimation } from '../components/keyframe_view';
 import { links as platformLinks, type Links } from '../platform/links';
-import { colors, homeColors, LED_FONT_FAMILY, motion } from '../theme/theme';
-import { useFontFamily } from '../theme/app_font';
+import { colors, homeColors, LED_FONT_FAMILY, moodPalettes, motion, withAlpha } from '../theme/theme';
+import { AppText, useAppFontFamily, useFontFamily, useLineHeightRatio } from '../theme/app_font';
 import { useRightToLeft } from '../theme/layout_direction';
 import { WeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
@@ -35,6 +44,13 @@ export interface OnboardingScreenProps {
 }
 
 const caps = (text: string) => text.toUpperCase();
+
+const ICON_SIZE = 20;
+const ICON_GAP = 10;
+const ICON_ROOM = ICON_SIZE + ICON_GAP;
+
+/** Transparent into the neutral background's dark tone, over the list's last 40 points. */
+const FADE_COLORS = [withAlpha(moodPalettes.neutral.base[2], 0), moodPalettes.neutral.base[2]] as const;
 
 /** The texts of the two pages: the catalogue's, or fixed English ones without a catalogue. */
 function texts(l10n: AppLocalizations | undefined) {
@@ -79,6 +95,8 @@ export function OnboardingScreen({
   const t = texts(l10n);
   const led = useFontFamily(LED_FONT_FAMILY);
   const rightToLeft = useRightToLeft();
+  const lineRatio = useLineHeightRatio();
+  const permissionScroll = useRef<ScrollView>(null);
   const [pageIndex, setPageIndex] = useState(0);
   const [requesting, setRequesting] = useState(false);
   // The permission was refused: the page says so and offers to go on without it.
@@ -175,28 +193,44 @@ export function OnboardingScreen({
               <Page width={pageWidth} hidden={pageIndex !== 0} testID="onboarding-welcome">
                 <FitText
                   mode="words"
-                  style={[styles.welcome, { fontFamily: led }]}
+                  style={[
+                    styles.welcome,
+                    { fontFamily: led, lineHeight: styles.welcome.fontSize * Math.max(1.1, lineRatio) },
+                  ]}
                   boxStyle={styles.welcomeBox}
                   accessibilityRole="header"
                 >
                   {t.welcome}
                 </FitText>
-                <ScrollView bounces style={styles.features} contentContainerStyle={styles.featureList}>
-                  {t.features.map((feature) => (
-                    <_FeatureItem key={feature.icon} {...feature} />
-                  ))}
-                </ScrollView>
+                <View style={styles.features}>
+                  <ScrollView bounces style={styles.flex} contentContainerStyle={styles.featureList}>
+                    {t.features.map((feature) => (
+                      <_FeatureItem key={feature.icon} {...feature} />
+                    ))}
+                  </ScrollView>
+                  {/* The list fades out where it meets the button, so more below reads as more. */}
+                  <LinearGradient
+                    colors={FADE_COLORS}
+                    style={styles.featureFade}
+                    pointerEvents="none"
+                    testID="onboarding-features-fade"
+                  />
+                </View>
               </Page>
               <Page width={pageWidth} hidden={pageIndex !== 1} testID="onboarding-permission">
                 <ScrollView
+                  ref={permissionScroll}
                   bounces
                   style={styles.permissionScroll}
                   contentContainerStyle={styles.permissionContent}
+                  onContentSizeChange={() => {
+                    if (denied) permissionScroll.current?.scrollToEnd({ animated: false });
+                  }}
                 >
                   <View style={styles.above} />
                   <View style={styles.permission}>
-                    <View style={styles.pinPlate}>
-                      <MaterialIcons name="location-on" size={64} color={homeColors.locate} />
+                    <View style={[styles.pinPlate, denied && styles.pinPlateCompact]}>
+                      <MaterialIcons name="location-on" size={denied ? 40 : 64} color={homeColors.locate} />
                     </View>
                     <FitText
                       mode="words"
@@ -205,9 +239,11 @@ export function OnboardingScreen({
                     >
                       {t.permissionTitle}
                     </FitText>
-                    <FitText mode="words" style={styles.permissionText}>
-                      {t.permissionDescription}
-                    </FitText>
+                    {denied ? null : (
+                      <FitText mode="words" style={styles.permissionText}>
+                        {t.permissionDescription}
+                      </FitText>
+                    )}
                     {denied ? (
                       <FitText
                         mode="words"
@@ -234,10 +270,7 @@ export function OnboardingScreen({
             onPress={() => finish('placeSearch')}
             style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
           >
-            <MaterialIcons name="search" size={20} color={colors.white} />
-            <FitText mode="words" style={styles.secondaryButtonText}>
-              {caps(t.searchPlaceByName)}
-            </FitText>
+            <IconLabel icon="search" label={caps(t.searchPlaceByName)} style={styles.secondaryButtonText} />
           </Pressable>
         ) : null}
         <Pressable
@@ -251,13 +284,37 @@ export function OnboardingScreen({
           {requesting ? (
             <ThinSpinner size={24} strokeWidth={2.5} color={colors.black} testID="onboarding-busy" />
           ) : (
-            <FitText mode="words" style={styles.buttonText}>
+            <FitText mode="words" style={styles.buttonText} boxStyle={styles.buttonLabelBox}>
               {label}
             </FitText>
           )}
         </Pressable>
       </SafeAreaView>
     </DynamicBackgroundWrapper>
+  );
+}
+
+/**
+ * An icon beside a label that wraps, and shrinks when a word of it cannot wrap: both stay inside
+ * the button, the icon next to the text. The room is the row's, less the icon, never the text's.
+ */
+function IconLabel({ icon, label, style }: { icon: 'search'; label: string; style: TextStyle }) {
+  const family = useAppFontFamily();
+  const base = [style, { fontFamily: family }];
+  const fit = useFit(label, base, 'words');
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    fit.onBoxLayout({
+      ...event,
+      nativeEvent: { ...event.nativeEvent, layout: { ...layout, width: layout.width - ICON_ROOM } },
+    });
+  };
+  return (
+    <View style={styles.iconLabelRow} onLayout={onRowLayout}>
+      {fit.measure}
+      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.white} />
+      <AppText style={[base, scaledText(style, fit.scale), styles.iconLabelText]}>{label}</AppText>
+    </View>
   );
 }
 
@@ -315,7 +372,7 @@ const styles = StyleSheet.create({
   pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: 32, alignItems: 'center', overflow: 'hidden' },
-  welcomeBox: { marginTop: 72 },
+  welcomeBox: { marginTop: 56 },
   welcome: {
     fontSize: 42,
     fontWeight: '700',
@@ -324,8 +381,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  features: { flex: 1, alignSelf: 'stretch', marginTop: 48 },
-  featureList: { gap: 32, paddingBottom: 24 },
+  features: { flex: 1, alignSelf: 'stretch', marginTop: 36 },
+  featureList: { gap: 28, paddingBottom: 48 },
+  featureFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
   feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
   featureText: { flex: 1, gap: 6 },
   featureTitle: { color: colors.white, fontSize: 17, fontWeight: '700' },
@@ -346,6 +404,7 @@ const styles = StyleSheet.create({
     borderColor: homeColors.locateBorder,
     marginBottom: 36,
   },
+  pinPlateCompact: { width: 80, height: 80, borderRadius: 40, marginBottom: 20 },
   permissionTitle: {
     fontSize: 34,
     fontWeight: '700',
@@ -375,13 +434,19 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: colors.white50,
+    // A column, so the label's row takes the button's whole width and wraps inside it.
+    justifyContent: 'center',
+  },
+  iconLabelRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: ICON_GAP,
+    alignSelf: 'stretch',
   },
+  iconLabelText: { flexShrink: 1 },
+  buttonLabelBox: { alignSelf: 'stretch' },
   secondaryButtonText: {
-    flexShrink: 1,
     color: colors.white,
     fontSize: 15,
     fontWeight: '700',

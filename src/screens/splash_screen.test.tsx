@@ -1,6 +1,7 @@
 import '../test/web_env';
 import { act } from '@testing-library/react-native';
 
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import * as systemUi from '../platform/system_ui';
 import { renderWithContainer } from '../test/render';
 import { getByText, styleOf } from '../test/screen_queries';
@@ -48,5 +49,11 @@ describe('SplashScreen', () => {
     );
     expect(faceOf(styleOf(getByText('ORVANE WEATHER')))).toBe('LED');
     expect(faceOf(styleOf(getByText('Minimal & Clean')))).toBe('LED3');
+  });
+
+  it('keeps the brand and says the motto in the language', () => {
+    renderWithContainer(<SplashScreen onComplete={() => {}} />, { l10n: new AppLocalizationsJa() });
+    expect(getByText('ORVANE WEATHER')).toBeTruthy();
+    expect(getByText('ミニマル＆クリーン')).toBeTruthy();
   });
 });

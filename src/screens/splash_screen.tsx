@@ -10,6 +10,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
 import { FitText } from '../components/fit_text';
+import { useAppLocalizations } from '../l10n/l10n_context';
 import { hideSystemBars } from '../platform/system_ui';
 import { LED_FONT_FAMILY, motion } from '../theme/theme';
 import { AppText, useFontFamily } from '../theme/app_font';
@@ -30,6 +31,7 @@ export interface SplashScreenProps {
 export function SplashScreen({ onComplete }: SplashScreenProps) {
   const complete = useEffectEvent(onComplete);
   const led = useFontFamily(LED_FONT_FAMILY);
+  const l10n = useAppLocalizations();
 
   useEffect(() => {
     hideSystemBars().catch(() => {
@@ -74,7 +76,9 @@ export function SplashScreen({ onComplete }: SplashScreenProps) {
           >
             {SPLASH_NAME}
           </FitText>
-          <AppText style={styles.motto}>{SPLASH_MOTTO}</AppText>
+          <AppText style={styles.motto} testID="splash-motto">
+            {l10n?.motto ?? SPLASH_MOTTO}
+          </AppText>
         </FadeIn>
       </View>
     </DynamicBackgroundWrapper>

@@ -69,6 +69,11 @@ export interface LocationServiceDeps {
   positionTimeoutMs?: number;
 }
 
+/** A place search's outcome: the matching labels (possibly none), or a geocoder that did not answer. */
+export type PlaceSearchResult =
+  | { readonly kind: 'places'; readonly labels: string[] }
+  | { readonly kind: 'unavailable'; readonly message: string };
+
 export class LocationService {
   private readonly logger: Logger = createLogger();
   private readonly geolocation: Geolocation;
@@ -171,9 +176,18 @@ export class LocationService {
     }
   }
 
-  /** Up to five labels of places matching the query, near-duplicates removed, shortest first. */
+  /** Up to five labels of places matching the query, near-duplicates removed, shortest first; none on failure. */
   async searchLocations(query: string): Promise<string[]> {
-    if (query.trim() === '') return [];
+    const result = await this.searchPlaces(query);
+    return result.kind === 'places' ? result.labels : [];
+  }
+
+  /**
+   * The search behind `searchLocations`, telling a place that does not exist (no labels) from a
+   * geocoder that did not answer (`unavailable`, logged).
+   */
+  async searchPlaces(query: string): Promise<PlaceSearchResult> {
+    if (query.trim() === '') return { kind: 'places', labels: [] };
     try {
       const candidates = (await this.geocoding.locationFromAddress(query)).slice(0, MAX_RESULTS);
       const labels: string[] = [];
@@ -186,10 +200,11 @@ export class LocationService {
         if (!labels.some((kept) => this.areSimilarLocations(label, kept))) labels.push(label);
       }
       // Array.prototype.sort is stable: equal lengths keep their order.
-      return labels.sort((a, b) => a.length - b.length);
+      return { kind: 'places', labels: labels.sort((a, b) => a.length - b.length) };
     } catch (error) {
-      this.logger.error('Error searching locations: ', errorMessage(error));
-      return [];
+      const message = errorMessage(error);
+      this.logger.error('Error searching locations: ', message);
+      return { kind: 'unavailable', message };
     }
   }
 

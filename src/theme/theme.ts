@@ -287,3 +287,6 @@ export const homeText = StyleSheet.create({
   errorMessage: { color: homeColors.white85, fontSize: 16, textAlign: 'center', lineHeight: 22 },
   button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1, textAlign: 'center' },
 });
+
+/** The gap between the joining line and the comparison word below it, where a language puts the line first. */
+export const JOINING_LINE_GAP = 2;

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { ComparisonKind, JoiningWord } from '../weather/comparison';
@@ -8,6 +9,7 @@ import {
   getComparisonText,
   getLocalizedAltText,
   getLocalizedComparisonText,
+  verdictText,
 } from './localization_helper_util';
 
 const en = new AppLocalizationsEn();
@@ -72,5 +74,34 @@ describe('failureSentence', () => {
   it("speaks the catalogue's language", () => {
     expect(failureSentence(de, WeatherFailure.network)).toBe(de.errorNoConnection);
     expect(de.errorNoConnection).not.toBe(en.errorNoConnection);
+  });
+});
+
+describe('verdictText', () => {
+  // The two lines in reading order and the sentence they make, as a reader of each language expects.
+  it.each<[string, ComparisonKind, string, string, string]>([
+    ['en', 'warmer', 'Warmer', 'than yesterday', 'Warmer than yesterday'],
+    ['en', 'same', 'The Same', 'as yesterday', 'The Same as yesterday'],
+    ['de', 'colder', 'Kälter', 'als gestern', 'Kälter als gestern'],
+    ['fr', 'warmer', 'Plus chaud', 'qu’hier', 'Plus chaud qu’hier'],
+    ['ar', 'warmer', 'أدفأ', 'من أمس', 'أدفأ من أمس'],
+    ['ja', 'colder', '昨日より', '寒い', '昨日より寒い'],
+    ['ja', 'same', '昨日と', '同じ', '昨日と同じ'],
+    ['zh', 'warmer', '比昨天', '更暖', '比昨天更暖'],
+    ['ko', 'warmer', '어제보다', '더 따뜻해요', '어제보다 더 따뜻해요'],
+    ['tr', 'colder', 'dünden', 'Daha soğuk', 'Dünden daha soğuk'],
+    ['hi', 'warmer', 'कल से', 'ज़्यादा गर्म', 'कल से ज़्यादा गर्म'],
+    ['kn', 'warmer', 'ನಿನ್ನೆಗಿಂತ', 'ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ', 'ನಿನ್ನೆಗಿಂತ ಹೆಚ್ಚು ಬೆಚ್ಚಗೆ'],
+  ])('%s %s reads "%s" over "%s"', (code, kind, first, second, sentence) => {
+    const joining: JoiningWord = kind === 'same' ? 'as' : 'than';
+    const verdict = verdictText(lookupAppLocalizations(code), { kind, joining });
+    expect([verdict.lines.first, verdict.lines.second]).toEqual([first, second]);
+    expect(verdict.sentence).toBe(sentence);
+  });
+
+  it('needs a catalogue', () => {
+    expect(() => verdictText(undefined, { kind: 'warmer', joining: 'than' })).toThrow(
+      'No AppLocalizations found',
+    );
   });
 });

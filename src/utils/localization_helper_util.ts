@@ -1,5 +1,6 @@
 import type { AppLocalizations, VerdictWords } from '../l10n/app_localizations';
-import type { ComparisonKind, JoiningWord } from '../weather/comparison';
+import { verdictLines, type VerdictLines } from '../l10n/verdict_order';
+import type { Comparison, ComparisonKind, JoiningWord } from '../weather/comparison';
 import type { WeatherFailure } from '../weather/weather_failure';
 
 /** The shown verdict word of a comparison ("Warmer", "Colder", "The Same" in English). */
@@ -42,6 +43,34 @@ export function getLocalizedAltText(
   return getAltText(requireLocalizations(localizations), word);
 }
 
+/** The headline's texts in the catalogue's words and its language's order. */
+export interface VerdictText {
+  /** The comparison word ("Warmer"). */
+  readonly word: string;
+  /** The joining word with yesterday ("than yesterday", "昨日より"). */
+  readonly joiningLine: string;
+  /** Both as one sentence in reading order ("Warmer than yesterday", "昨日より暖かい"). */
+  readonly sentence: string;
+  /** The two lines in reading order. */
+  readonly lines: VerdictLines;
+}
+
+export function verdictText(
+  localizations: AppLocalizations | null | undefined,
+  comparison: Pick<Comparison, 'kind' | 'joining'>,
+): VerdictText {
+  const catalogue = requireLocalizations(localizations);
+  const order = catalogue.verdictOrder;
+  const word = getComparisonText(catalogue, comparison.kind);
+  const joiningLine = order.joiningLine(getAltText(catalogue, comparison.joining));
+  return {
+    word,
+    joiningLine,
+    sentence: order.sentence(word, joiningLine),
+    lines: verdictLines(order, word, joiningLine),
+  };
+}
+
 /**
  * The sentence that tells the user, in their language, why the weather could not be shown. A
  * refusal (the request itself was wrong: key, quota, place) differs from an outage (the service
@@ -67,5 +96,23 @@ export function failureSentence(localizations: AppLocalizations, failure: Weathe
     case 'cancelled':
     case 'unknown':
       return localizations.errorUnknown;
+  }
+}
+
+/** What the user can do about a failure, said after the sentence that names it. */
+export function failureNextStep(localizations: AppLocalizations, failure: WeatherFailure): string {
+  switch (failure.kind) {
+    case 'location':
+      return localizations.nextStepLocation;
+    case 'network':
+      return localizations.nextStepConnection;
+    case 'timeout':
+    case 'badDocument':
+    case 'cancelled':
+    case 'unknown':
+      return localizations.nextStepRetry;
+    case 'service':
+    case 'tooManyFailures':
+      return localizations.nextStepLater;
   }
 }

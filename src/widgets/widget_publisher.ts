@@ -7,7 +7,7 @@ import { getConfig } from '../config';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { WidgetBridge } from '../platform/widget_bridge';
 import { moodOf } from '../theme/weather_mood';
-import { getLocalizedAltText, getLocalizedComparisonText } from '../utils/localization_helper_util';
+import { getLocalizedComparisonText, verdictText } from '../utils/localization_helper_util';
 import { wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
 import type { CountryFlag, WidgetSummary } from '../utils/weather_data_util';
@@ -16,7 +16,6 @@ import type { WeatherReport } from '../weather/weather_report';
 import { WidgetName, widgetNames, WidgetRecord, WidgetStatus } from './widget_names';
 
 const FALLBACK_TITLE = "Today's Weather is";
-const FALLBACK_YESTERDAY = 'yesterday';
 const FALLBACK_CONDITION = 'sunny';
 
 /** The forecast hours shown on the daily widget, with their fixed English labels. */
@@ -90,7 +89,8 @@ export function widgetRecords(
   const summary: WidgetSummary = {
     title: l10n?.todaysWeatherIs ?? FALLBACK_TITLE,
     comparisonText: getLocalizedComparisonText(l10n, comparison.kind),
-    endText: `${getLocalizedAltText(l10n, comparison.joining)} ${l10n?.yesterday ?? FALLBACK_YESTERDAY}`,
+    // The joining line in the language's own words and order ("than yesterday", "昨日より").
+    endText: verdictText(l10n, comparison).joiningLine,
     conditionText: report.condition.text ?? FALLBACK_CONDITION,
   };
   const flag: CountryFlag = {

@@ -97,17 +97,26 @@ describe('debounce', () => {
 });
 
 describe('results', () => {
-  it('reports a search without places as "No results found"', async () => {
+  it('tells a search without places from a geocoder that does not answer', async () => {
     search().searchLocations('Atlantis');
     await jest.advanceTimersByTimeAsync(SETTLE);
-    expect(state()).toEqual(locationSearchError('No results found'));
+    expect(state()).toEqual(locationSearchError('No results found', 'noResults'));
+
+    setLogSink(() => {});
+    geocoding.forwardError = new Error('geocoder timed out');
+    search().searchLocations('Paris');
+    await jest.advanceTimersByTimeAsync(SETTLE);
+    setLogSink(undefined);
+    expect(state()).toEqual(
+      locationSearchError('Error searching location: geocoder timed out', 'unavailable'),
+    );
   });
 
   it('reports an error that escapes the service, and logs it', async () => {
     const logs: [LogLevel, string][] = [];
     setLogSink((level, line) => logs.push([level, line]));
     class BrokenService extends LocationService {
-      override async searchLocations(): Promise<string[]> {
+      override async searchPlaces(): Promise<never> {
         throw new Error('service gone');
       }
     }

@@ -65,8 +65,15 @@ export const searchLocations = atom(null, (get, set, query: string) => {
   pending.schedule(async (isCurrent) => {
     let next: LocationSearchState;
     try {
-      const labels = await get(locationServiceProvider).searchLocations(query);
-      next = labels.length === 0 ? locationSearchError('No results found') : locationSearchResults(labels);
+      const result = await get(locationServiceProvider).searchPlaces(query);
+      if (result.kind === 'unavailable') {
+        next = locationSearchError(`Error searching location: ${result.message}`, 'unavailable');
+      } else {
+        next =
+          result.labels.length === 0
+            ? locationSearchError('No results found', 'noResults')
+            : locationSearchResults(result.labels);
+      }
     } catch (error) {
       const message = `Error searching location: ${errorMessage(error)}`;
       appLogger.error(message);
