@@ -4,7 +4,7 @@ import '../test/web_env';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 
 import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
 import { accentColors, withAlpha } from '../theme/theme';
@@ -43,12 +43,9 @@ function show(
   }: { forecast?: JsonMap; unit?: TemperatureUnit; l10n?: AppLocalizations } = {},
 ) {
   // Through the real reader of the documents, as a load gives them to the screen.
-  return renderWithContainer(
-    <WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />,
-    {
-      l10n,
-    },
-  );
+  return renderWithClient(<WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />, {
+    l10n,
+  });
 }
 
 /** Icon glyphs sit in the private-use planes. */
@@ -231,7 +228,7 @@ describe('missing and malformed fields', () => {
 
 describe('texts', () => {
   it('uses the English fallbacks in capitals without a catalogue', () => {
-    renderWithContainer(
+    renderWithClient(
       <WeatherInfoCardsWidget
         details={readDetails(aCurrent({ uv: 9, precip_mm: 1 }), aForecast({ sunrise: '6:00' }))}
         unit="celsius"

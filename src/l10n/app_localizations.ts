@@ -138,6 +138,12 @@ export interface AppLocalizations {
   readonly errorLocationUnavailable: string;
   readonly errorTooManyFailures: string;
   readonly errorUnknown: string;
+  /** Before the time of day of the report shown ("Updated 08:12"). */
+  readonly updatedAt: string;
+  /** What a press on that time does: load the place again. */
+  readonly refresh: string;
+  /** Under that time when the latest load failed and an earlier report is shown. */
+  readonly offlineNote: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

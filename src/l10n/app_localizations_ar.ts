@@ -108,4 +108,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorLocationUnavailable = 'الموقع غير متاح';
   readonly errorTooManyFailures = 'تعذّر تحميل الطقس بعد عدة محاولات';
   readonly errorUnknown = 'حدث خطأ ما';
+  readonly updatedAt = 'آخر تحديث';
+  readonly refresh = 'تحديث';
+  readonly offlineNote = 'تعذّر التحديث. يُعرض آخر تقرير.';
 }

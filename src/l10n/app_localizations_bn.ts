@@ -103,4 +103,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly errorLocationUnavailable = 'অবস্থান পাওয়া যাচ্ছে না';
   readonly errorTooManyFailures = 'কয়েকবার চেষ্টার পরেও আবহাওয়া লোড করা যায়নি';
   readonly errorUnknown = 'কিছু একটা ভুল হয়েছে';
+  readonly updatedAt = 'হালনাগাদ';
+  readonly refresh = 'রিফ্রেশ করুন';
+  readonly offlineNote = 'হালনাগাদ করা যায়নি। শেষ প্রতিবেদন দেখানো হচ্ছে।';
 }

@@ -106,4 +106,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly errorLocationUnavailable = 'Standort nicht verfügbar';
   readonly errorTooManyFailures = 'Das Wetter konnte nach mehreren Versuchen nicht geladen werden';
   readonly errorUnknown = 'Etwas ist schiefgelaufen';
+  readonly updatedAt = 'Aktualisiert';
+  readonly refresh = 'Aktualisieren';
+  readonly offlineNote = 'Aktualisierung fehlgeschlagen. Der letzte Bericht wird angezeigt.';
 }

@@ -101,4 +101,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorLocationUnavailable = 'Location unavailable';
   readonly errorTooManyFailures = 'The weather could not be loaded after several tries';
   readonly errorUnknown = 'Something went wrong';
+  readonly updatedAt = 'Updated';
+  readonly refresh = 'Refresh';
+  readonly offlineNote = 'Could not update. Showing the last report.';
 }

@@ -106,4 +106,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorLocationUnavailable = 'Ubicación no disponible';
   readonly errorTooManyFailures = 'No se pudo cargar el tiempo tras varios intentos';
   readonly errorUnknown = 'Algo salió mal';
+  readonly updatedAt = 'Actualizado';
+  readonly refresh = 'Actualizar';
+  readonly offlineNote = 'No se pudo actualizar. Se muestra el último informe.';
 }

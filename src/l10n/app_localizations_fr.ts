@@ -107,4 +107,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Position indisponible';
   readonly errorTooManyFailures = 'Impossible de charger la météo après plusieurs tentatives';
   readonly errorUnknown = "Une erreur s'est produite";
+  readonly updatedAt = 'Mis à jour';
+  readonly refresh = 'Actualiser';
+  readonly offlineNote = 'Mise à jour impossible. Le dernier bulletin est affiché.';
 }

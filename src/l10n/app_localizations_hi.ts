@@ -104,4 +104,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नहीं';
   readonly errorTooManyFailures = 'कई कोशिशों के बाद भी मौसम लोड नहीं हो सका';
   readonly errorUnknown = 'कुछ गड़बड़ हो गई';
+  readonly updatedAt = 'अपडेट किया गया';
+  readonly refresh = 'रीफ़्रेश करें';
+  readonly offlineNote = 'अपडेट नहीं हो सका। पिछली रिपोर्ट दिखाई जा रही है।';
 }

@@ -104,4 +104,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly errorLocationUnavailable = 'Lokasi tidak tersedia';
   readonly errorTooManyFailures = 'Cuaca tidak dapat dimuat setelah beberapa kali percobaan';
   readonly errorUnknown = 'Terjadi kesalahan';
+  readonly updatedAt = 'Diperbarui';
+  readonly refresh = 'Muat ulang';
+  readonly offlineNote = 'Tidak dapat memperbarui. Menampilkan laporan terakhir.';
 }

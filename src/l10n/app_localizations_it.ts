@@ -106,4 +106,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Posizione non disponibile';
   readonly errorTooManyFailures = 'Impossibile caricare il meteo dopo diversi tentativi';
   readonly errorUnknown = 'Qualcosa è andato storto';
+  readonly updatedAt = 'Aggiornato';
+  readonly refresh = 'Aggiorna';
+  readonly offlineNote = "Impossibile aggiornare. Viene mostrato l'ultimo bollettino.";
 }

@@ -103,4 +103,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly errorLocationUnavailable = '位置情報を取得できません';
   readonly errorTooManyFailures = '何度か試しましたが天気を読み込めませんでした';
   readonly errorUnknown = '問題が発生しました';
+  readonly updatedAt = '更新';
+  readonly refresh = '再読み込み';
+  readonly offlineNote = '更新できませんでした。前回の情報を表示しています。';
 }

@@ -103,4 +103,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly errorLocationUnavailable = 'ಸ್ಥಳ ಲಭ್ಯವಿಲ್ಲ';
   readonly errorTooManyFailures = 'ಹಲವು ಪ್ರಯತ್ನಗಳ ನಂತರವೂ ಹವಾಮಾನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ';
   readonly errorUnknown = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  readonly updatedAt = 'ನವೀಕರಿಸಲಾಗಿದೆ';
+  readonly refresh = 'ರಿಫ್ರೆಶ್ ಮಾಡಿ';
+  readonly offlineNote = 'ನವೀಕರಿಸಲಾಗಲಿಲ್ಲ. ಕೊನೆಯ ವರದಿಯನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ.';
 }

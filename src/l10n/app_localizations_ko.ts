@@ -106,4 +106,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly errorLocationUnavailable = '위치를 확인할 수 없습니다';
   readonly errorTooManyFailures = '여러 번 시도했지만 날씨를 불러오지 못했습니다';
   readonly errorUnknown = '문제가 발생했습니다';
+  readonly updatedAt = '업데이트';
+  readonly refresh = '새로고침';
+  readonly offlineNote = '업데이트하지 못했습니다. 마지막 보고서를 표시합니다.';
 }

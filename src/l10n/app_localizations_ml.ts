@@ -102,4 +102,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly errorLocationUnavailable = 'ലൊക്കേഷൻ ലഭ്യമല്ല';
   readonly errorTooManyFailures = 'പലതവണ ശ്രമിച്ചിട്ടും കാലാവസ്ഥ ലോഡ് ചെയ്യാനായില്ല';
   readonly errorUnknown = 'എന്തോ പിശക് സംഭവിച്ചു';
+  readonly updatedAt = 'പുതുക്കിയത്';
+  readonly refresh = 'പുതുക്കുക';
+  readonly offlineNote = 'പുതുക്കാനായില്ല. അവസാന റിപ്പോർട്ട് കാണിക്കുന്നു.';
 }

@@ -103,4 +103,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नाही';
   readonly errorTooManyFailures = 'अनेक प्रयत्नांनंतरही हवामान लोड होऊ शकले नाही';
   readonly errorUnknown = 'काहीतरी चुकले';
+  readonly updatedAt = 'अद्यतनित';
+  readonly refresh = 'रिफ्रेश करा';
+  readonly offlineNote = 'अद्यतन करता आले नाही. शेवटचा अहवाल दाखवत आहे.';
 }

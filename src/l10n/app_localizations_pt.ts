@@ -107,4 +107,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Localização indisponível';
   readonly errorTooManyFailures = 'Não foi possível carregar o tempo após várias tentativas';
   readonly errorUnknown = 'Algo deu errado';
+  readonly updatedAt = 'Atualizado';
+  readonly refresh = 'Atualizar';
+  readonly offlineNote = 'Não foi possível atualizar. Mostrando o último boletim.';
 }

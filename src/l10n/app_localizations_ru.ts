@@ -111,4 +111,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly errorLocationUnavailable = 'Местоположение недоступно';
   readonly errorTooManyFailures = 'Не удалось загрузить погоду после нескольких попыток';
   readonly errorUnknown = 'Что-то пошло не так';
+  readonly updatedAt = 'Обновлено';
+  readonly refresh = 'Обновить';
+  readonly offlineNote = 'Не удалось обновить. Показана последняя сводка.';
 }

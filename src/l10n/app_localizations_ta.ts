@@ -102,4 +102,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly errorLocationUnavailable = 'இருப்பிடம் கிடைக்கவில்லை';
   readonly errorTooManyFailures = 'பலமுறை முயன்றும் வானிலையை ஏற்ற முடியவில்லை';
   readonly errorUnknown = 'ஏதோ தவறு நடந்துவிட்டது';
+  readonly updatedAt = 'புதுப்பிக்கப்பட்டது';
+  readonly refresh = 'புதுப்பி';
+  readonly offlineNote = 'புதுப்பிக்க முடியவில்லை. கடைசி அறிக்கை காட்டப்படுகிறது.';
 }

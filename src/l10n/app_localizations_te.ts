@@ -103,4 +103,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly errorLocationUnavailable = 'స్థానం అందుబాటులో లేదు';
   readonly errorTooManyFailures = 'చాలాసార్లు ప్రయత్నించినా వాతావరణాన్ని లోడ్ చేయలేకపోయాం';
   readonly errorUnknown = 'ఏదో పొరపాటు జరిగింది';
+  readonly updatedAt = 'నవీకరించబడింది';
+  readonly refresh = 'రిఫ్రెష్ చేయండి';
+  readonly offlineNote = 'నవీకరించడం సాధ్యం కాలేదు. చివరి నివేదిక చూపబడుతోంది.';
 }

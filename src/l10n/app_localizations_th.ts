@@ -102,4 +102,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly errorLocationUnavailable = 'ไม่สามารถระบุตำแหน่งได้';
   readonly errorTooManyFailures = 'โหลดสภาพอากาศไม่สำเร็จหลังจากลองหลายครั้ง';
   readonly errorUnknown = 'เกิดข้อผิดพลาดบางอย่าง';
+  readonly updatedAt = 'อัปเดตเมื่อ';
+  readonly refresh = 'รีเฟรช';
+  readonly offlineNote = 'อัปเดตไม่ได้ กำลังแสดงรายงานล่าสุด';
 }

@@ -116,4 +116,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Konum kullanılamıyor';
   readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
   readonly errorUnknown = 'Bir şeyler ters gitti';
+  readonly updatedAt = 'Güncellendi';
+  readonly refresh = 'Yenile';
+  readonly offlineNote = 'Güncellenemedi. Son rapor gösteriliyor.';
 }

@@ -108,4 +108,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly errorLocationUnavailable = 'مقام دستیاب نہیں';
   readonly errorTooManyFailures = 'کئی کوششوں کے بعد بھی موسم لوڈ نہیں ہو سکا';
   readonly errorUnknown = 'کچھ غلط ہو گیا';
+  readonly updatedAt = 'اپ ڈیٹ';
+  readonly refresh = 'ریفریش کریں';
+  readonly offlineNote = 'اپ ڈیٹ نہیں ہو سکا۔ آخری رپورٹ دکھائی جا رہی ہے۔';
 }

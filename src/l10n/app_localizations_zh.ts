@@ -104,4 +104,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly errorLocationUnavailable = '无法获取位置';
   readonly errorTooManyFailures = '多次尝试后仍无法加载天气';
   readonly errorUnknown = '出了点问题';
+  readonly updatedAt = '更新于';
+  readonly refresh = '刷新';
+  readonly offlineNote = '无法更新，正在显示上次的报告。';
 }

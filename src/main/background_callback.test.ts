@@ -1,9 +1,9 @@
 import { overrideConfigForTests } from '../config';
 import { preferences } from '../platform/preferences';
-import * as containerModule from '../providers/container';
-import type { Container } from '../providers/container';
-
-import { weatherProvider } from '../providers/weather/weather_provider';
+import { createAppClient } from '../providers/app_client';
+import { readPreference } from '../providers/preferences/preference_store';
+import { WeatherLoader } from '../providers/weather/weather_loader';
+import { refreshWeather } from '../providers/weather/weather_query';
 import { cacheDateText } from '../weather/dates';
 import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { clearStorage } from '../test/storage';
@@ -30,7 +30,8 @@ describe('the host of a URI', () => {
 
 describe('backgroundCallback', () => {
   let standin: WeatherStandin;
-  let created: Container[];
+  /** The loads the entry ran. */
+  let created: Promise<unknown>[];
 
   beforeAll(async () => {
     standin = await startWeatherStandin();
@@ -48,11 +49,11 @@ describe('backgroundCallback', () => {
     await preferences.setString(persisted.savedManualLocation.key, PLACE);
     setLogSink(() => undefined);
     created = [];
-    const real = containerModule.createContainer;
-    jest.spyOn(containerModule, 'createContainer').mockImplementation((options) => {
-      const container = real(options);
-      created.push(container);
-      return container;
+    const real = WeatherLoader.prototype.refresh;
+    jest.spyOn(WeatherLoader.prototype, 'refresh').mockImplementation(function (this: WeatherLoader, place) {
+      const load = real.call(this, place);
+      created.push(load.catch(() => undefined));
+      return load;
     });
   });
 
@@ -60,8 +61,7 @@ describe('backgroundCallback', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
     setLogSink(undefined);
-    // The load begun by the first read is not awaited by the call; let it finish here.
-    if (created.length > 0) await settle();
+    await Promise.all(created);
   });
 
   /** Waits until the stand-in has seen no new request for a while (longer than the request spacing). */
@@ -88,17 +88,16 @@ describe('backgroundCallback', () => {
     ['another action', 'orvaneweather://update'],
     ['refresh as a path, not a host', 'orvaneweather:///refresh'],
     ['no host at all', 'refresh'],
-  ])('returns at once for %s: no container, no request', async (_name, uri) => {
+  ])('returns at once for %s: no load, no request', async (_name, uri) => {
     await backgroundCallback(uri);
     expect(created).toEqual([]);
     expect(await weatherRequests()).toEqual([]);
   });
 
-  it("runs a complete load that caches today's temperature, then disposes its container", async () => {
+  it("runs one complete load that caches today's temperature", async () => {
     await backgroundCallback('orvaneweather://refresh');
 
     expect(created).toHaveLength(1);
-    expect(created[0]?.disposed).toBe(true);
     const requests = await weatherRequests();
     expect(requests.filter((p) => p === '/v1/current.json').length).toBeGreaterThanOrEqual(1);
     expect(await preferences.getString(persisted.yesterdayDate.key)).toBe(cacheDateText(new Date()));
@@ -137,9 +136,12 @@ describe('backgroundCallback', () => {
       status: 400,
       body: { error: { code: 1006, message: 'No matching location found.' } },
     });
-    const foreground = containerModule.createContainer();
+    const foreground = createAppClient();
     try {
-      const state = await foreground.future(weatherProvider);
+      const state = await refreshWeather(
+        foreground,
+        await readPreference(foreground.preferences, 'manualLocation'),
+      );
       expect(state).toMatchObject({
         kind: 'WeatherData',
         report: {
@@ -156,17 +158,16 @@ describe('backgroundCallback', () => {
   it('completes normally when the load fails for want of a network, and caches nothing', async () => {
     overrideConfigForTests(configFor(await closedPortUrl()));
     await expect(backgroundCallback('orvaneweather://refresh')).resolves.toBeUndefined();
-    expect(created[0]?.disposed).toBe(true);
+    expect(created).toHaveLength(1);
     expect(await preferences.getString(persisted.yesterdayDate.key)).toBeUndefined();
   });
 
-  it('passes a failure of the refresh itself on, after disposing its container', async () => {
+  it('passes a failure of the refresh itself on', async () => {
     // The preference store cannot be read, so the manual location the refresh waits for fails.
     jest.spyOn(window.localStorage, 'getItem').mockImplementation(() => {
       throw new Error('storage unavailable');
     });
     await expect(backgroundCallback('orvaneweather://refresh')).rejects.toThrow('storage unavailable');
     expect(created).toHaveLength(1);
-    expect(created[0]?.disposed).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 /**
- * The background entry: a widget's "refresh" action runs one complete weather load in a private
- * container, with no screen. Its lasting effect is what the load stores (the yesterday cache).
+ * The background entry: a widget's "refresh" action runs one complete weather load with a loader of
+ * its own, with no screen. Its lasting effect is what the load stores (the yesterday cache).
  */
-import { createContainer } from '../providers/container';
-import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
+import { WeatherLoader } from '../providers/weather/weather_loader';
+import { WeatherAPI } from '../services/api_service';
+import { LocationService } from '../services/location_service';
+import { readManualLocation } from '../utils/persisted_schema';
 
 /**
  * The host of a `scheme://host/...` URI exactly as written (no case folding), or undefined.
@@ -19,12 +21,7 @@ export function uriHost(uri: string): string | undefined {
 
 export async function backgroundCallback(uri?: string): Promise<void> {
   if (uri === undefined || uriHost(uri) !== 'refresh') return;
-  const container = createContainer();
-  try {
-    // The first read begins a load of its own; the refresh then supersedes it.
-    container.read(weatherProvider);
-    await container.run(refreshWeather);
-  } finally {
-    container.dispose();
-  }
+  // A loader of its own: its own failure count, nothing shared with a foreground instance.
+  const loader = new WeatherLoader(WeatherAPI.instance(), new LocationService());
+  await loader.refresh(readManualLocation());
 }

@@ -4,7 +4,8 @@ import { ConfigError, getConfig } from '../config';
 import { registerAppRoot } from '../platform/app_root';
 import { hideSystemBars } from '../platform/system_ui';
 import { widgetBridge } from '../platform/widget_bridge';
-import { createContainer } from '../providers/container';
+import { createAppClient } from '../providers/app_client';
+import { persistReports } from '../providers/weather/report_persistence';
 import { registerAppFontFaces } from '../theme/font_faces';
 import { appLogger, registerSecrets } from '../utils/logger_util';
 import { backgroundCallback } from './background_callback';
@@ -32,6 +33,7 @@ export async function main(): Promise<void> {
   } catch {
     // Some launchers refuse immersive mode; the app works with the bars shown.
   }
-  const container = createContainer();
-  registerAppRoot(rootFor(container), () => startReturningUsersLoad(container));
+  const client = createAppClient();
+  persistReports(client);
+  registerAppRoot(rootFor(client), () => startReturningUsersLoad(client));
 }

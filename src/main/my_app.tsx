@@ -23,8 +23,7 @@ import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../platform/page_stack';
-import { AsyncValue, useAsyncValue } from '../providers/container';
-import { fontPreferenceProvider } from '../providers/preferences/font_provider';
+import { usePreference, valueOr } from '../providers/preferences/preference_store';
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
@@ -141,8 +140,7 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     };
   }, [language, l10n, logger]);
 
-  const font = useAsyncValue(fontPreferenceProvider);
-  const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
+  const fontFamily = valueOr(usePreference('fontFamily'), LED_FONT_FAMILY);
   // The document speaks the app's language, and mirrors for Arabic and Urdu.
   useInsertionEffect(() => applyLayoutDirection(language), [language]);
   const [rightToLeft] = useState(() => isLayoutRightToLeft(language));

@@ -6,7 +6,8 @@
  */
 import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,15 +25,12 @@ import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { usePageHandOver } from '../platform/page_hand_over';
-import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
-import {
-  locationPreferenceProvider,
-  switchToCurrentLocation,
-} from '../providers/preferences/location_provider';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { weatherError, type WeatherError, type WeatherState } from '../providers/state/weather_state';
-import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
-import { AppText, useAppFontFamily } from '../theme/app_font';
+import { formatClockTime } from '../l10n/clock_format';
+import { usePreference, useSetPreference, valueOr } from '../providers/preferences/preference_store';
+import { weatherError, type WeatherError } from '../providers/state/weather_state';
+import { useRefreshWeather, useWeatherReport } from '../providers/weather/use_weather_report';
+import { weatherViewOf, type WeatherView as ShownWeather } from '../providers/weather/weather_query';
+import { AppText, FontLanguageContext, useAppFontFamily } from '../theme/app_font';
 import { colors, glass, homeColors, homeText, MIN_TOUCH, motion } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
 import {
@@ -53,10 +51,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 /** Default Unicode upper-casing, the same in every locale (no Turkish dotted I). */
 const caps = (text: string) => text.toUpperCase();
 
-/** The mood of the last weather the screen knows: neutral without data. */
-export function weatherMoodOf(weather: AsyncValue<WeatherState>): WeatherMood {
-  const known = AsyncValue.lastKnown(weather);
-  return known?.kind === 'WeatherData' ? moodOf(known.report.comparison.kind) : WeatherMood.neutral;
+/** The mood of the report the screen shows: neutral without one. */
+export function weatherMoodOf(weather: ShownWeather): WeatherMood {
+  return weather.kind === 'report' ? moodOf(weather.report.comparison.kind) : WeatherMood.neutral;
 }
 
 const COMPARISON_COLORS: Readonly<Record<ComparisonKind, string>> = {
@@ -80,31 +77,42 @@ export function headlineSentence(
 
 export function HomeScreen({ navigation }: Props) {
   const l10n = useAppLocalizations();
-  const weather = useAsyncValue(weatherProvider);
-  const unitValue = useAsyncValue(temperatureUnitProvider);
-  const manualValue = useAsyncValue(locationPreferenceProvider);
-  useWidgetPublishing(l10n);
+  const manualValue = usePreference('manualLocation');
+  const unit = valueOr(usePreference('temperatureUnit'), TemperatureUnit.celsius);
+  // The place must be known before its report can be asked for.
+  const placeKnown = manualValue.state === 'hasData';
+  const manualLocation = placeKnown ? manualValue.data : undefined;
+  const weather = useWeatherReport(manualLocation, placeKnown);
+  const refresh = useRefreshWeather(manualLocation);
+  useWidgetPublishing(l10n, manualLocation, placeKnown);
 
-  const unit = AsyncValue.lastKnown(unitValue) ?? TemperatureUnit.celsius;
-  const manualLocation = AsyncValue.lastKnown(manualValue);
-
-  // A reload shows the loading view, never the previous data.
-  if (weather.status === 'loading') return <LoadingView />;
+  const retry = () => {
+    refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
+  };
   const escapes = {
     manualLocation,
     onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
   };
-  if (weather.status === 'error') {
-    return <ErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
+  if (manualValue.state === 'loading') return <LoadingView />;
+  if (manualValue.state === 'hasError') {
+    const error = weatherError(String(manualValue.error), WeatherFailure.unknown);
+    // The place cannot be read, so there is nothing to load again: the retry tells so once more.
+    const failAgain = () => appLogger.error('❌ Retry failed: ', manualValue.error);
+    return <ErrorView error={error} onRetry={failAgain} {...escapes} />;
   }
-  if (weather.value.kind === 'WeatherError') return <ErrorView error={weather.value} {...escapes} />;
-  const mood = weatherMoodOf(weather);
+  const shown = weatherViewOf(weather);
+  // Without any report of the place, a running load shows the loading view.
+  if (shown.kind === 'loading') return <LoadingView />;
+  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={retry} {...escapes} />;
+  const mood = weatherMoodOf(shown);
   return (
     <WeatherView
-      report={weather.value.report}
+      report={shown.report}
       unit={unit}
       manualLocation={manualLocation}
       mood={mood}
+      status={<ReportStatus shown={shown} onRefresh={retry} />}
+      onRefresh={refresh}
       onOpenSettings={() => navigation.navigate('Settings', { mood })}
     />
   );
@@ -134,16 +142,13 @@ function LoadingView() {
 interface ErrorViewProps {
   error: WeatherError;
   manualLocation: string | undefined;
+  onRetry: () => void;
   onSearchPlace: () => void;
 }
 
-function ErrorView({ error, manualLocation, onSearchPlace }: ErrorViewProps) {
+function ErrorView({ error, manualLocation, onRetry: retry, onSearchPlace }: ErrorViewProps) {
   const l10n = useAppLocalizations();
   usePageHandOver('screen');
-  const refresh = useAction(refreshWeather);
-  const retry = () => {
-    refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
-  };
   const tryAgain = caps(l10n?.tryAgain ?? 'Try Again');
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
@@ -198,10 +203,30 @@ interface WeatherViewProps {
   unit: TemperatureUnit;
   manualLocation: string | undefined;
   mood: WeatherMood;
+  /** The report's time and whether it is an earlier one, under the place's name. */
+  status: ReactNode;
+  /** Pull to refresh: one load without attempts; resolves when it ended. */
+  onRefresh: () => Promise<unknown>;
   onOpenSettings: () => void;
 }
 
-function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: WeatherViewProps) {
+function WeatherView({
+  report,
+  unit,
+  manualLocation,
+  mood,
+  status,
+  onRefresh,
+  onOpenSettings,
+}: WeatherViewProps) {
+  // Only the pull's own load spins the control: the screen's other loads show in the status line.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    onRefresh()
+      .catch((e: unknown) => appLogger.error('❌ Refresh failed: ', e))
+      .finally(() => setPulling(false));
+  };
   return (
     <DynamicBackgroundWrapper mood={mood}>
       <SafeAreaView style={styles.flex} edges={['top', 'left', 'right']}>
@@ -211,12 +236,14 @@ function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: Wea
           alwaysBounceVertical
           contentContainerStyle={styles.scroll}
           showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={colors.white} />}
         >
           <NavSection
             locationName={report.place.label}
             manualLocation={manualLocation}
             onOpenSettings={onOpenSettings}
           />
+          {status}
           <MainSection report={report} unit={unit} />
           <Divider />
           <AfterFirstFrame>
@@ -244,9 +271,11 @@ function NavSection({
   onOpenSettings: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const switchToDevice = useAction(switchToCurrentLocation);
+  const setManualLocation = useSetPreference('manualLocation');
   const useDevice = () => {
-    switchToDevice().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+    setManualLocation(undefined).catch((e: unknown) =>
+      appLogger.error('❌ Could not drop the manual location: ', e),
+    );
   };
   return (
     <View style={styles.nav}>
@@ -301,6 +330,52 @@ function NavButton(props: {
     >
       <MaterialIcons name={props.icon} size={22} color={props.tint} />
     </Pressable>
+  );
+}
+
+/**
+ * When the report shown was loaded ("Updated 08:12", in the user's language and clock), always
+ * under the place's name; a quiet note when the latest load failed and the report is an earlier
+ * one. A press loads again, where a pull is not at hand (a mouse, a keyboard).
+ */
+function ReportStatus({
+  shown,
+  onRefresh,
+}: {
+  shown: Extract<ShownWeather, { kind: 'report' }>;
+  onRefresh: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const language = useContext(FontLanguageContext);
+  const time = formatClockTime(shown.updatedAt, language);
+  const updated = `${l10n?.updatedAt ?? 'Updated'} ${time}`;
+  const refreshLabel = l10n?.refresh ?? 'Refresh';
+  return (
+    <View style={styles.status}>
+      <Pressable
+        onPress={onRefresh}
+        disabled={shown.refreshing}
+        testID="report-updated"
+        accessibilityRole="button"
+        accessibilityLabel={`${updated}. ${refreshLabel}`}
+        accessibilityState={{ busy: shown.refreshing, disabled: shown.refreshing }}
+        style={({ pressed }) => [styles.updated, pressed && styles.pressed]}
+      >
+        {shown.refreshing ? (
+          <ThinSpinner size={14} strokeWidth={1.5} color={homeColors.white85} />
+        ) : (
+          <MaterialIcons name="refresh" size={16} color={homeColors.white85} />
+        )}
+        <AppText style={homeText.status} numberOfLines={1}>
+          {caps(updated)}
+        </AppText>
+      </Pressable>
+      {shown.failed !== undefined ? (
+        <FitText mode="words" style={homeText.statusNote} testID="report-offline-note">
+          {caps(l10n?.offlineNote ?? 'Offline: showing the last report')}
+        </FitText>
+      ) : null}
+    </View>
   );
 }
 
@@ -406,6 +481,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   scroll: { paddingHorizontal: 20, paddingBottom: 48 },
   nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
+  status: { alignItems: 'flex-start', gap: 4, marginTop: 6 },
+  updated: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH, paddingEnd: 8 },
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeName: { flexShrink: 1, minWidth: 0 },
   navButton: { width: MIN_TOUCH, height: MIN_TOUCH },

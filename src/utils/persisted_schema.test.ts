@@ -21,6 +21,7 @@ describe('the stored keys', () => {
       savedManualLocation: ['saved_manual_location', 'text', undefined],
       temperatureUnitIsCelsius: ['temperature_unit', 'bool', true],
       selectedFontFamily: ['selected_font_family', 'text', 'LED'],
+      weatherReports: ['weather_reports', 'text', undefined],
     });
   });
 });

@@ -68,6 +68,8 @@ export const persisted = {
   temperatureUnitIsCelsius: entry('temperature_unit', bool, true),
   /** Any name is kept as stored; the settings screen offers only the five families. */
   selectedFontFamily: entry('selected_font_family', text, 'LED'),
+  /** Every place's last report, as the weather queries' persister writes them. */
+  weatherReports: entry('weather_reports', text, undefined),
 } as const;
 
 /** The manual place in force: the saved label while the flag is on and the label is not empty. */
