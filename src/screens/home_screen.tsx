@@ -203,7 +203,7 @@ interface WeatherViewProps {
   unit: TemperatureUnit;
   manualLocation: string | undefined;
   mood: WeatherMood;
-  /** The report's time and whether it is an earlier one, under the place's name. */
+  /** The report's time and whether it is an earlier one, under the verdict. */
   status: ReactNode;
   /** Pull to refresh: one load without attempts; resolves when it ended. */
   onRefresh: () => Promise<unknown>;
@@ -232,6 +232,8 @@ function WeatherView({
       <SafeAreaView style={styles.flex} edges={['top', 'left', 'right']}>
         <ScrollView
           testID="home-weather"
+          // On the web the pull control is a box around the scroll view, and takes this style too.
+          style={styles.flex}
           bounces
           alwaysBounceVertical
           contentContainerStyle={styles.scroll}
@@ -243,8 +245,9 @@ function WeatherView({
             manualLocation={manualLocation}
             onOpenSettings={onOpenSettings}
           />
-          {status}
           <MainSection report={report} unit={unit} />
+          {/* Below the verdict, so the word stands where the web page drew it before the app. */}
+          {status}
           <Divider />
           <AfterFirstFrame>
             <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
@@ -335,7 +338,7 @@ function NavButton(props: {
 
 /**
  * When the report shown was loaded ("Updated 08:12", in the user's language and clock), always
- * under the place's name; a quiet note when the latest load failed and the report is an earlier
+ * under the verdict; a quiet note when the latest load failed and the report is an earlier
  * one. A press loads again, where a pull is not at hand (a mouse, a keyboard).
  */
 function ReportStatus({
@@ -481,7 +484,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   scroll: { paddingHorizontal: 20, paddingBottom: 48 },
   nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
-  status: { alignItems: 'flex-start', gap: 4, marginTop: 6 },
+  status: { alignItems: 'center', gap: 4, marginTop: 16 },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH, paddingEnd: 8 },
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeName: { flexShrink: 1, minWidth: 0 },

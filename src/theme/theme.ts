@@ -275,5 +275,11 @@ export const homeText = StyleSheet.create({
   button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1, textAlign: 'center' },
   /** The report's time under the place's name, and the note that it is an earlier report. */
   status: { color: homeColors.white80, fontSize: 13, fontWeight: '500', letterSpacing: 1 },
-  statusNote: { color: homeColors.white80, fontSize: 13, fontWeight: '400', letterSpacing: 0.5 },
+  statusNote: {
+    color: homeColors.white80,
+    fontSize: 13,
+    fontWeight: '400',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
 });
