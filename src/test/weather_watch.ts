@@ -8,8 +8,15 @@ import type { AppClient } from '../providers/app_client';
 import { readPreference, watchPreference, peekPreference } from '../providers/preferences/preference_store';
 import { isWeatherState, weatherData, type WeatherState } from '../providers/state/weather_state';
 import { homeQueryOptions } from '../providers/weather/use_weather_report';
-import { loadFailure, outcomeOf, weatherQueryOptions } from '../providers/weather/weather_query';
+import { loadFailure, weatherQueryOptions } from '../providers/weather/weather_query';
 import type { WeatherReport } from '../weather/weather_report';
+
+/** The outcome of the latest load once it ended, or undefined while one runs or none began. */
+function outcomeOf(result: QueryObserverResult<WeatherReport, unknown>): WeatherState | undefined {
+  if (result.isFetching) return undefined;
+  if (result.isError) return loadFailure(result.error);
+  return result.isSuccess ? weatherData(result.data) : undefined;
+}
 
 export interface HomeWatch {
   /** The outcome shown now, or undefined while a load runs. */

@@ -196,27 +196,30 @@ describe('font family', () => {
 });
 
 describe('a preference nobody watches', () => {
-  it.each<[PreferenceName, string, unknown, () => Promise<void>]>([
-    ['fontFamily', 'LED5', 'LED5', () => preferences.setString('selected_font_family', 'LED2')],
+  it.each<[string, (store: PreferenceStore) => Promise<void>, PreferenceName, string, () => Promise<void>]>([
     [
+      'the font',
+      (store) => setPreference(store, 'fontFamily', 'LED5'),
+      'fontFamily',
+      'LED5',
+      () => preferences.setString('selected_font_family', 'LED2'),
+    ],
+    [
+      'the unit',
+      (store) => setPreference(store, 'temperatureUnit', TemperatureUnit.fahrenheit),
       'temperatureUnit',
-      TemperatureUnit.fahrenheit,
       TemperatureUnit.fahrenheit,
       () => preferences.setBool('temperature_unit', true),
     ],
   ])(
     "%s stays for the store's life, whatever is stored behind its back",
-    async (name, chosen, kept, behind) => {
+    async (_what, choose, name, chosen, behind) => {
       const store = start();
       const release = watchPreference(store, name, () => {});
-      await (setPreference as (s: PreferenceStore, n: PreferenceName, v: string) => Promise<void>)(
-        store,
-        name,
-        chosen,
-      );
+      await choose(store);
       release();
       await behind();
-      expect(peekPreference(store, name)).toEqual({ state: 'hasData', data: kept });
+      expect(peekPreference(store, name)).toEqual({ state: 'hasData', data: chosen });
     },
   );
 });

@@ -9,7 +9,6 @@
  */
 import {
   isCancelledError,
-  type QueryClient,
   type QueryKey,
   type QueryObserverResult,
   type UseQueryOptions,
@@ -27,7 +26,6 @@ import {
   type WeatherError,
   type WeatherState,
 } from '../state/weather_state';
-import type { WeatherLoader } from './weather_loader';
 
 export const ATTEMPTS = 4;
 
@@ -65,12 +63,9 @@ function retryRaised(failures: number, error: unknown): boolean {
 
 type WeatherQueryOptions = UseQueryOptions<WeatherReport, unknown, WeatherReport, QueryKey>;
 
-function attemptsOf(
-  queryClient: QueryClient,
-  loader: WeatherLoader,
-  place: ManualPlace,
-  startedAt: number,
-): WeatherQueryOptions {
+/** The place's query: what home watches, and what a returning user's start begins early. */
+export function weatherQueryOptions(client: AppClient, place: ManualPlace): WeatherQueryOptions {
+  const { queryClient, loader, startedAt } = client;
   const queryKey = weatherKey(place);
   return {
     queryKey,
@@ -85,11 +80,6 @@ function attemptsOf(
     retry: retryRaised,
     retryDelay: (failures) => 2000 * (failures + 1),
   };
-}
-
-/** The place's query: what home watches, and what a returning user's start begins early. */
-export function weatherQueryOptions(client: AppClient, place: ManualPlace): WeatherQueryOptions {
-  return attemptsOf(client.queryClient, client.loader, place, client.startedAt);
 }
 
 /**
@@ -118,13 +108,6 @@ export async function refreshWeather(
     if (isCancelledError(error)) return undefined;
     throw error;
   }
-}
-
-/** The outcome of the latest load once it ended, or undefined while one runs or none began. */
-export function outcomeOf(result: QueryObserverResult<WeatherReport, unknown>): WeatherState | undefined {
-  if (result.isFetching) return undefined;
-  if (result.isError) return loadFailure(result.error);
-  return result.isSuccess ? weatherData(result.data) : undefined;
 }
 
 /** What home shows for a place. */
