@@ -62,8 +62,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 85 keys', () => {
-    expect(allKeys).toHaveLength(85);
+  it('English has the 89 keys', () => {
+    expect(allKeys).toHaveLength(89);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {

@@ -144,6 +144,13 @@ export interface AppLocalizations {
   readonly refresh: string;
   /** Under that time when the latest load failed and an earlier report is shown. */
   readonly offlineNote: string;
+  /** The page of saved places, and its button on home. */
+  readonly places: string;
+  /** The device's own position, first in the places. */
+  readonly currentLocation: string;
+  readonly addPlace: string;
+  /** Before a saved place's name, on the button that forgets it. */
+  readonly removePlace: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

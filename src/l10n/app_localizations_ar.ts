@@ -111,4 +111,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updatedAt = 'آخر تحديث';
   readonly refresh = 'تحديث';
   readonly offlineNote = 'تعذّر التحديث. يُعرض آخر تقرير.';
+  readonly places = 'الأماكن';
+  readonly currentLocation = 'الموقع الحالي';
+  readonly addPlace = 'إضافة مكان';
+  readonly removePlace = 'إزالة';
 }

@@ -106,4 +106,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly updatedAt = 'হালনাগাদ';
   readonly refresh = 'রিফ্রেশ করুন';
   readonly offlineNote = 'হালনাগাদ করা যায়নি। শেষ প্রতিবেদন দেখানো হচ্ছে।';
+  readonly places = 'স্থানসমূহ';
+  readonly currentLocation = 'বর্তমান অবস্থান';
+  readonly addPlace = 'স্থান যোগ করুন';
+  readonly removePlace = 'সরান';
 }

@@ -109,4 +109,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly updatedAt = 'Aktualisiert';
   readonly refresh = 'Aktualisieren';
   readonly offlineNote = 'Aktualisierung fehlgeschlagen. Der letzte Bericht wird angezeigt.';
+  readonly places = 'Orte';
+  readonly currentLocation = 'Aktueller Standort';
+  readonly addPlace = 'Ort hinzufügen';
+  readonly removePlace = 'Entfernen';
 }

@@ -104,4 +104,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updatedAt = 'Updated';
   readonly refresh = 'Refresh';
   readonly offlineNote = 'Could not update. Showing the last report.';
+  readonly places = 'Places';
+  readonly currentLocation = 'Current location';
+  readonly addPlace = 'Add a place';
+  readonly removePlace = 'Remove';
 }

@@ -109,4 +109,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly updatedAt = 'Actualizado';
   readonly refresh = 'Actualizar';
   readonly offlineNote = 'No se pudo actualizar. Se muestra el último informe.';
+  readonly places = 'Lugares';
+  readonly currentLocation = 'Ubicación actual';
+  readonly addPlace = 'Añadir un lugar';
+  readonly removePlace = 'Quitar';
 }

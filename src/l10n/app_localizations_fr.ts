@@ -110,4 +110,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly updatedAt = 'Mis à jour';
   readonly refresh = 'Actualiser';
   readonly offlineNote = 'Mise à jour impossible. Le dernier bulletin est affiché.';
+  readonly places = 'Lieux';
+  readonly currentLocation = 'Position actuelle';
+  readonly addPlace = 'Ajouter un lieu';
+  readonly removePlace = 'Retirer';
 }

@@ -107,4 +107,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly updatedAt = 'अपडेट किया गया';
   readonly refresh = 'रीफ़्रेश करें';
   readonly offlineNote = 'अपडेट नहीं हो सका। पिछली रिपोर्ट दिखाई जा रही है।';
+  readonly places = 'स्थान';
+  readonly currentLocation = 'वर्तमान स्थान';
+  readonly addPlace = 'स्थान जोड़ें';
+  readonly removePlace = 'हटाएँ';
 }

@@ -107,4 +107,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly updatedAt = 'Diperbarui';
   readonly refresh = 'Muat ulang';
   readonly offlineNote = 'Tidak dapat memperbarui. Menampilkan laporan terakhir.';
+  readonly places = 'Tempat';
+  readonly currentLocation = 'Lokasi saat ini';
+  readonly addPlace = 'Tambah tempat';
+  readonly removePlace = 'Hapus';
 }

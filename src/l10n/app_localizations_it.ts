@@ -109,4 +109,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly updatedAt = 'Aggiornato';
   readonly refresh = 'Aggiorna';
   readonly offlineNote = "Impossibile aggiornare. Viene mostrato l'ultimo bollettino.";
+  readonly places = 'Luoghi';
+  readonly currentLocation = 'Posizione attuale';
+  readonly addPlace = 'Aggiungi un luogo';
+  readonly removePlace = 'Rimuovi';
 }

@@ -106,4 +106,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly updatedAt = '更新';
   readonly refresh = '再読み込み';
   readonly offlineNote = '更新できませんでした。前回の情報を表示しています。';
+  readonly places = '場所';
+  readonly currentLocation = '現在地';
+  readonly addPlace = '場所を追加';
+  readonly removePlace = '削除';
 }

@@ -106,4 +106,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly updatedAt = 'ನವೀಕರಿಸಲಾಗಿದೆ';
   readonly refresh = 'ರಿಫ್ರೆಶ್ ಮಾಡಿ';
   readonly offlineNote = 'ನವೀಕರಿಸಲಾಗಲಿಲ್ಲ. ಕೊನೆಯ ವರದಿಯನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ.';
+  readonly places = 'ಸ್ಥಳಗಳು';
+  readonly currentLocation = 'ಪ್ರಸ್ತುತ ಸ್ಥಳ';
+  readonly addPlace = 'ಸ್ಥಳವನ್ನು ಸೇರಿಸಿ';
+  readonly removePlace = 'ತೆಗೆದುಹಾಕಿ';
 }

@@ -109,4 +109,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly updatedAt = '업데이트';
   readonly refresh = '새로고침';
   readonly offlineNote = '업데이트하지 못했습니다. 마지막 보고서를 표시합니다.';
+  readonly places = '장소';
+  readonly currentLocation = '현재 위치';
+  readonly addPlace = '장소 추가';
+  readonly removePlace = '삭제';
 }

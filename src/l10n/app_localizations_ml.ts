@@ -105,4 +105,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly updatedAt = 'പുതുക്കിയത്';
   readonly refresh = 'പുതുക്കുക';
   readonly offlineNote = 'പുതുക്കാനായില്ല. അവസാന റിപ്പോർട്ട് കാണിക്കുന്നു.';
+  readonly places = 'സ്ഥലങ്ങൾ';
+  readonly currentLocation = 'നിലവിലെ സ്ഥാനം';
+  readonly addPlace = 'സ്ഥലം ചേർക്കുക';
+  readonly removePlace = 'നീക്കം ചെയ്യുക';
 }

@@ -106,4 +106,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly updatedAt = 'अद्यतनित';
   readonly refresh = 'रिफ्रेश करा';
   readonly offlineNote = 'अद्यतन करता आले नाही. शेवटचा अहवाल दाखवत आहे.';
+  readonly places = 'ठिकाणे';
+  readonly currentLocation = 'सध्याचे स्थान';
+  readonly addPlace = 'ठिकाण जोडा';
+  readonly removePlace = 'काढा';
 }

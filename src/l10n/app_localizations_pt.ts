@@ -110,4 +110,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly updatedAt = 'Atualizado';
   readonly refresh = 'Atualizar';
   readonly offlineNote = 'Não foi possível atualizar. Mostrando o último boletim.';
+  readonly places = 'Locais';
+  readonly currentLocation = 'Localização atual';
+  readonly addPlace = 'Adicionar um local';
+  readonly removePlace = 'Remover';
 }

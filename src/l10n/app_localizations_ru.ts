@@ -114,4 +114,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly updatedAt = 'Обновлено';
   readonly refresh = 'Обновить';
   readonly offlineNote = 'Не удалось обновить. Показана последняя сводка.';
+  readonly places = 'Места';
+  readonly currentLocation = 'Текущее местоположение';
+  readonly addPlace = 'Добавить место';
+  readonly removePlace = 'Удалить';
 }

@@ -105,4 +105,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly updatedAt = 'புதுப்பிக்கப்பட்டது';
   readonly refresh = 'புதுப்பி';
   readonly offlineNote = 'புதுப்பிக்க முடியவில்லை. கடைசி அறிக்கை காட்டப்படுகிறது.';
+  readonly places = 'இடங்கள்';
+  readonly currentLocation = 'தற்போதைய இருப்பிடம்';
+  readonly addPlace = 'இடத்தைச் சேர்';
+  readonly removePlace = 'நீக்கு';
 }

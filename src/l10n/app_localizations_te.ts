@@ -106,4 +106,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly updatedAt = 'నవీకరించబడింది';
   readonly refresh = 'రిఫ్రెష్ చేయండి';
   readonly offlineNote = 'నవీకరించడం సాధ్యం కాలేదు. చివరి నివేదిక చూపబడుతోంది.';
+  readonly places = 'స్థలాలు';
+  readonly currentLocation = 'ప్రస్తుత స్థానం';
+  readonly addPlace = 'స్థలాన్ని జోడించండి';
+  readonly removePlace = 'తీసివేయండి';
 }

@@ -105,4 +105,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly updatedAt = 'อัปเดตเมื่อ';
   readonly refresh = 'รีเฟรช';
   readonly offlineNote = 'อัปเดตไม่ได้ กำลังแสดงรายงานล่าสุด';
+  readonly places = 'สถานที่';
+  readonly currentLocation = 'ตำแหน่งปัจจุบัน';
+  readonly addPlace = 'เพิ่มสถานที่';
+  readonly removePlace = 'ลบ';
 }

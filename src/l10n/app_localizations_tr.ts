@@ -119,4 +119,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly updatedAt = 'Güncellendi';
   readonly refresh = 'Yenile';
   readonly offlineNote = 'Güncellenemedi. Son rapor gösteriliyor.';
+  readonly places = 'Yerler';
+  readonly currentLocation = 'Geçerli konum';
+  readonly addPlace = 'Yer ekle';
+  readonly removePlace = 'Kaldır';
 }

@@ -111,4 +111,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly updatedAt = 'اپ ڈیٹ';
   readonly refresh = 'ریفریش کریں';
   readonly offlineNote = 'اپ ڈیٹ نہیں ہو سکا۔ آخری رپورٹ دکھائی جا رہی ہے۔';
+  readonly places = 'مقامات';
+  readonly currentLocation = 'موجودہ مقام';
+  readonly addPlace = 'مقام شامل کریں';
+  readonly removePlace = 'ہٹائیں';
 }

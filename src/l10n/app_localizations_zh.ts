@@ -107,4 +107,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly updatedAt = '更新于';
   readonly refresh = '刷新';
   readonly offlineNote = '无法更新，正在显示上次的报告。';
+  readonly places = '地点';
+  readonly currentLocation = '当前位置';
+  readonly addPlace = '添加地点';
+  readonly removePlace = '移除';
 }

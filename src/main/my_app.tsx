@@ -27,6 +27,7 @@ import { usePreference, valueOr } from '../providers/preferences/preference_stor
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
+import { PlacesScreen } from '../screens/places_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { FontChange } from '../components/font_change';
@@ -47,6 +48,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Home: '',
       Settings: 'settings',
       LocationSearch: 'settings/search',
+      Places: 'places',
     },
   },
 };
@@ -93,6 +95,7 @@ export function AppNavigator({ startWithPlaceSearch = false }: { startWithPlaceS
           component={LocationSearchScreen}
           initialParams={{ mood: WeatherMood.neutral }}
         />
+        <Stack.Screen name="Places" component={PlacesScreen} initialParams={{ mood: WeatherMood.neutral }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

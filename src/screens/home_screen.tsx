@@ -114,6 +114,7 @@ export function HomeScreen({ navigation }: Props) {
       status={<ReportStatus shown={shown} onRefresh={retry} />}
       onRefresh={refresh}
       onOpenSettings={() => navigation.navigate('Settings', { mood })}
+      onOpenPlaces={() => navigation.navigate('Places', { mood })}
     />
   );
 }
@@ -208,6 +209,7 @@ interface WeatherViewProps {
   /** Pull to refresh: one load without attempts; resolves when it ended. */
   onRefresh: () => Promise<unknown>;
   onOpenSettings: () => void;
+  onOpenPlaces: () => void;
 }
 
 function WeatherView({
@@ -218,6 +220,7 @@ function WeatherView({
   status,
   onRefresh,
   onOpenSettings,
+  onOpenPlaces,
 }: WeatherViewProps) {
   // Only the pull's own load spins the control: the screen's other loads show in the status line.
   const [pulling, setPulling] = useState(false);
@@ -244,6 +247,7 @@ function WeatherView({
             locationName={report.place.label}
             manualLocation={manualLocation}
             onOpenSettings={onOpenSettings}
+            onOpenPlaces={onOpenPlaces}
           />
           <MainSection report={report} unit={unit} />
           {/* Below the verdict, so the word stands where the web page drew it before the app. */}
@@ -268,10 +272,12 @@ function NavSection({
   locationName,
   manualLocation,
   onOpenSettings,
+  onOpenPlaces,
 }: {
   locationName: string;
   manualLocation: string | undefined;
   onOpenSettings: () => void;
+  onOpenPlaces: () => void;
 }) {
   const l10n = useAppLocalizations();
   const setManualLocation = useSetPreference('manualLocation');
@@ -303,6 +309,14 @@ function NavSection({
           onPress={useDevice}
         />
       ) : null}
+      <NavButton
+        icon="star"
+        label={l10n?.places ?? 'Places'}
+        testID="places-button"
+        tint={colors.white}
+        plate={styles.settingsPlate}
+        onPress={onOpenPlaces}
+      />
       <NavButton
         icon="more-horiz"
         label={l10n?.settings ?? 'Settings'}

@@ -186,6 +186,8 @@ describe('result cards', () => {
     expect(getByText(HOME_PAGE_TEXT)).toBeTruthy();
     await expect(preferences.getString(persisted.savedManualLocation.key)).resolves.toBe('Rome, Italy');
     await expect(preferences.getBool(persisted.useManualLocation.key)).resolves.toBe(true);
+    // Every place chosen is kept among the saved places.
+    await expect(preferences.getString(persisted.savedPlaces.key)).resolves.toBe('["Rome, Italy"]');
     expect(peekPreference(client.preferences, 'manualLocation')).toEqual({
       state: 'hasData',
       data: 'Rome, Italy',

@@ -22,7 +22,8 @@ import { scaledText } from '../components/fit_text_model';
 import { DynamicBackground } from '../components/dynamic_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
-import { useSetPreference } from '../providers/preferences/preference_store';
+import { useAppClient } from '../providers/app_client';
+import { choosePlace } from '../providers/preferences/places';
 import { useLocationSearch } from '../providers/search/location_search_provider';
 import type { LocationSearchState } from '../providers/state/location_search_state';
 import { useAppFontFamily } from '../theme/app_font';
@@ -53,7 +54,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const mood = parseWeatherMood(route.params?.mood);
   const { state: value, search: placeSearch } = useLocationSearch();
-  const chooseLocation = useSetPreference('manualLocation');
+  const { preferences } = useAppClient();
   const [text, setText] = useState('');
   // The whole glass box shows where the keyboard is, instead of the browser's ring inside it.
   const [focused, setFocused] = useState(false);
@@ -88,7 +89,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
     if (!mounted.current) return;
     try {
       // Stored as the search wrote it, not in the capitals it is shown in.
-      await chooseLocation(label);
+      await choosePlace(preferences, label);
     } catch (error) {
       appLogger.error('❌ Could not store the manual location:', error);
       return;

@@ -10,7 +10,12 @@ import { atom, createStore, Provider, useAtomValue, useSetAtom, type Atom, type 
 import { atomWithLazy } from 'jotai/utils';
 import { createElement, type ReactNode } from 'react';
 
-import { persisted, readManualLocation } from '../../utils/persisted_schema';
+import {
+  persisted,
+  readManualLocation,
+  readSavedPlaces,
+  writeSavedPlaces,
+} from '../../utils/persisted_schema';
 import { TemperatureUnitUtil, type TemperatureUnit } from '../../utils/temperature_unit_util';
 
 export type PreferenceStore = ReturnType<typeof createStore>;
@@ -100,13 +105,27 @@ const fontFamily = preference<string, [family: string]>(
   },
 );
 
-const PREFERENCES = { manualLocation, temperatureUnit, fontFamily } as const;
+/** The saved places in the user's order; the device's position comes first and is not among them. */
+const savedPlaces = preference<readonly string[], [places: readonly string[]]>(
+  readSavedPlaces,
+  async (set, places) => {
+    await writeSavedPlaces(places);
+    set(places);
+  },
+);
+
+const PREFERENCES = { manualLocation, temperatureUnit, fontFamily, savedPlaces } as const;
 type Preferences = typeof PREFERENCES;
 export type PreferenceName = keyof Preferences;
 type ValueOf<N extends PreferenceName> =
   Preferences[N]['loadable'] extends Atom<Loadable<infer T>> ? T : never;
 type ArgsOf<N extends PreferenceName> =
   Preferences[N]['setter'] extends WritableAtom<null, infer A, unknown> ? A : never;
+
+/** The preference's value atom, typed for its name. */
+function loadableOf<N extends PreferenceName>(name: N): Atom<Loadable<ValueOf<N>>> {
+  return PREFERENCES[name].loadable as unknown as Atom<Loadable<ValueOf<N>>>;
+}
 
 // Outside React: the startup, the loads' tests and the harnesses.
 
@@ -115,8 +134,11 @@ export async function readPreference<N extends PreferenceName>(
   store: PreferenceStore,
   name: N,
 ): Promise<ValueOf<N>> {
-  const { loadable, reading } = PREFERENCES[name];
-  const seen = () => store.get(loadable) as Loadable<ValueOf<N>>;
+  const { loadable, reading } = PREFERENCES[name] as unknown as {
+    loadable: WritableAtom<Loadable<ValueOf<N>>, [], void>;
+    reading: Atom<Promise<ValueOf<N>>>;
+  };
+  const seen = () => store.get(loadable);
   if (seen().state === 'loading') {
     store.set(loadable);
     // The read's own handler, registered first, has published by the time this wait ends.
@@ -142,7 +164,7 @@ export function peekPreference<N extends PreferenceName>(
   store: PreferenceStore,
   name: N,
 ): Loadable<ValueOf<N>> {
-  return store.get(PREFERENCES[name].loadable) as Loadable<ValueOf<N>>;
+  return store.get(loadableOf(name));
 }
 
 /** Calls `listener` on every change of the preference; the returned function stops it. */
@@ -151,14 +173,14 @@ export function watchPreference<N extends PreferenceName>(
   name: N,
   listener: (next: Loadable<ValueOf<N>>) => void,
 ): () => void {
-  const seen = PREFERENCES[name].loadable;
-  return store.sub(seen, () => listener(store.get(seen) as Loadable<ValueOf<N>>));
+  const seen = loadableOf(name);
+  return store.sub(seen, () => listener(store.get(seen)));
 }
 
 // In React: one hook per preference and one per setter.
 
 export function usePreference<N extends PreferenceName>(name: N): Loadable<ValueOf<N>> {
-  return useAtomValue(PREFERENCES[name].loadable) as Loadable<ValueOf<N>>;
+  return useAtomValue(loadableOf(name));
 }
 
 export function useSetPreference<N extends PreferenceName>(name: N): (...args: ArgsOf<N>) => Promise<void> {
