@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white20,
   },
-  addBox: { flex: 1 },
+  addBox: { flex: 1, alignSelf: 'center' },
   addLabel: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
   pressed: { opacity: 0.7 },
 });
