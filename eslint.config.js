@@ -71,7 +71,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['jotai', 'jotai/*'], message: 'Only src/providers/container.ts talks to jotai.' },
+            {
+              group: ['jotai', 'jotai/*'],
+              message: 'Only src/providers/preferences/preference_store.ts talks to jotai.',
+            },
           ],
         },
       ],
@@ -87,7 +90,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/providers/container.ts'],
+    files: ['src/providers/preferences/preference_store.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

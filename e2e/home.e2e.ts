@@ -112,3 +112,49 @@ test.describe('home screen', () => {
     await expect.poll(scrolled).toBeGreaterThan(0);
   });
 });
+
+test.describe('the last report', () => {
+  const weatherRequests = async (standin: { log(): Promise<{ path: string }[]> }) =>
+    (await standin.log()).filter((e) => e.path.startsWith('/v1/')).length;
+
+  test('reopened without the service, the last report shows with its time and a quiet note, no error', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await openHome(page, appUrl);
+    await expect(page.getByTestId('comparison-word')).toHaveText('WARMER');
+    await expect(page.getByTestId('report-updated')).toBeEnabled();
+    const updated = (await page.getByTestId('report-updated').getAttribute('aria-label')) ?? '';
+    expect(updated).toMatch(/^Updated \d{1,2}:\d{2}.*\. Refresh$/);
+    // The reports are written a moment after they change.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('weather_reports') ?? ''))
+      .toContain('"device"');
+
+    await standin.setFault('current', { reset: true });
+    await page.reload();
+    await expect(page.getByTestId('home-weather')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('comparison-word')).toHaveText('WARMER');
+    await expect(page.getByTestId('report-updated')).toHaveAccessibleName(updated);
+    await expect(page.getByTestId('report-offline-note')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('home-error')).toHaveCount(0);
+    await saveScreenshot(page, 'home-last-report-offline');
+  });
+
+  test('a refresh from home loads the shown place once more: three weather requests', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await openHome(page, appUrl);
+    await expect(page.getByTestId('report-updated')).toBeEnabled();
+    const before = await weatherRequests(standin);
+    await page.getByRole('button', { name: /^Updated .*\. Refresh$/ }).click();
+    await expect.poll(() => weatherRequests(standin)).toBe(before + 3);
+    await expect(page.getByTestId('report-updated')).toBeEnabled();
+    await page.waitForTimeout(1_000);
+    expect(await weatherRequests(standin)).toBe(before + 3);
+  });
+});

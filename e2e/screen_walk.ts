@@ -371,7 +371,12 @@ export async function walkEveryScreen(
   await check('home-place-scrolled');
 
   await standin.setFault('current', { status: 503 });
-  await page.getByTestId('current-location-button').click();
+  // Home keeps every place's last report; only a start that has none shows the error view.
+  await page.evaluate(() => {
+    localStorage.removeItem('weather_reports');
+    localStorage.setItem('use_manual_location', 'b:false');
+  });
+  await page.reload();
   await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 30_000 });
   await check('error');
   faults.push(...(await errorMessageFaults(page)).map((fault) => `${name} error: ${fault}`));

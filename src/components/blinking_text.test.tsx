@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { installMotionSetting, type MotionSetting } from '../test/fake_reduced_motion';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { getByTestId, getByText, styleOf } from '../test/screen_queries';
 import { BlinkingText } from './blinking_text';
 
@@ -29,7 +29,7 @@ function glowRulesOf(id: unknown): string {
 describe('BlinkingText', () => {
   it('breathes between 80 % and full opacity, 98 % and 102 % scale, with a glow in its colour', () => {
     motion = installMotionSetting(false);
-    renderWithContainer(
+    renderWithClient(
       <BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336', fontSize: 85 }} />,
     );
     const wrap = styleOf(getByTestId('word')) as Record<string, unknown>;
@@ -52,7 +52,7 @@ describe('BlinkingText', () => {
 
   it('glows in white when its style has no colour', () => {
     motion = installMotionSetting(false);
-    renderWithContainer(<BlinkingText text="HELLO" duration={1500} testID="word" style={{ fontSize: 20 }} />);
+    renderWithClient(<BlinkingText text="HELLO" duration={1500} testID="word" style={{ fontSize: 20 }} />);
     expect(glowRulesOf(getByText('HELLO').props['data-ov-glow-id'])).toContain(
       '0 0 15px rgba(255,255,255,0.6)',
     );
@@ -60,7 +60,7 @@ describe('BlinkingText', () => {
 
   it('holds still, fully visible, while the user asks for less motion, and follows the setting live', () => {
     motion = installMotionSetting(true);
-    renderWithContainer(
+    renderWithClient(
       <BlinkingText text="COLDER" duration={1500} testID="word" style={{ color: '#2196F3' }} />,
     );
     expect(styleOf(getByTestId('word'))).toMatchObject({ opacity: 1 });
@@ -78,7 +78,7 @@ describe('BlinkingText', () => {
   ])('breathes in step with the page: shown at %s ms it starts %s in', (now, delay) => {
     motion = installMotionSetting(false);
     jest.spyOn(performance, 'now').mockReturnValue(now);
-    renderWithContainer(
+    renderWithClient(
       <BlinkingText text="WARMER" duration={1500} testID="word" style={{ color: '#F44336' }} />,
     );
     expect(styleOf(getByTestId('word'))).toMatchObject({ animationDelay: delay });

@@ -4,7 +4,7 @@ import '../test/web_env';
 import { act } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { TEST_CONFIG, installTestConfig } from '../test/test_config';
 import { fire, getByTestId, getByText, queryByTestId, styleOf, textOf } from '../test/web_queries';
 import { colors, detailColors } from '../theme/theme';
@@ -49,7 +49,7 @@ function show(
   unit: TemperatureUnit = TemperatureUnit.celsius,
   catalogue: AppLocalizationsEn | null = new AppLocalizationsEn(),
 ) {
-  return renderWithContainer(<DayPartForecastSection dayParts={dayParts} unit={unit} />, {
+  return renderWithClient(<DayPartForecastSection dayParts={dayParts} unit={unit} />, {
     l10n: catalogue ?? undefined,
   });
 }

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installMotionSetting, type MotionSetting } from '../test/fake_reduced_motion';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { getByTestId, getByText, layout, queryByTestId, styleOf, type Node } from '../test/screen_queries';
 import { moodPalettes } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
@@ -13,7 +13,7 @@ let motion: MotionSetting;
 afterEach(() => motion.restore());
 
 function show(mood: WeatherMood) {
-  const view = renderWithContainer(
+  const view = renderWithClient(
     <DynamicBackgroundWrapper mood={mood}>
       <Text>Page</Text>
     </DynamicBackgroundWrapper>,

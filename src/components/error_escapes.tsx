@@ -6,8 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
-import { useAction } from '../providers/container';
-import { switchToCurrentLocation } from '../providers/preferences/location_provider';
+import { useSetPreference } from '../providers/preferences/preference_store';
 import { AppText } from '../theme/app_font';
 import { MaterialIcons, type IconName } from '../theme/icons';
 import { colors, homeColors, homeText, MIN_TOUCH } from '../theme/theme';
@@ -26,10 +25,12 @@ const caps = (text: string) => text.toUpperCase();
 
 export function ErrorEscapes({ failure, manualLocation, onSearchPlace }: ErrorEscapesProps) {
   const l10n = useAppLocalizations();
-  const switchToDevice = useAction(switchToCurrentLocation);
+  const setManualLocation = useSetPreference('manualLocation');
   const hasManualPlace = manualLocation !== undefined && manualLocation !== '';
   const useDevice = () => {
-    switchToDevice().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+    setManualLocation(undefined).catch((e: unknown) =>
+      appLogger.error('❌ Could not drop the manual location: ', e),
+    );
   };
   if (!hasManualPlace && failure.kind !== 'location') return null;
   return (

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ClockLocaleContext } from '../l10n/l10n_context';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { anHour, aReport, aReportOfHours, DAY, hourClock } from '../test/weather_documents';
 import { allTexts, fire, getByTestId, queryByTestId, textOf, type Node } from '../test/web_queries';
 import { FontLanguageContext } from '../theme/app_font';
@@ -37,7 +37,7 @@ function show(
   unit: TemperatureUnit = TemperatureUnit.celsius,
   [language, l10n]: [string, AppLocalizations] = ['en', new AppLocalizationsEn()],
 ) {
-  return renderWithContainer(
+  return renderWithClient(
     <FontLanguageContext.Provider value={language}>
       <ClockLocaleContext.Provider value={language}>
         <HourlyComparisonPanel report={report} unit={unit} mood="warmer" />

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { aReport } from '../test/weather_documents';
 import { queryByTestId } from '../test/web_queries';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
@@ -17,7 +17,7 @@ it('leaves its place empty, and says why in the log, when the panel cannot be lo
   jest.doMock('./hourly_comparison_panel', () => {
     throw new Error('the piece failed to load');
   });
-  renderWithContainer(
+  renderWithClient(
     <HourlyComparisonSection report={aReport()} unit={TemperatureUnit.celsius} mood="neutral" />,
     { l10n: new AppLocalizationsEn() },
   );

@@ -3,7 +3,7 @@ import '../test/web_env';
 
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { getByTestId, getByText, queryByText, styleOf } from '../test/web_queries';
 import { colors } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
@@ -15,7 +15,7 @@ function show(
   unit: TemperatureUnit = TemperatureUnit.celsius,
   l10n = new AppLocalizationsEn(),
 ) {
-  return renderWithContainer(
+  return renderWithClient(
     <TemperatureComparisonWidget yesterdayTemperature={yesterday} todayTemperature={today} unit={unit} />,
     { l10n },
   );
@@ -67,7 +67,7 @@ describe('TemperatureComparisonWidget', () => {
     ['English', new AppLocalizationsEn(), 'YESTERDAY', 'TODAY'],
     ['German', new AppLocalizationsDe(), 'GESTERN', 'HEUTE'],
   ])('labels in capitals with %s', (_name, l10n, yesterdayLabel, todayLabel) => {
-    renderWithContainer(
+    renderWithClient(
       <TemperatureComparisonWidget yesterdayTemperature={1} todayTemperature={2} unit="celsius" />,
       { l10n },
     );

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { renderWithContainer } from '../test/render';
+import { peekPreference } from '../providers/preferences/preference_store';
+import { renderWithClient } from '../test/render';
 import { clearStorage } from '../test/storage';
 import { getByLabel, getByTestId, press, queryByTestId } from '../test/web_queries';
 
@@ -17,14 +17,14 @@ afterEach(() => jest.restoreAllMocks());
 const checked = (label: string) => getByLabel(label).props['aria-checked'];
 
 async function shown() {
-  const view = renderWithContainer(<TemperatureUnitToggle />);
+  const view = renderWithClient(<TemperatureUnitToggle />);
   await waitFor(() => expect(queryByTestId('unit-toggle')).toBeDefined());
   return view;
 }
 
 describe('TemperatureUnitToggle', () => {
   it('shows the busy box until the stored unit is read, then °C when none is stored', async () => {
-    renderWithContainer(<TemperatureUnitToggle />);
+    renderWithClient(<TemperatureUnitToggle />);
     expect(getByTestId('unit-toggle-loading')).toBeTruthy();
     await waitFor(() => expect(queryByTestId('unit-toggle')).toBeDefined());
     expect([checked('°C'), checked('°F')]).toEqual([true, false]);
@@ -37,12 +37,15 @@ describe('TemperatureUnitToggle', () => {
   });
 
   it('stores the other unit on a tap, then moves the highlight', async () => {
-    const { container } = await shown();
+    const { client } = await shown();
     await press(getByLabel('°F'));
     await waitFor(() => expect(checked('°F')).toBe(true));
     expect(checked('°C')).toBe(false);
     await expect(preferences.getBool(persisted.temperatureUnitIsCelsius.key)).resolves.toBe(false);
-    expect(container.read(temperatureUnitProvider)).toEqual({ status: 'data', value: 'fahrenheit' });
+    expect(peekPreference(client.preferences, 'temperatureUnit')).toEqual({
+      state: 'hasData',
+      data: 'fahrenheit',
+    });
   });
 
   it('ignores a tap on the selected unit: nothing is written', async () => {
@@ -62,7 +65,7 @@ describe('TemperatureUnitToggle', () => {
 
   it('shows an empty box when the stored unit cannot be read', async () => {
     jest.spyOn(preferences, 'getBool').mockRejectedValue(new Error('storage unavailable'));
-    renderWithContainer(<TemperatureUnitToggle />);
+    renderWithClient(<TemperatureUnitToggle />);
     await waitFor(() => expect(queryByTestId('unit-toggle-failed')).toBeDefined());
     expect(queryByTestId('unit-toggle')).toBeUndefined();
   });

@@ -1,25 +1,24 @@
 /** The °C / °F switch: shows the unit in force and stores the other one on a tap. */
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAction, useAsyncValue } from '../providers/container';
-import { setUnit, temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
+import { usePreference, useSetPreference } from '../providers/preferences/preference_store';
 import { AppText } from '../theme/app_font';
 import { colors, detailColors, MIN_TOUCH, textShadow } from '../theme/theme';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 
 export function TemperatureUnitToggle() {
-  const unit = useAsyncValue(temperatureUnitProvider);
-  const chooseUnit = useAction(setUnit);
+  const unit = usePreference('temperatureUnit');
+  const chooseUnit = useSetPreference('temperatureUnit');
 
-  if (unit.status === 'loading') {
+  if (unit.state === 'loading') {
     return (
       <View style={styles.busy} testID="unit-toggle-loading">
         <ActivityIndicator size={16} color={colors.white} />
       </View>
     );
   }
-  if (unit.status === 'error') return <View style={styles.failed} testID="unit-toggle-failed" />;
+  if (unit.state === 'hasError') return <View style={styles.failed} testID="unit-toggle-failed" />;
 
   const unitButton = (letter: 'C' | 'F', selected: boolean, buttonUnit: TemperatureUnit) => (
     <Pressable
@@ -29,7 +28,7 @@ export function TemperatureUnitToggle() {
       accessibilityLabel={`°${letter}`}
       onPress={() => {
         if (selected) return;
-        // Not awaited: the highlight moves when the provider publishes the stored unit.
+        // Not awaited: the highlight moves once the unit is stored.
         chooseUnit(buttonUnit).catch((error: unknown) => {
           appLogger.warning('⚠️ Could not store the temperature unit:', error);
         });
@@ -42,8 +41,8 @@ export function TemperatureUnitToggle() {
 
   return (
     <View style={styles.track} accessibilityRole="radiogroup" testID="unit-toggle">
-      {unitButton('C', unit.value === TemperatureUnit.celsius, TemperatureUnit.celsius)}
-      {unitButton('F', unit.value === TemperatureUnit.fahrenheit, TemperatureUnit.fahrenheit)}
+      {unitButton('C', unit.data === TemperatureUnit.celsius, TemperatureUnit.celsius)}
+      {unitButton('F', unit.data === TemperatureUnit.fahrenheit, TemperatureUnit.fahrenheit)}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ClockLocaleContext } from '../l10n/l10n_context';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 
 import { allTexts, getByTestId, queryByTestId } from '../test/web_queries';
 import { accentColors, colors, withAlpha } from '../theme/theme';
@@ -44,12 +44,9 @@ function show(
   }: { forecast?: JsonMap; unit?: TemperatureUnit; l10n?: AppLocalizations } = {},
 ) {
   // Through the real reader of the documents, as a load gives them to the screen.
-  return renderWithContainer(
-    <WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />,
-    {
-      l10n,
-    },
-  );
+  return renderWithClient(<WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />, {
+    l10n,
+  });
 }
 
 /** Icon glyphs sit in the private-use planes. */
@@ -166,7 +163,7 @@ describe('the sun card', () => {
     ['en-GB', new AppLocalizationsEn(), ['SUN', '06:12', 'SUNRISE\nSUNSET 19:48']],
     ['de', new AppLocalizationsDe(), ['SONNE', '06:12', 'AUFGANG\nUNTERGANG 19:48']],
   ])('writes both times on the %s clock, each labelled', (locale, l10n, texts) => {
-    renderWithContainer(
+    renderWithClient(
       <ClockLocaleContext.Provider value={locale}>
         <WeatherInfoCardsWidget
           details={readDetails(aCurrent({}), aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }))}
@@ -297,7 +294,7 @@ describe('missing, malformed and implausible fields', () => {
 
 describe('texts', () => {
   it('uses the English fallbacks in capitals without a catalogue', () => {
-    renderWithContainer(
+    renderWithClient(
       <WeatherInfoCardsWidget
         details={readDetails(aCurrent({ uv: 9, precip_mm: 1 }), aForecast({ sunrise: '6:00' }))}
         unit="celsius"

@@ -161,6 +161,19 @@ export interface AppLocalizations {
   readonly nextStepRetry: string;
   readonly nextStepLater: string;
   readonly nextStepLocation: string;
+  /** Before the time of day of the report shown ("Updated 08:12"). */
+  readonly updatedAt: string;
+  /** What a press on that time does: load the place again. */
+  readonly refresh: string;
+  /** Under that time when the latest load failed and an earlier report is shown. */
+  readonly offlineNote: string;
+  /** The page of saved places, and its button on home. */
+  readonly places: string;
+  /** The device's own position, first in the places. */
+  readonly currentLocation: string;
+  readonly addPlace: string;
+  /** Before a saved place's name, on the button that forgets it. */
+  readonly removePlace: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

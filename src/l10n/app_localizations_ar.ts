@@ -128,4 +128,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nextStepRetry = 'أعد المحاولة بعد لحظات.';
   readonly nextStepLater = 'يُرجى المحاولة لاحقًا.';
   readonly nextStepLocation = 'فعّل الوصول إلى الموقع، أو ابحث عن مكان باسمه.';
+  readonly updatedAt = 'آخر تحديث';
+  readonly refresh = 'تحديث';
+  readonly offlineNote = 'تعذّر التحديث. يُعرض آخر تقرير.';
+  readonly places = 'الأماكن';
+  readonly currentLocation = 'الموقع الحالي';
+  readonly addPlace = 'إضافة مكان';
+  readonly removePlace = 'إزالة';
 }

@@ -123,4 +123,11 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly nextStepRetry = 'একটু পরে আবার চেষ্টা করুন।';
   readonly nextStepLater = 'অনুগ্রহ করে পরে আবার চেষ্টা করুন।';
   readonly nextStepLocation = 'লোকেশন অ্যাক্সেস চালু করুন, অথবা নাম দিয়ে কোনো জায়গা খুঁজুন।';
+  readonly updatedAt = 'হালনাগাদ';
+  readonly refresh = 'রিফ্রেশ করুন';
+  readonly offlineNote = 'হালনাগাদ করা যায়নি। শেষ প্রতিবেদন দেখানো হচ্ছে।';
+  readonly places = 'স্থানসমূহ';
+  readonly currentLocation = 'বর্তমান অবস্থান';
+  readonly addPlace = 'স্থান যোগ করুন';
+  readonly removePlace = 'সরান';
 }

@@ -127,4 +127,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly nextStepRetry = 'Versuche es gleich noch einmal.';
   readonly nextStepLater = 'Bitte versuche es später noch einmal.';
   readonly nextStepLocation = 'Schalte den Standortzugriff ein oder suche einen Ort nach Namen.';
+  readonly updatedAt = 'Aktualisiert';
+  readonly refresh = 'Aktualisieren';
+  readonly offlineNote = 'Aktualisierung fehlgeschlagen. Der letzte Bericht wird angezeigt.';
+  readonly places = 'Orte';
+  readonly currentLocation = 'Aktueller Standort';
+  readonly addPlace = 'Ort hinzufügen';
+  readonly removePlace = 'Entfernen';
 }

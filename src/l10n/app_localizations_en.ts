@@ -122,4 +122,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nextStepRetry = 'Try again in a moment.';
   readonly nextStepLater = 'Please try again later.';
   readonly nextStepLocation = 'Turn on location access, or search for a place by name.';
+  readonly updatedAt = 'Updated';
+  readonly refresh = 'Refresh';
+  readonly offlineNote = 'Could not update. Showing the last report.';
+  readonly places = 'Places';
+  readonly currentLocation = 'Current location';
+  readonly addPlace = 'Add a place';
+  readonly removePlace = 'Remove';
 }

@@ -127,4 +127,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly nextStepRetry = 'Vuelve a intentarlo en un momento.';
   readonly nextStepLater = 'Vuelve a intentarlo más tarde.';
   readonly nextStepLocation = 'Activa el acceso a la ubicación o busca un lugar por su nombre.';
+  readonly updatedAt = 'Actualizado';
+  readonly refresh = 'Actualizar';
+  readonly offlineNote = 'No se pudo actualizar. Se muestra el último informe.';
+  readonly places = 'Lugares';
+  readonly currentLocation = 'Ubicación actual';
+  readonly addPlace = 'Añadir un lugar';
+  readonly removePlace = 'Quitar';
 }

@@ -130,4 +130,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly nextStepRetry = 'Réessayez dans un instant.';
   readonly nextStepLater = 'Veuillez réessayer plus tard.';
   readonly nextStepLocation = 'Activez l’accès à la position ou recherchez un lieu par son nom.';
+  readonly updatedAt = 'Mis à jour';
+  readonly refresh = 'Actualiser';
+  readonly offlineNote = 'Mise à jour impossible. Le dernier bulletin est affiché.';
+  readonly places = 'Lieux';
+  readonly currentLocation = 'Position actuelle';
+  readonly addPlace = 'Ajouter un lieu';
+  readonly removePlace = 'Retirer';
 }

@@ -124,4 +124,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly nextStepRetry = 'थोड़ी देर में दोबारा कोशिश करें।';
   readonly nextStepLater = 'कृपया बाद में दोबारा कोशिश करें।';
   readonly nextStepLocation = 'स्थान की अनुमति चालू करें, या किसी जगह को नाम से खोजें।';
+  readonly updatedAt = 'अपडेट किया गया';
+  readonly refresh = 'रीफ़्रेश करें';
+  readonly offlineNote = 'अपडेट नहीं हो सका। पिछली रिपोर्ट दिखाई जा रही है।';
+  readonly places = 'स्थान';
+  readonly currentLocation = 'वर्तमान स्थान';
+  readonly addPlace = 'स्थान जोड़ें';
+  readonly removePlace = 'हटाएँ';
 }

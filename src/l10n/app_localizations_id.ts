@@ -125,4 +125,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly nextStepRetry = 'Coba lagi sebentar lagi.';
   readonly nextStepLater = 'Silakan coba lagi nanti.';
   readonly nextStepLocation = 'Aktifkan akses lokasi, atau cari tempat berdasarkan nama.';
+  readonly updatedAt = 'Diperbarui';
+  readonly refresh = 'Muat ulang';
+  readonly offlineNote = 'Tidak dapat memperbarui. Menampilkan laporan terakhir.';
+  readonly places = 'Tempat';
+  readonly currentLocation = 'Lokasi saat ini';
+  readonly addPlace = 'Tambah tempat';
+  readonly removePlace = 'Hapus';
 }

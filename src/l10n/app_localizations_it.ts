@@ -127,4 +127,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly nextStepRetry = 'Riprova tra un momento.';
   readonly nextStepLater = 'Riprova più tardi.';
   readonly nextStepLocation = "Attiva l'accesso alla posizione o cerca un luogo per nome.";
+  readonly updatedAt = 'Aggiornato';
+  readonly refresh = 'Aggiorna';
+  readonly offlineNote = "Impossibile aggiornare. Viene mostrato l'ultimo bollettino.";
+  readonly places = 'Luoghi';
+  readonly currentLocation = 'Posizione attuale';
+  readonly addPlace = 'Aggiungi un luogo';
+  readonly removePlace = 'Rimuovi';
 }

@@ -123,4 +123,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly nextStepRetry = '少し待ってからもう一度お試しください。';
   readonly nextStepLater = 'しばらくしてからもう一度お試しください。';
   readonly nextStepLocation = '位置情報へのアクセスをオンにするか、地名で場所を検索してください。';
+  readonly updatedAt = '更新';
+  readonly refresh = '再読み込み';
+  readonly offlineNote = '更新できませんでした。前回の情報を表示しています。';
+  readonly places = '場所';
+  readonly currentLocation = '現在地';
+  readonly addPlace = '場所を追加';
+  readonly removePlace = '削除';
 }

@@ -123,4 +123,11 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly nextStepRetry = 'ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly nextStepLater = 'ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly nextStepLocation = 'ಸ್ಥಳ ಪ್ರವೇಶವನ್ನು ಆನ್ ಮಾಡಿ, ಅಥವಾ ಹೆಸರಿನಿಂದ ಸ್ಥಳವನ್ನು ಹುಡುಕಿ.';
+  readonly updatedAt = 'ನವೀಕರಿಸಲಾಗಿದೆ';
+  readonly refresh = 'ರಿಫ್ರೆಶ್ ಮಾಡಿ';
+  readonly offlineNote = 'ನವೀಕರಿಸಲಾಗಲಿಲ್ಲ. ಕೊನೆಯ ವರದಿಯನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ.';
+  readonly places = 'ಸ್ಥಳಗಳು';
+  readonly currentLocation = 'ಪ್ರಸ್ತುತ ಸ್ಥಳ';
+  readonly addPlace = 'ಸ್ಥಳವನ್ನು ಸೇರಿಸಿ';
+  readonly removePlace = 'ತೆಗೆದುಹಾಕಿ';
 }

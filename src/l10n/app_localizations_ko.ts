@@ -126,4 +126,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly nextStepRetry = '잠시 후 다시 시도해 주세요.';
   readonly nextStepLater = '나중에 다시 시도해 주세요.';
   readonly nextStepLocation = '위치 접근을 켜거나 장소 이름으로 검색해 주세요.';
+  readonly updatedAt = '업데이트';
+  readonly refresh = '새로고침';
+  readonly offlineNote = '업데이트하지 못했습니다. 마지막 보고서를 표시합니다.';
+  readonly places = '장소';
+  readonly currentLocation = '현재 위치';
+  readonly addPlace = '장소 추가';
+  readonly removePlace = '삭제';
 }

@@ -122,4 +122,11 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly nextStepRetry = 'അൽപ്പസമയത്തിനകം വീണ്ടും ശ്രമിക്കുക.';
   readonly nextStepLater = 'ദയവായി പിന്നീട് വീണ്ടും ശ്രമിക്കുക.';
   readonly nextStepLocation = 'ലൊക്കേഷൻ ആക്സസ് ഓണാക്കുക, അല്ലെങ്കിൽ പേര് നൽകി ഒരു സ്ഥലം തിരയുക.';
+  readonly updatedAt = 'പുതുക്കിയത്';
+  readonly refresh = 'പുതുക്കുക';
+  readonly offlineNote = 'പുതുക്കാനായില്ല. അവസാന റിപ്പോർട്ട് കാണിക്കുന്നു.';
+  readonly places = 'സ്ഥലങ്ങൾ';
+  readonly currentLocation = 'നിലവിലെ സ്ഥാനം';
+  readonly addPlace = 'സ്ഥലം ചേർക്കുക';
+  readonly removePlace = 'നീക്കം ചെയ്യുക';
 }

@@ -123,4 +123,11 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly nextStepRetry = 'थोड्या वेळाने पुन्हा प्रयत्न करा.';
   readonly nextStepLater = 'कृपया नंतर पुन्हा प्रयत्न करा.';
   readonly nextStepLocation = 'स्थानाचा ॲक्सेस सुरू करा, किंवा नावाने ठिकाण शोधा.';
+  readonly updatedAt = 'अद्यतनित';
+  readonly refresh = 'रिफ्रेश करा';
+  readonly offlineNote = 'अद्यतन करता आले नाही. शेवटचा अहवाल दाखवत आहे.';
+  readonly places = 'ठिकाणे';
+  readonly currentLocation = 'सध्याचे स्थान';
+  readonly addPlace = 'ठिकाण जोडा';
+  readonly removePlace = 'काढा';
 }

@@ -127,4 +127,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nextStepRetry = 'Tente novamente em instantes.';
   readonly nextStepLater = 'Tente novamente mais tarde.';
   readonly nextStepLocation = 'Ative o acesso à localização ou pesquise um lugar pelo nome.';
+  readonly updatedAt = 'Atualizado';
+  readonly refresh = 'Atualizar';
+  readonly offlineNote = 'Não foi possível atualizar. Mostrando o último boletim.';
+  readonly places = 'Locais';
+  readonly currentLocation = 'Localização atual';
+  readonly addPlace = 'Adicionar um local';
+  readonly removePlace = 'Remover';
 }

@@ -131,4 +131,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly nextStepRetry = 'Попробуйте ещё раз через минуту.';
   readonly nextStepLater = 'Попробуйте позже.';
   readonly nextStepLocation = 'Включите доступ к геолокации или найдите место по названию.';
+  readonly updatedAt = 'Обновлено';
+  readonly refresh = 'Обновить';
+  readonly offlineNote = 'Не удалось обновить. Показана последняя сводка.';
+  readonly places = 'Места';
+  readonly currentLocation = 'Текущее местоположение';
+  readonly addPlace = 'Добавить место';
+  readonly removePlace = 'Удалить';
 }

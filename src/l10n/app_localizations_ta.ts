@@ -124,4 +124,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly nextStepRetry = 'சிறிது நேரத்தில் மீண்டும் முயலவும்.';
   readonly nextStepLater = 'பின்னர் மீண்டும் முயலவும்.';
   readonly nextStepLocation = 'இருப்பிட அணுகலை இயக்கவும், அல்லது பெயரால் ஓர் இடத்தைத் தேடவும்.';
+  readonly updatedAt = 'புதுப்பிக்கப்பட்டது';
+  readonly refresh = 'புதுப்பி';
+  readonly offlineNote = 'புதுப்பிக்க முடியவில்லை. கடைசி அறிக்கை காட்டப்படுகிறது.';
+  readonly places = 'இடங்கள்';
+  readonly currentLocation = 'தற்போதைய இருப்பிடம்';
+  readonly addPlace = 'இடத்தைச் சேர்';
+  readonly removePlace = 'நீக்கு';
 }

@@ -125,4 +125,11 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly nextStepRetry = 'కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.';
   readonly nextStepLater = 'దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
   readonly nextStepLocation = 'లొకేషన్ యాక్సెస్‌ను ఆన్ చేయండి, లేదా పేరుతో ఒక స్థలాన్ని వెతకండి.';
+  readonly updatedAt = 'నవీకరించబడింది';
+  readonly refresh = 'రిఫ్రెష్ చేయండి';
+  readonly offlineNote = 'నవీకరించడం సాధ్యం కాలేదు. చివరి నివేదిక చూపబడుతోంది.';
+  readonly places = 'స్థలాలు';
+  readonly currentLocation = 'ప్రస్తుత స్థానం';
+  readonly addPlace = 'స్థలాన్ని జోడించండి';
+  readonly removePlace = 'తీసివేయండి';
 }

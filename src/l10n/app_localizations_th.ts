@@ -122,4 +122,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly nextStepRetry = 'ลองอีกครั้งในอีกสักครู่';
   readonly nextStepLater = 'โปรดลองอีกครั้งภายหลัง';
   readonly nextStepLocation = 'เปิดการเข้าถึงตำแหน่ง หรือค้นหาสถานที่ตามชื่อ';
+  readonly updatedAt = 'อัปเดตเมื่อ';
+  readonly refresh = 'รีเฟรช';
+  readonly offlineNote = 'อัปเดตไม่ได้ กำลังแสดงรายงานล่าสุด';
+  readonly places = 'สถานที่';
+  readonly currentLocation = 'ตำแหน่งปัจจุบัน';
+  readonly addPlace = 'เพิ่มสถานที่';
+  readonly removePlace = 'ลบ';
 }

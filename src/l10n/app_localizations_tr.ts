@@ -141,4 +141,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly nextStepRetry = 'Birazdan yeniden deneyin.';
   readonly nextStepLater = 'Lütfen daha sonra yeniden deneyin.';
   readonly nextStepLocation = 'Konum erişimini açın veya bir yeri adıyla arayın.';
+  readonly updatedAt = 'Güncellendi';
+  readonly refresh = 'Yenile';
+  readonly offlineNote = 'Güncellenemedi. Son rapor gösteriliyor.';
+  readonly places = 'Yerler';
+  readonly currentLocation = 'Geçerli konum';
+  readonly addPlace = 'Yer ekle';
+  readonly removePlace = 'Kaldır';
 }

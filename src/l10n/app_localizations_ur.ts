@@ -128,4 +128,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly nextStepRetry = 'تھوڑی دیر میں دوبارہ کوشش کریں۔';
   readonly nextStepLater = 'براہ کرم بعد میں دوبارہ کوشش کریں۔';
   readonly nextStepLocation = 'مقام تک رسائی آن کریں، یا کسی جگہ کو نام سے تلاش کریں۔';
+  readonly updatedAt = 'اپ ڈیٹ';
+  readonly refresh = 'ریفریش کریں';
+  readonly offlineNote = 'اپ ڈیٹ نہیں ہو سکا۔ آخری رپورٹ دکھائی جا رہی ہے۔';
+  readonly places = 'مقامات';
+  readonly currentLocation = 'موجودہ مقام';
+  readonly addPlace = 'مقام شامل کریں';
+  readonly removePlace = 'ہٹائیں';
 }

@@ -124,4 +124,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly nextStepRetry = '请稍等片刻再试。';
   readonly nextStepLater = '请稍后再试。';
   readonly nextStepLocation = '请开启位置权限，或按名称搜索地点。';
+  readonly updatedAt = '更新于';
+  readonly refresh = '刷新';
+  readonly offlineNote = '无法更新，正在显示上次的报告。';
+  readonly places = '地点';
+  readonly currentLocation = '当前位置';
+  readonly addPlace = '添加地点';
+  readonly removePlace = '移除';
 }

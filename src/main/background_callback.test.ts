@@ -1,7 +1,8 @@
 import { overrideConfigForTests } from '../config';
 import { preferences } from '../platform/preferences';
-import { createContainer } from '../providers/container';
-import { weatherProvider } from '../providers/weather/weather_provider';
+import { createAppClient } from '../providers/app_client';
+import { readPreference } from '../providers/preferences/preference_store';
+import { refreshWeather } from '../providers/weather/weather_query';
 import { LocationService } from '../services/location_service';
 import { FakeGeolocation } from '../test/fake_geolocation';
 import { RecordingWidgetBridge } from '../test/fake_widget_bridge';
@@ -176,9 +177,13 @@ describe('the background round', () => {
       status: 400,
       body: { error: { code: 1006, message: 'No matching location found.' } },
     });
-    const foreground = createContainer();
+    const foreground = createAppClient();
     try {
-      expect(await foreground.future(weatherProvider)).toMatchObject({
+      const state = await refreshWeather(
+        foreground,
+        await readPreference(foreground.preferences, 'manualLocation'),
+      );
+      expect(state).toMatchObject({
         kind: 'WeatherData',
         report: {
           todayTemperature: expect.closeTo((cached ?? 0) + 7, 5),

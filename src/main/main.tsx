@@ -3,7 +3,8 @@ import { registerAppRoot } from '../platform/app_root';
 import { takeEarlyStart } from '../platform/page_start';
 import { hideSystemBars } from '../platform/system_ui';
 import { widgetBridge } from '../platform/widget_bridge';
-import { createContainer } from '../providers/container';
+import { createAppClient } from '../providers/app_client';
+import { persistReports } from '../providers/weather/report_persistence';
 import { registerAppFontFaces } from '../theme/font_faces';
 import { appLogger, registerSecrets } from '../utils/logger_util';
 import { backgroundCallback } from './background_callback';
@@ -33,9 +34,10 @@ export function main(): void {
   }
   // The web page's early load, when it began one, is the app's first load.
   takeEarlyStart();
-  const container = createContainer();
-  registerAppRoot(rootFor(container), () => {
-    startReturningUsersLoad(container);
+  const client = createAppClient();
+  persistReports(client);
+  registerAppRoot(rootFor(client), () => {
+    startReturningUsersLoad(client);
     hideBars();
   });
 

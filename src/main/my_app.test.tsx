@@ -5,8 +5,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { preferences } from '../platform/preferences';
 
 import { startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
-import { loadOverrides } from '../test/load_overrides';
-import { renderWithContainer } from '../test/render';
+import { loadServices } from '../test/load_overrides';
+import { renderWithClient } from '../test/render';
 import {
   findByTestId,
   findByText,
@@ -45,8 +45,8 @@ beforeEach(async () => {
 });
 
 function showApp(preferredLocales: string[] = ['en-US']) {
-  return renderWithContainer(<MyApp preferredLocales={preferredLocales} />, {
-    overrides: loadOverrides(),
+  return renderWithClient(<MyApp preferredLocales={preferredLocales} />, {
+    services: loadServices(),
   });
 }
 

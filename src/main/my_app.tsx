@@ -23,11 +23,11 @@ import { AppLocalizationsContext, ClockLocaleContext } from '../l10n/l10n_contex
 import { isLayoutRightToLeft, applyLayoutDirection } from '../platform/layout_direction';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../components/page_stack';
-import { AsyncValue, useAsyncValue } from '../providers/container';
-import { fontPreferenceProvider } from '../providers/preferences/font_provider';
+import { usePreference, valueOr } from '../providers/preferences/preference_store';
 import { HomeScreen } from '../screens/home_screen';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
+import { PlacesScreen } from '../screens/places_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { FontChange } from '../components/font_change';
@@ -48,6 +48,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Home: '',
       Settings: 'settings',
       LocationSearch: 'settings/search',
+      Places: 'places',
     },
   },
 };
@@ -94,6 +95,7 @@ export function AppNavigator({ startWithPlaceSearch = false }: { startWithPlaceS
           component={LocationSearchScreen}
           initialParams={{ mood: WeatherMood.neutral }}
         />
+        <Stack.Screen name="Places" component={PlacesScreen} initialParams={{ mood: WeatherMood.neutral }} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -145,8 +147,7 @@ export function MyApp({ preferredLocales }: MyAppProps = {}) {
     };
   }, [language, l10n, logger]);
 
-  const font = useAsyncValue(fontPreferenceProvider);
-  const fontFamily = AsyncValue.valueOf(font) ?? LED_FONT_FAMILY;
+  const fontFamily = valueOr(usePreference('fontFamily'), LED_FONT_FAMILY);
   // The document speaks the app's language, and mirrors for Arabic and Urdu.
   useInsertionEffect(() => applyLayoutDirection(language), [language]);
   const [rightToLeft] = useState(() => isLayoutRightToLeft(language));

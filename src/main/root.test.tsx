@@ -3,10 +3,8 @@ import '../test/web_env';
 import { waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
-import { createContainer } from '../providers/container';
-import { weatherProvider } from '../providers/weather/weather_provider';
-
-import { loadOverrides } from '../test/load_overrides';
+import { weatherKey } from '../providers/weather/weather_query';
+import { loadClient } from '../test/load_overrides';
 import { standinPerSuite } from '../test/standin_suite';
 import { startReturningUsersLoad } from './root';
 import { persisted } from '../utils/persisted_schema';
@@ -15,23 +13,19 @@ jest.setTimeout(30_000);
 
 const standin = standinPerSuite();
 
-function container() {
-  return createContainer({ overrides: loadOverrides() });
-}
-
 const weatherRequests = async () =>
   (await standin.control.log()).filter((e) => e.path.startsWith('/v1/')).map((e) => e.path);
 
 describe('startReturningUsersLoad', () => {
   it('loads the weather of a user who finished onboarding, before any screen asks', async () => {
     await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
-    const c = container();
+    const c = loadClient();
     startReturningUsersLoad(c);
     await waitFor(async () =>
       expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']),
     );
     // Ends inside the suite: a load still running when the stand-in stops would go on failing.
-    await c.future(weatherProvider);
+    await waitFor(() => expect(c.queryClient.getQueryState(weatherKey(undefined))?.status).toBe('success'));
     c.dispose();
   });
 
@@ -40,7 +34,7 @@ describe('startReturningUsersLoad', () => {
     ['while onboarding is not finished', false],
   ])('loads nothing %s: the permission is asked for on its own page', async (_name, flag) => {
     if (flag !== undefined) await preferences.setBool(persisted.hasCompletedOnboarding.key, flag);
-    const c = container();
+    const c = loadClient();
     startReturningUsersLoad(c);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await weatherRequests()).toEqual([]);

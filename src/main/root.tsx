@@ -1,5 +1,6 @@
-import { ContainerScope, type Container } from '../providers/container';
-import { weatherProvider } from '../providers/weather/weather_provider';
+import { AppClientScope, type AppClient } from '../providers/app_client';
+import { readPreference } from '../providers/preferences/preference_store';
+import { weatherQueryOptions } from '../providers/weather/weather_query';
 import { isReturningUser } from '../utils/returning_user';
 import { MyApp } from './my_app';
 
@@ -7,23 +8,27 @@ import { MyApp } from './my_app';
  * A returning user's weather starts loading before the root's first render: home then watches
  * the load already under way (on the web, the one the page began) instead of starting it later.
  */
-export function startReturningUsersLoad(container: Container): void {
-  isReturningUser().then(
-    (done) => {
-      if (done) container.read(weatherProvider);
-    },
-    // The root reads the flag again and handles the failure.
-    () => undefined,
-  );
+export function startReturningUsersLoad(client: AppClient): void {
+  isReturningUser()
+    .then(
+      async (done) => {
+        if (!done) return;
+        const place = await readPreference(client.preferences, 'manualLocation');
+        await client.queryClient.prefetchQuery({ ...weatherQueryOptions(client, place), staleTime: 0 });
+      },
+      // The root reads the flag again and handles the failure.
+      () => undefined,
+    )
+    .catch(() => undefined);
 }
 
-/** The foreground root: one provider container for the life of the process. */
-export function rootFor(container: Container) {
+/** The foreground root: one client for the life of the process. */
+export function rootFor(client: AppClient) {
   return function Root() {
     return (
-      <ContainerScope container={container}>
+      <AppClientScope client={client}>
         <MyApp />
-      </ContainerScope>
+      </AppClientScope>
     );
   };
 }

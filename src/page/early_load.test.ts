@@ -5,11 +5,11 @@
  */
 import { preferences } from '../platform/preferences';
 import { PAGE_START_GLOBAL, takeEarlyStart, type PageStartWindow } from '../platform/page_start';
-import { createContainer, type Container } from '../providers/container';
-import { setManualLocation } from '../providers/preferences/location_provider';
-import { weatherProvider } from '../providers/weather/weather_provider';
+import type { AppClient } from '../providers/app_client';
+import { setPreference } from '../providers/preferences/preference_store';
 import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../test/fake_geolocation';
-import { loadOverrides, PARIS } from '../test/load_overrides';
+import { loadClient, PARIS } from '../test/load_overrides';
+import { firstLoad } from '../test/weather_watch';
 import { standinPerSuite } from '../test/standin_suite';
 import { clearStorage } from '../test/storage';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
@@ -26,10 +26,10 @@ const PINNED = { lat: 48.86, lon: 2.35 } as const;
 /** The same key for the page and the app: the first of the pool after a shuffle that swaps nothing. */
 const NO_SHUFFLE = () => 0.999;
 
-let containers: Container[] = [];
+let clients: AppClient[] = [];
 afterEach(() => {
-  for (const c of containers) c.dispose();
-  containers = [];
+  for (const c of clients) c.dispose();
+  clients = [];
   delete (window as PageStartWindow)[PAGE_START_GLOBAL];
   takeEarlyStart();
   jest.restoreAllMocks();
@@ -50,15 +50,15 @@ async function weatherRequests(): Promise<string[]> {
     .map((e) => `${e.path}?q=${e.query.q}${e.query.dt ? `&dt=${e.query.dt}` : ''}`);
 }
 
-/** The app's own load in a fresh container, with the log lines it wrote. */
+/** The app's own load in a fresh client, with the log lines it wrote. */
 async function appLoad(): Promise<{ state: WeatherState; lines: [LogLevel, string][] }> {
   const lines: [LogLevel, string][] = [];
   setLogSink((level, line) => lines.push([level, line]));
   jest.spyOn(Math, 'random').mockImplementation(NO_SHUFFLE);
-  const container = createContainer({ overrides: loadOverrides(device()) });
-  containers.push(container);
+  const client = loadClient(device());
+  clients.push(client);
   try {
-    const state = await container.future(weatherProvider);
+    const state = await firstLoad(client);
     return { state, lines };
   } finally {
     setLogSink(() => {});
@@ -269,11 +269,11 @@ describe('the app adopting the early load', () => {
     const load = await pageLoad();
     handToApp(load);
     await standin.control.reset();
-    const container = createContainer({ overrides: loadOverrides(device()) });
-    containers.push(container);
-    await container.run(setManualLocation, 'Lyon, France');
+    const client = loadClient(device());
+    clients.push(client);
+    await setPreference(client.preferences, 'manualLocation', 'Lyon, France');
 
-    await container.future(weatherProvider);
+    await firstLoad(client);
 
     expect(await weatherRequests()).toHaveLength(3);
     expect(load.requests.size).toBe(3);

@@ -12,12 +12,14 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import { AppNavigator } from '../main/my_app';
 import { preferences } from '../platform/preferences';
-import { type Container } from '../providers/container';
-import { setManualLocation } from '../providers/preferences/location_provider';
-import { setUnit } from '../providers/preferences/temperature_unit_provider';
+import type { AppClient } from '../providers/app_client';
+import { setPreference } from '../providers/preferences/preference_store';
+import { weatherKey } from '../providers/weather/weather_query';
+import { formatClockTime } from '../l10n/clock_format';
+import { aReport } from '../test/weather_documents';
 import { FakeGeolocation } from '../test/fake_geolocation';
-import { loadOverrides } from '../test/load_overrides';
-import { renderWithContainer } from '../test/render';
+import { loadClient } from '../test/load_overrides';
+import { renderWithClient } from '../test/render';
 import { standinPerSuite } from '../test/standin_suite';
 import {
   findByTestId,
@@ -54,17 +56,15 @@ async function pinParis(todayC: number, yesterdayC: number) {
 function showHome(
   l10n: AppLocalizations = new AppLocalizationsEn(),
   geolocation: FakeGeolocation | undefined = undefined,
-): Container {
-  const { container } = renderWithContainer(
+  client: AppClient = loadClient(geolocation),
+): AppClient {
+  renderWithClient(
     <SafeAreaProvider initialMetrics={NO_INSETS}>
       <AppNavigator />
     </SafeAreaProvider>,
-    {
-      l10n,
-      overrides: loadOverrides(geolocation),
-    },
+    { l10n, client },
   );
-  return container;
+  return client;
 }
 
 async function saveManualPlace(label: string) {
@@ -163,10 +163,10 @@ describe('HomeScreen', () => {
 
   it('rebuilds in a new display unit without loading the weather again', async () => {
     await pinParis(14, 9);
-    const container = showHome();
+    const client = showHome();
     await findByText('WARMER');
     const before = await currentRequests();
-    await act(() => container.run(setUnit, 'fahrenheit'));
+    await act(() => setPreference(client.preferences, 'temperatureUnit', 'fahrenheit'));
     await waitFor(() =>
       expect(headline().props['aria-label']).toBe('Warmer than yesterday: Today 57°F, yesterday 48°F'),
     );
@@ -263,9 +263,9 @@ describe('HomeScreen', () => {
 
   it('offers no way back for a manual place that is an empty text', async () => {
     await pinParis(14, 9);
-    const container = showHome();
+    const client = showHome();
     await findByText('WARMER');
-    await act(() => container.run(setManualLocation, ''));
+    await act(() => setPreference(client.preferences, 'manualLocation', ''));
     await findByText('WARMER');
     expect(queryByTestId('current-location-button')).toBeNull();
   });
@@ -277,5 +277,64 @@ describe('HomeScreen', () => {
     await press(getByRole('button', { name: 'Settings' }));
     await findByText('SETTINGS');
     expect(window.location.pathname).toBe('/settings');
+  });
+
+  describe('the last report', () => {
+    const loadedAt = (client: AppClient) =>
+      new Date(client.queryClient.getQueryState(weatherKey(undefined))?.dataUpdatedAt ?? NaN);
+    const updatedText = (client: AppClient) =>
+      `UPDATED ${formatClockTime(loadedAt(client), 'en')}`.toUpperCase();
+    const weatherRequests = async () =>
+      (await standin.control.log()).filter((e) => e.path.startsWith('/v1/')).length;
+
+    it('shows when the report was loaded, and a press loads the shown place once more: three requests', async () => {
+      await pinParis(14, 9);
+      const client = showHome();
+      await findByText('WARMER');
+      expect(getByTestId('report-updated').props['aria-label']).toBe(
+        `Updated ${formatClockTime(loadedAt(client), 'en')}. Refresh`,
+      );
+      expect(getByText(updatedText(client))).toBeTruthy();
+      const before = await weatherRequests();
+      await press(getByTestId('report-updated'));
+      await waitFor(async () => expect(await weatherRequests()).toBe(before + 3));
+      await waitFor(() => expect(queryByTestId('report-offline-note')).toBeNull());
+      expect(queryByTestId('home-loading')).toBeNull();
+    });
+
+    it('stays through a failed load, with its time and a quiet note instead of the error view', async () => {
+      await pinParis(14, 9);
+      const client = showHome();
+      await findByText('WARMER');
+      await standin.control.setFault('current', { status: 500 });
+      await press(getByTestId('report-updated'));
+      await findByTestId('report-offline-note', 15_000);
+      expect(getByText('COULD NOT UPDATE. SHOWING THE LAST REPORT.')).toBeTruthy();
+      expect(getByText('WARMER')).toBeTruthy();
+      expect(getByText(updatedText(client))).toBeTruthy();
+      expect(queryByTestId('home-error')).toBeNull();
+    });
+
+    it('shows a report kept from an earlier start at once, while the new load runs', async () => {
+      await pinParis(14, 9);
+      await standin.control.setFault('current', { status: 500 });
+      const client = loadClient();
+      const kept = aReport({ manualLocation: undefined });
+      const earlier = new Date(Date.now() - 3 * 3_600_000);
+      client.queryClient.setQueryData(weatherKey(undefined), kept, { updatedAt: earlier.getTime() });
+      showHome(new AppLocalizationsEn(), undefined, client);
+      await findByTestId('home-weather');
+      expect(getByText(`UPDATED ${formatClockTime(earlier, 'en')}`.toUpperCase())).toBeTruthy();
+      await findByTestId('report-offline-note', 15_000);
+      expect(queryByTestId('home-error')).toBeNull();
+      expect(getByTestId('location-name').children.join('')).toBe(kept.place.label.toUpperCase());
+    });
+
+    it("says it in the catalogue's words", async () => {
+      await pinParis(14, 9);
+      showHome(new AppLocalizationsDe());
+      await findByTestId('home-weather', 15_000);
+      expect(getByTestId('report-updated').props['aria-label']).toMatch(/^Aktualisiert .*\. Aktualisieren$/);
+    });
   });
 });

@@ -6,7 +6,8 @@
  */
 import { MaterialIcons, type IconName } from '../theme/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,18 +21,16 @@ import { HourlyComparisonSection } from '../components/hourly_comparison_section
 import { FitText, useFit } from '../components/fit_text';
 import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
 import { LoadingView } from '../components/loading_view';
+import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { useAppLocalizations } from '../l10n/l10n_context';
+import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { usePageHandOver } from '../platform/page_hand_over';
-import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
-import {
-  locationPreferenceProvider,
-  switchToCurrentLocation,
-} from '../providers/preferences/location_provider';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import { weatherError, type WeatherError, type WeatherState } from '../providers/state/weather_state';
-import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
+import { formatClockTime } from '../l10n/clock_format';
+import { usePreference, useSetPreference, valueOr } from '../providers/preferences/preference_store';
+import { weatherError, type WeatherError } from '../providers/state/weather_state';
+import { useRefreshWeather, useWeatherReport } from '../providers/weather/use_weather_report';
+import { weatherViewOf, type WeatherView as ShownWeather } from '../providers/weather/weather_query';
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import {
   colors,
@@ -59,10 +58,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 /** Default Unicode upper-casing, the same in every locale (no Turkish dotted I). */
 const caps = (text: string) => text.toUpperCase();
 
-/** The mood of the last weather the screen knows: neutral without data. */
-export function weatherMoodOf(weather: AsyncValue<WeatherState>): WeatherMood {
-  const known = AsyncValue.lastKnown(weather);
-  return known?.kind === 'WeatherData' ? moodOf(known.report.comparison.kind) : WeatherMood.neutral;
+/** The mood of the report the screen shows: neutral without one. */
+export function weatherMoodOf(weather: ShownWeather): WeatherMood {
+  return weather.kind === 'report' ? moodOf(weather.report.comparison.kind) : WeatherMood.neutral;
 }
 
 /** The headline as one spoken sentence, in the catalogue's words and the display unit. */
@@ -79,56 +77,49 @@ export function headlineSentence(
 
 export function HomeScreen({ navigation }: Props) {
   const l10n = useAppLocalizations();
-  const weather = useAsyncValue(weatherProvider);
-  const unitValue = useAsyncValue(temperatureUnitProvider);
-  const manualValue = useAsyncValue(locationPreferenceProvider);
-  useWidgetPublishing(l10n);
+  const manualValue = usePreference('manualLocation');
+  const unit = valueOr(usePreference('temperatureUnit'), TemperatureUnit.celsius);
+  // The place must be known before its report can be asked for.
+  const placeKnown = manualValue.state === 'hasData';
+  const manualLocation = placeKnown ? manualValue.data : undefined;
+  const weather = useWeatherReport(manualLocation, placeKnown);
+  const refresh = useRefreshWeather(manualLocation);
+  useWidgetPublishing(l10n, manualLocation, placeKnown);
 
-  const unit = AsyncValue.lastKnown(unitValue) ?? TemperatureUnit.celsius;
-  const manualLocation = AsyncValue.lastKnown(manualValue);
-
-  // A reload shows the loading view, never the previous data.
-  if (weather.status === 'loading') return <LoadingView />;
+  const retry = () => {
+    refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
+  };
   const escapes = {
     manualLocation,
     onSearchPlace: () => navigation.navigate('LocationSearch', { mood: WeatherMood.neutral }),
   };
-  if (weather.status === 'error') {
-    return <HomeErrorView error={weatherError(String(weather.error), WeatherFailure.unknown)} {...escapes} />;
+  if (manualValue.state === 'loading') return <LoadingView />;
+  if (manualValue.state === 'hasError') {
+    const error = weatherError(String(manualValue.error), WeatherFailure.unknown);
+    // The place cannot be read, so there is nothing to load again: the retry tells so once more.
+    const failAgain = () => appLogger.error('❌ Retry failed: ', manualValue.error);
+    return (
+      <ErrorView message={error.message} failure={error.failure} onRetry={failAgain} {...escapes} />
+    );
   }
-  if (weather.value.kind === 'WeatherError') return <HomeErrorView error={weather.value} {...escapes} />;
-  const mood = weatherMoodOf(weather);
+  const shown = weatherViewOf(weather);
+  // Without any report of the place, a running load shows the loading view.
+  if (shown.kind === 'loading') return <LoadingView />;
+  if (shown.kind === 'error') {
+    const { message, failure } = shown.error;
+    return <ErrorView message={message} failure={failure} onRetry={retry} {...escapes} />;
+  }
+  const mood = weatherMoodOf(shown);
   return (
     <WeatherView
-      report={weather.value.report}
+      report={shown.report}
       unit={unit}
       manualLocation={manualLocation}
       mood={mood}
+      status={<ReportStatus shown={shown} onRefresh={retry} />}
+      onRefresh={refresh}
       onOpenSettings={() => navigation.navigate('Settings', { mood })}
-    />
-  );
-}
-
-function HomeErrorView({
-  error,
-  manualLocation,
-  onSearchPlace,
-}: {
-  error: WeatherError;
-  manualLocation: string | undefined;
-  onSearchPlace: () => void;
-}) {
-  const refresh = useAction(refreshWeather);
-  const retry = () => {
-    refresh().catch((e: unknown) => appLogger.error('❌ Retry failed: ', e));
-  };
-  return (
-    <ErrorView
-      message={error.message}
-      failure={error.failure}
-      manualLocation={manualLocation}
-      onRetry={retry}
-      onSearchPlace={onSearchPlace}
+      onOpenPlaces={() => navigation.navigate('Places', { mood })}
     />
   );
 }
@@ -138,26 +129,54 @@ interface WeatherViewProps {
   unit: TemperatureUnit;
   manualLocation: string | undefined;
   mood: WeatherMood;
+  /** The report's time and whether it is an earlier one, under the verdict. */
+  status: ReactNode;
+  /** Pull to refresh: one load without attempts; resolves when it ended. */
+  onRefresh: () => Promise<unknown>;
   onOpenSettings: () => void;
+  onOpenPlaces: () => void;
 }
 
-function WeatherView({ report, unit, manualLocation, mood, onOpenSettings }: WeatherViewProps) {
+function WeatherView({
+  report,
+  unit,
+  manualLocation,
+  mood,
+  status,
+  onRefresh,
+  onOpenSettings,
+  onOpenPlaces,
+}: WeatherViewProps) {
+  // Only the pull's own load spins the control: the screen's other loads show in the status line.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    onRefresh()
+      .catch((e: unknown) => appLogger.error('❌ Refresh failed: ', e))
+      .finally(() => setPulling(false));
+  };
   return (
     <DynamicBackgroundWrapper mood={mood}>
       <SafeAreaView style={styles.flex} edges={['top', 'left', 'right']}>
         <ScrollView
           testID="home-weather"
+          // On the web the pull control is a box around the scroll view, and takes this style too.
+          style={styles.flex}
           bounces
           alwaysBounceVertical
           contentContainerStyle={styles.scroll}
           showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={colors.white} />}
         >
           <NavSection
             locationName={report.place.label}
             manualLocation={manualLocation}
             onOpenSettings={onOpenSettings}
+            onOpenPlaces={onOpenPlaces}
           />
           <MainSection report={report} unit={unit} />
+          {/* Below the verdict, so the word stands where the web page drew it before the app. */}
+          {status}
           <Divider />
           <AfterFirstFrame>
             <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
@@ -178,15 +197,19 @@ function NavSection({
   locationName,
   manualLocation,
   onOpenSettings,
+  onOpenPlaces,
 }: {
   locationName: string;
   manualLocation: string | undefined;
   onOpenSettings: () => void;
+  onOpenPlaces: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const switchToDevice = useAction(switchToCurrentLocation);
+  const setManualLocation = useSetPreference('manualLocation');
   const useDevice = () => {
-    switchToDevice().catch((e: unknown) => appLogger.error('❌ Could not drop the manual location: ', e));
+    setManualLocation(undefined).catch((e: unknown) =>
+      appLogger.error('❌ Could not drop the manual location: ', e),
+    );
   };
   return (
     <View style={styles.nav}>
@@ -211,6 +234,14 @@ function NavSection({
           onPress={useDevice}
         />
       ) : null}
+      <NavButton
+        icon="star"
+        label={l10n?.places ?? 'Places'}
+        testID="places-button"
+        tint={colors.white}
+        plate={styles.settingsPlate}
+        onPress={onOpenPlaces}
+      />
       <NavButton
         icon="more-horiz"
         label={l10n?.settings ?? 'Settings'}
@@ -241,6 +272,52 @@ function NavButton(props: {
     >
       <MaterialIcons name={props.icon} size={22} color={props.tint} />
     </Pressable>
+  );
+}
+
+/**
+ * When the report shown was loaded ("Updated 08:12", in the user's language and clock), always
+ * under the verdict; a quiet note when the latest load failed and the report is an earlier
+ * one. A press loads again, where a pull is not at hand (a mouse, a keyboard).
+ */
+function ReportStatus({
+  shown,
+  onRefresh,
+}: {
+  shown: Extract<ShownWeather, { kind: 'report' }>;
+  onRefresh: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const language = useClockLocale();
+  const time = formatClockTime(shown.updatedAt, language);
+  const updated = `${l10n?.updatedAt ?? 'Updated'} ${time}`;
+  const refreshLabel = l10n?.refresh ?? 'Refresh';
+  return (
+    <View style={styles.status}>
+      <Pressable
+        onPress={onRefresh}
+        disabled={shown.refreshing}
+        testID="report-updated"
+        accessibilityRole="button"
+        accessibilityLabel={`${updated}. ${refreshLabel}`}
+        accessibilityState={{ busy: shown.refreshing, disabled: shown.refreshing }}
+        style={({ pressed }) => [styles.updated, pressed && styles.pressed]}
+      >
+        {shown.refreshing ? (
+          <ThinSpinner size={14} strokeWidth={1.5} color={homeColors.white85} />
+        ) : (
+          <MaterialIcons name="refresh" size={16} color={homeColors.white85} />
+        )}
+        <AppText style={homeText.status} numberOfLines={1}>
+          {caps(updated)}
+        </AppText>
+      </Pressable>
+      {shown.failed !== undefined ? (
+        <FitText mode="words" style={homeText.statusNote} testID="report-offline-note">
+          {caps(l10n?.offlineNote ?? 'Offline: showing the last report')}
+        </FitText>
+      ) : null}
+    </View>
   );
 }
 
@@ -319,39 +396,9 @@ function Divider() {
 const styles = StyleSheet.create({
   ...headlineStyles,
   flex: { flex: 1 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  loadingText: { marginTop: 24 },
-  errorScroll: { flexGrow: 1 },
-  errorPage: { gap: 18, paddingVertical: 24 },
-  errorIcon: {
-    width: 104,
-    height: 104,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: homeColors.errorTint,
-    borderWidth: 1,
-    borderColor: homeColors.errorBorder,
-    marginBottom: 8,
-  },
-  errorMessage: { maxWidth: 420 },
-  retryLabel: { flex: 1, alignSelf: 'center' },
-  // As wide as the page allows, so a long label wraps inside it rather than widening it.
-  retry: {
-    width: '100%',
-    maxWidth: 360,
-    marginTop: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: MIN_TOUCH + 8,
-    paddingHorizontal: 28,
-    borderRadius: 18,
-    backgroundColor: colors.white15,
-    borderWidth: 1,
-    borderColor: colors.white20,
-  },
   pressed: { opacity: 0.7 },
+  status: { alignItems: 'center', gap: 4, marginTop: 16 },
+  updated: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH, paddingEnd: 8 },
   place: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeName: { flexShrink: 1, minWidth: 0 },
   locatePlate: {

@@ -9,9 +9,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { FakeGeocoding, type FakePlace } from '../test/fake_geocoding';
 import { FakeGeolocation } from '../test/fake_geolocation';
 import { preferences } from '../platform/preferences';
-import { overrideValue } from '../providers/container';
-import { locationPreferenceProvider } from '../providers/preferences/location_provider';
-import { locationServiceProvider } from '../providers/services/location_service_provider';
+import { peekPreference } from '../providers/preferences/preference_store';
 import { LocationService } from '../services/location_service';
 import { renderScreenStack } from '../test/screen_stack';
 import { installTestConfig } from '../test/test_config';
@@ -90,7 +88,7 @@ async function openSearch({
     open: 'LocationSearch',
     mood: WeatherMood.colder,
     l10n,
-    overrides: [overrideValue(locationServiceProvider, service)],
+    services: { locationService: service },
   });
   await waitFor(() => expect(queryByTestId('location-search-field')).toBeDefined());
   return { ...view, geocoding };
@@ -192,7 +190,7 @@ describe('result cards', () => {
   });
 
   it('stores the label as the search wrote it and returns to the settings', async () => {
-    const { container, navigation } = await openSearch();
+    const { client, navigation } = await openSearch();
     await changeText(field(), 'Rome');
     await waitFor(() => expect(queryByTestId('search-results')).toBeDefined(), { timeout: 2000 });
     await press(getByLabel('ROME, ITALY, REGION'));
@@ -200,7 +198,12 @@ describe('result cards', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Settings'));
     await expect(preferences.getString(persisted.savedManualLocation.key)).resolves.toBe('Rome, Italy');
     await expect(preferences.getBool(persisted.useManualLocation.key)).resolves.toBe(true);
-    expect(container.read(locationPreferenceProvider)).toEqual({ status: 'data', value: 'Rome, Italy' });
+    // Every place chosen is kept among the saved places.
+    await expect(preferences.getString(persisted.savedPlaces.key)).resolves.toBe('["Rome, Italy"]');
+    expect(peekPreference(client.preferences, 'manualLocation')).toEqual({
+      state: 'hasData',
+      data: 'Rome, Italy',
+    });
   });
 
   it('stays open when the location cannot be stored', async () => {

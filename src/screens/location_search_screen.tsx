@@ -22,13 +22,9 @@ import { scaledText } from '../components/fit_text_model';
 import { DynamicBackground } from '../components/dynamic_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
-import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
-import { setManualLocation } from '../providers/preferences/location_provider';
-import {
-  clearSearch,
-  locationSearchProvider,
-  searchLocations,
-} from '../providers/search/location_search_provider';
+import { useAppClient } from '../providers/app_client';
+import { choosePlace } from '../providers/preferences/places';
+import { useLocationSearch } from '../providers/search/location_search_provider';
 import type { LocationSearchFailure, LocationSearchState } from '../providers/state/location_search_state';
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
@@ -57,10 +53,8 @@ export function LocationSearchScreen({ navigation, route }: Props) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const mood = parseWeatherMood(route.params?.mood);
-  const state = useAsyncValue(locationSearchProvider);
-  const search = useAction(searchLocations);
-  const clear = useAction(clearSearch);
-  const chooseLocation = useAction(setManualLocation);
+  const { state: value, search: placeSearch } = useLocationSearch();
+  const { preferences } = useAppClient();
   const [text, setText] = useState('');
   // The whole glass box shows where the keyboard is, instead of the browser's ring inside it.
   const [focused, setFocused] = useState(false);
@@ -77,12 +71,12 @@ export function LocationSearchScreen({ navigation, route }: Props) {
 
   const onChangeText = (next: string) => {
     setText(next);
-    search(next);
+    placeSearch.searchLocations(next);
   };
 
   const onClear = () => {
     setText('');
-    clear();
+    placeSearch.clear();
     field.current?.focus();
   };
 
@@ -95,7 +89,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
     if (!mounted.current) return;
     try {
       // Stored as the search wrote it, not in the capitals it is shown in.
-      await chooseLocation(label);
+      await choosePlace(preferences, label);
     } catch (error) {
       appLogger.error('❌ Could not store the manual location:', error);
       return;
@@ -103,8 +97,6 @@ export function LocationSearchScreen({ navigation, route }: Props) {
     // Back to where the search was opened from: the settings, or home's error view.
     if (mounted.current) navigation.goBack();
   };
-
-  const value = AsyncValue.valueOf(state);
 
   // The hint is the field's one long text: the field's size makes it fit, and stays while typing.
   const family = useAppFontFamily();

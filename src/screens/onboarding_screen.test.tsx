@@ -9,7 +9,7 @@ import { FakeGeolocation } from '../test/fake_geolocation';
 import type { LocationPermission } from '../platform/geolocation_types';
 import type { Links } from '../platform/links';
 import { preferences } from '../platform/preferences';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import {
   getByTestId,
   getByText,
@@ -64,7 +64,7 @@ function show(
     requestAnswer: options.requestAnswer,
   });
   const links = new RecordingLinks();
-  renderWithContainer(
+  renderWithClient(
     <SafeAreaProvider initialMetrics={NO_INSETS}>
       <AppFontContext.Provider value="LED3">
         <OnboardingScreen onComplete={onComplete} geolocation={geolocation} links={links} />

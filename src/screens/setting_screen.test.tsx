@@ -9,7 +9,7 @@ import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { links } from '../platform/links';
 import { preferences } from '../platform/preferences';
-import { fontPreferenceProvider } from '../providers/preferences/font_provider';
+import { peekPreference } from '../providers/preferences/preference_store';
 import { HOME_PAGE_TEXT, renderScreenStack } from '../test/screen_stack';
 import { TEST_CONFIG, installTestConfig } from '../test/test_config';
 import { clearStorage } from '../test/storage';
@@ -135,7 +135,7 @@ describe('settings rows', () => {
 
 describe('font drop-down', () => {
   it('shows LED before the preference is known, each family in its own face, and stores a choice', async () => {
-    const { container } = await openSettings();
+    const { client } = await openSettings();
     const control = getByTestId('font-dropdown');
     expect(faceOf(styleOf(getByText('LED', control)))).toBe('LED');
 
@@ -152,7 +152,7 @@ describe('font drop-down', () => {
     );
     expect(queryByTestId('font-menu')).toBeUndefined();
     await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED3');
-    expect(container.read(fontPreferenceProvider)).toEqual({ status: 'data', value: 'LED3' });
+    expect(peekPreference(client.preferences, 'fontFamily')).toEqual({ state: 'hasData', data: 'LED3' });
   });
 
   it('shows the stored family, and closing the menu without a choice changes nothing', async () => {

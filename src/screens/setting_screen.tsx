@@ -13,13 +13,13 @@ import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { links } from '../platform/links';
-import { AsyncValue, useAction, useAsyncValue } from '../providers/container';
 import {
   DEFAULT_FONT_FAMILY,
   FONT_FAMILIES,
-  fontPreferenceProvider,
-  setFontFamily,
-} from '../providers/preferences/font_provider';
+  usePreference,
+  useSetPreference,
+  valueOr,
+} from '../providers/preferences/preference_store';
 import { useFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { useMirrored } from '../theme/layout_direction';
@@ -257,8 +257,7 @@ function FontDropdown({
   expanded: boolean;
   page: RefObject<View | null>;
 }) {
-  const font = useAsyncValue(fontPreferenceProvider);
-  const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const current = valueOr(usePreference('fontFamily'), DEFAULT_FONT_FAMILY);
   const l10n = useAppLocalizations();
   const control = useRef<View>(null);
   return (
@@ -282,9 +281,8 @@ function FontDropdown({
  * each family written in its own face. A tap beside it closes it without a choice.
  */
 function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
-  const font = useAsyncValue(fontPreferenceProvider);
-  const chooseFamily = useAction(setFontFamily);
-  const current = AsyncValue.lastKnown(font) ?? DEFAULT_FONT_FAMILY;
+  const chooseFamily = useSetPreference('fontFamily');
+  const current = valueOr(usePreference('fontFamily'), DEFAULT_FONT_FAMILY);
   const l10n = useAppLocalizations();
 
   const choose = (family: string) => {

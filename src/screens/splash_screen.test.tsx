@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import * as systemUi from '../platform/system_ui';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { getByText, styleOf } from '../test/screen_queries';
 import { faceOf } from '../test/font_face';
 import { AppFontContext } from '../theme/app_font';
@@ -16,7 +16,7 @@ describe('SplashScreen', () => {
 
   it('calls onComplete once, 1800 ms after it appeared and not before', () => {
     const onComplete = jest.fn();
-    renderWithContainer(<SplashScreen onComplete={onComplete} />);
+    renderWithClient(<SplashScreen onComplete={onComplete} />);
     act(() => jest.advanceTimersByTime(1799));
     expect(onComplete).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -27,7 +27,7 @@ describe('SplashScreen', () => {
 
   it('never calls onComplete once removed before its time', () => {
     const onComplete = jest.fn();
-    const { unmount } = renderWithContainer(<SplashScreen onComplete={onComplete} />);
+    const { unmount } = renderWithClient(<SplashScreen onComplete={onComplete} />);
     act(() => jest.advanceTimersByTime(1000));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
@@ -36,13 +36,13 @@ describe('SplashScreen', () => {
 
   it('hides the system bars as soon as it is shown', () => {
     const hide = jest.spyOn(systemUi, 'hideSystemBars');
-    renderWithContainer(<SplashScreen onComplete={() => {}} />);
+    renderWithClient(<SplashScreen onComplete={() => {}} />);
     expect(hide).toHaveBeenCalled();
     hide.mockRestore();
   });
 
   it('shows the fixed name in the LED family whatever font is chosen, and the motto', () => {
-    renderWithContainer(
+    renderWithClient(
       <AppFontContext.Provider value="LED3">
         <SplashScreen onComplete={() => {}} />
       </AppFontContext.Provider>,

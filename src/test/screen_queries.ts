@@ -1,5 +1,5 @@
 /**
- * Queries and a press for component tests, over the rendered tree of `renderWithContainer`.
+ * Queries and a press for component tests, over the rendered tree of `renderWithClient`.
  *
  * The app project renders React Native Web, whose host elements are DOM tags ("div", "button")
  * with web attributes ("data-testid", "aria-label", "role"). The Testing Library's own queries

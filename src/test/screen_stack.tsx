@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../screens/navigation_types';
 import { createPageStack } from '../components/page_stack';
-import type { Override } from '../providers/container';
+import type { AppServices } from '../providers/app_client';
 import { LocationSearchScreen } from '../screens/location_search_screen';
 import { SettingScreen } from '../screens/setting_screen';
 import type { WeatherMood } from '../theme/weather_mood';
-import { renderWithContainer } from './render';
+import { renderWithClient } from './render';
 
 const Stack = createPageStack<RootStackParamList>();
 
@@ -32,17 +32,17 @@ export interface ScreenStackOptions {
   open: 'Settings' | 'LocationSearch';
   mood: WeatherMood;
   l10n?: AppLocalizations;
-  overrides?: readonly Override[];
+  services?: Partial<AppServices>;
 }
 
 /** Renders home, then opens the requested page over it (the place search over settings). */
-export function renderScreenStack({ open, mood, l10n, overrides }: ScreenStackOptions) {
+export function renderScreenStack({ open, mood, l10n, services }: ScreenStackOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const onReady = () => {
     navigation.navigate('Settings', { mood });
     if (open === 'LocationSearch') navigation.navigate('LocationSearch', { mood });
   };
-  const view = renderWithContainer(
+  const view = renderWithClient(
     // The app's root provides the safe area to every page.
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <NavigationContainer ref={navigation} onReady={onReady}>
@@ -53,7 +53,7 @@ export function renderScreenStack({ open, mood, l10n, overrides }: ScreenStackOp
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
-    { l10n, overrides },
+    { l10n, services },
   );
   return { ...view, navigation };
 }

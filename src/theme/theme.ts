@@ -286,6 +286,15 @@ export const homeText = StyleSheet.create({
   },
   errorMessage: { color: homeColors.white85, fontSize: 16, textAlign: 'center', lineHeight: 22 },
   button: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 1, textAlign: 'center' },
+  /** The report's time under the place's name, and the note that it is an earlier report. */
+  status: { color: homeColors.white80, fontSize: 13, fontWeight: '500', letterSpacing: 1 },
+  statusNote: {
+    color: homeColors.white80,
+    fontSize: 13,
+    fontWeight: '400',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
 });
 
 /** The gap between the joining line and the comparison word below it, where a language puts the line first. */

@@ -1,5 +1,5 @@
 import { clearStorage } from '../test/storage';
-import { persisted } from './persisted_schema';
+import { persisted, readSavedPlaces, writeSavedPlaces } from './persisted_schema';
 
 type Entry = (typeof persisted)[keyof typeof persisted];
 
@@ -21,6 +21,8 @@ describe('the stored keys', () => {
       savedManualLocation: ['saved_manual_location', 'text', undefined],
       temperatureUnitIsCelsius: ['temperature_unit', 'bool', true],
       selectedFontFamily: ['selected_font_family', 'text', 'LED'],
+      weatherReports: ['weather_reports', 'text', undefined],
+      savedPlaces: ['saved_places', 'text', undefined],
     });
   });
 });
@@ -88,5 +90,46 @@ describe('writing', () => {
   it('refuses a real that cannot be read back', async () => {
     await expect(persisted.yesterdayTemperature.write(Number.NaN)).rejects.toThrow(RangeError);
     await expect(persisted.yesterdayTemperature.read()).resolves.toBeUndefined();
+  });
+});
+
+describe('the saved places', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a first start', {}, []],
+    [
+      "today's store with a manual place",
+      { saved_manual_location: 's:Lyon, France', use_manual_location: 'b:true' },
+      ['Lyon, France'],
+    ],
+    [
+      'a manual place switched off, still saved',
+      { saved_manual_location: 's:Lyon, France', use_manual_location: 'b:false' },
+      ['Lyon, France'],
+    ],
+    ['an empty manual place', { saved_manual_location: 's:' }, []],
+    [
+      'a stored list',
+      { saved_places: 's:["Rome, Italy","Oslo, Norway"]', saved_manual_location: 's:Lyon, France' },
+      ['Rome, Italy', 'Oslo, Norway'],
+    ],
+    ['an emptied list', { saved_places: 's:[]', saved_manual_location: 's:Lyon, France' }, []],
+    [
+      'a damaged list',
+      { saved_places: 's:["Rome", 3]', saved_manual_location: 's:Lyon, France' },
+      ['Lyon, France'],
+    ],
+    [
+      'a list that is not JSON',
+      { saved_places: 's:Rome', saved_manual_location: 's:Lyon, France' },
+      ['Lyon, France'],
+    ],
+  ])('read from %s', async (_name, stored, places) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    await expect(readSavedPlaces()).resolves.toEqual(places);
+  });
+
+  it('reads back what was written, in its order', async () => {
+    await writeSavedPlaces(['Oslo, Norway', 'Rome, Italy']);
+    await expect(readSavedPlaces()).resolves.toEqual(['Oslo, Norway', 'Rome, Italy']);
   });
 });

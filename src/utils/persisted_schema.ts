@@ -68,6 +68,10 @@ export const persisted = {
   temperatureUnitIsCelsius: entry('temperature_unit', bool, true),
   /** Any name is kept as stored; the settings screen offers only the five families. */
   selectedFontFamily: entry('selected_font_family', text, 'LED'),
+  /** Every place's last report, as the weather queries' persister writes them. */
+  weatherReports: entry('weather_reports', text, undefined),
+  /** The places the user saved, as a JSON list of labels; the device's position is never in it. */
+  savedPlaces: entry('saved_places', text, undefined),
 } as const;
 
 /** The manual place in force: the saved label while the flag is on and the label is not empty. */
@@ -75,4 +79,30 @@ export async function readManualLocation(): Promise<string | undefined> {
   const useManual = await persisted.useManualLocation.read();
   const saved = await persisted.savedManualLocation.read();
   return useManual && saved !== undefined && saved !== '' ? saved : undefined;
+}
+
+/** A list of labels as stored, or undefined when it is not one. */
+function placeList(text: string): string[] | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((v) => typeof v === 'string' && v !== '') ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved places, in the user's order. A store written before the list existed (or a damaged
+ * list) starts it from the one manual place it kept, so nothing chosen is lost.
+ */
+export async function readSavedPlaces(): Promise<string[]> {
+  const stored = await persisted.savedPlaces.read();
+  const list = stored === undefined ? undefined : placeList(stored);
+  if (list !== undefined) return list;
+  const saved = await persisted.savedManualLocation.read();
+  return saved !== undefined && saved !== '' ? [saved] : [];
+}
+
+export function writeSavedPlaces(places: readonly string[]): Promise<void> {
+  return persisted.savedPlaces.write(JSON.stringify(places));
 }

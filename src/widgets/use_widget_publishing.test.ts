@@ -2,10 +2,10 @@ import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { RecordingWidgetBridge, type BridgeCall } from '../test/fake_widget_bridge';
-import { AsyncValue, createContainer, type Container } from '../providers/container';
-import { setUnit } from '../providers/preferences/temperature_unit_provider';
-import type { WeatherState } from '../providers/state/weather_state';
-import { refreshWeather, weatherProvider } from '../providers/weather/weather_provider';
+import { createAppClient, type AppClient } from '../providers/app_client';
+import { setPreference } from '../providers/preferences/preference_store';
+import { refreshWeather } from '../providers/weather/weather_query';
+import { firstLoad } from '../test/weather_watch';
 import { clearStorage } from '../test/storage';
 import { startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { setLogSink } from '../utils/logger_util';
@@ -24,7 +24,7 @@ const ROUND_KEYS = [
 ];
 
 let standin: WeatherStandin;
-let container: Container;
+let client: AppClient;
 let bridge: RecordingWidgetBridge;
 let stop: () => void;
 let errors: string[];
@@ -50,14 +50,19 @@ beforeEach(async () => {
 
 afterEach(() => {
   stop();
-  container.dispose();
+  client.dispose();
   setLogSink(undefined);
 });
 
-function start(existing: Container = createContainer()): void {
-  container = existing;
-  stop = startWidgetPublishing(container, { bridge, localizations: () => catalogue, setAppGroup: true });
+const PLACE = 'Berlin, Germany';
+
+function start(existing: AppClient = createAppClient()): void {
+  client = existing;
+  stop = startWidgetPublishing(client, PLACE, { bridge, localizations: () => catalogue, setAppGroup: true });
 }
+
+const setUnit = (unit: TemperatureUnit) => setPreference(client.preferences, 'temperatureUnit', unit);
+const refresh = () => refreshWeather(client, PLACE);
 
 function shape(calls: readonly BridgeCall[]): string[] {
   return calls.map((c) => (c[0] === 'saveRecords' || c[1] === undefined ? c[0] : `${c[0]} ${c[1]}`));
@@ -69,8 +74,8 @@ function saved(key: string, calls: readonly BridgeCall[] = bridge.calls): string
   return round.written(key);
 }
 
-async function loaded(c: Container = container): Promise<WeatherReport> {
-  const state: WeatherState = await c.future(weatherProvider);
+async function loaded(c: AppClient = client): Promise<WeatherReport> {
+  const state = await firstLoad(c);
   if (state.kind !== 'WeatherData') throw new Error(`load failed: ${state.message}`);
   return state.report;
 }
@@ -118,7 +123,7 @@ describe('publishing from the home screen', () => {
     await flush();
     const before = bridge.calls.length;
 
-    await container.run(setUnit, TemperatureUnit.fahrenheit);
+    await setUnit(TemperatureUnit.fahrenheit);
     await flush();
     const round = bridge.calls.slice(before);
     expect(shape(round)).toEqual(ROUND_KEYS);
@@ -136,24 +141,31 @@ describe('publishing from the home screen', () => {
     await loaded();
     await flush();
     catalogue = new AppLocalizationsDe();
-    await container.run(setUnit, TemperatureUnit.fahrenheit);
+    await setUnit(TemperatureUnit.fahrenheit);
     await flush();
     expect(saved('title')).toEqual(["Today's weather is", 'Das heutige Wetter ist']);
     expect(bridge.record('endDesc')).toMatch(/^(als|wie) gestern$/);
   });
 
-  it('leaves every record as it was when a reload ends in a WeatherError, also across a unit change', async () => {
+  it('leaves every record as it was when a reload ends in a WeatherError; the report kept follows the unit', async () => {
     start();
-    await loaded();
+    const data = await loaded();
     await flush();
     const before = [...bridge.calls];
 
     await standin.control.setFault('current', { status: 500 });
-    await container.run(refreshWeather);
-    expect(AsyncValue.valueOf(container.read(weatherProvider))).toMatchObject({ kind: 'WeatherError' });
-    await container.run(setUnit, TemperatureUnit.fahrenheit);
+    expect(await refresh()).toMatchObject({ kind: 'WeatherError' });
     await flush();
     expect(bridge.calls).toEqual(before);
+
+    // Home still shows the last report, now in °F: the widgets say the same.
+    await setUnit(TemperatureUnit.fahrenheit);
+    await flush();
+    const round = bridge.calls.slice(before.length);
+    expect(shape(round)).toEqual(ROUND_KEYS);
+    expect(saved('current_temperature', round)).toEqual([
+      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'fahrenheit')),
+    ]);
   });
 
   it('publishes nothing and logs the failure when no catalogue is there', async () => {
@@ -171,14 +183,14 @@ describe('publishing from the home screen', () => {
     await flush();
     stop();
     const before = bridge.calls.length;
-    await container.run(refreshWeather);
+    await refresh();
     await flush();
     expect(bridge.calls).toHaveLength(before);
   });
 
   it('publishes a load that finished before it started listening', async () => {
     // A returning user's load begins behind the splash and may end before home is shown.
-    const early = createContainer();
+    const early = createAppClient();
     const data = await loaded(early);
     start(early);
     await flush();
@@ -190,7 +202,7 @@ describe('publishing from the home screen', () => {
 
   it('publishes such a load in the stored unit once the unit is read, and only once', async () => {
     await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
-    const early = createContainer();
+    const early = createAppClient();
     await loaded(early);
     start(early);
     await flush();

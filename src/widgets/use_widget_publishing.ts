@@ -1,16 +1,15 @@
 /**
- * Widget publishing for the home screen: sets the app group once, publishes the weather it finds
- * when it starts, then runs a round on every new loaded weather result and on every change of
- * the display unit.
+ * Widget publishing for the home screen: sets the app group once, publishes the report of the
+ * shown place it finds when it starts, then runs a round on every load of that place that ends
+ * with a report and on every change of the display unit.
  */
 import { useEffect, useRef } from 'react';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { widgetBridge as platformBridge, type WidgetBridge } from '../platform/widget_bridge';
-import { AsyncValue, useContainer, type Container } from '../providers/container';
-import { temperatureUnitProvider } from '../providers/preferences/temperature_unit_provider';
-import type { WeatherState } from '../providers/state/weather_state';
-import { weatherProvider } from '../providers/weather/weather_provider';
+import { useAppClient, type AppClient } from '../providers/app_client';
+import { peekPreference, valueOr, watchPreference } from '../providers/preferences/preference_store';
+import { weatherKey, type ManualPlace } from '../providers/weather/weather_query';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { WeatherReport } from '../weather/weather_report';
@@ -25,19 +24,20 @@ export interface PublishingOptions {
   readonly setAppGroup: boolean;
 }
 
-function reportOf(weather: AsyncValue<WeatherState>, settledOnly: boolean): WeatherReport | undefined {
-  const state = settledOnly ? AsyncValue.valueOf(weather) : AsyncValue.lastKnown(weather);
-  return state?.kind === 'WeatherData' ? state.report : undefined;
-}
-
-/** Listens to the weather and the unit in `container`; the returned function stops listening. */
-export function startWidgetPublishing(container: Container, options: PublishingOptions): () => void {
+/** Follows the place's report and the unit in `client`; the returned function stops it. */
+export function startWidgetPublishing(
+  client: AppClient,
+  place: ManualPlace,
+  options: PublishingOptions,
+): () => void {
   const { bridge } = options;
   // Before any record: the bridge carries requests out in the order issued.
   if (options.setAppGroup) void bridge.setAppGroupId(APP_GROUP_ID);
 
+  const queryKey = weatherKey(place);
+  const query = () => client.queryClient.getQueryCache().find<WeatherReport>({ queryKey, exact: true });
   const unitNow = () =>
-    AsyncValue.lastKnown(container.read(temperatureUnitProvider)) ?? TemperatureUnit.celsius;
+    valueOr(peekPreference(client.preferences, 'temperatureUnit'), TemperatureUnit.celsius);
   const round = (report: WeatherReport, unit: TemperatureUnit) => {
     try {
       updateWidgets(bridge, report, unit, options.localizations());
@@ -46,25 +46,27 @@ export function startWidgetPublishing(container: Container, options: PublishingO
     }
   };
 
-  const stopWeather = container.listen(weatherProvider, (next) => {
-    const report = reportOf(next, true);
-    if (report) round(report, unitNow());
+  // A load that ends with a report; a failed one leaves the records as they were.
+  const stopWeather = client.queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    if (event.query !== query()) return;
+    const report = event.query.state.data as WeatherReport | undefined;
+    if (report !== undefined) round(report, unitNow());
   });
 
-  let lastUnit = container.read(temperatureUnitProvider);
-  const stopUnit = container.listen(temperatureUnitProvider, (next) => {
+  let lastUnit = peekPreference(client.preferences, 'temperatureUnit');
+  const stopUnit = watchPreference(client.preferences, 'temperatureUnit', (next) => {
     const previous = lastUnit;
     lastUnit = next;
-    if (previous.status === next.status && AsyncValue.lastKnown(previous) === AsyncValue.lastKnown(next))
-      return;
-    const report = reportOf(container.read(weatherProvider), false);
-    if (report) round(report, AsyncValue.lastKnown(next) ?? TemperatureUnit.celsius);
+    if (previous.state === next.state && valueOr(previous, undefined) === valueOr(next, undefined)) return;
+    const report = query()?.state.data;
+    if (report !== undefined) round(report, valueOr(next, TemperatureUnit.celsius));
   });
 
   // A load that finished before this screen listened still reaches the widgets. While the unit
   // is still being read, its arrival publishes instead.
-  const found = reportOf(container.read(weatherProvider), true);
-  if (found && lastUnit.status !== 'loading') round(found, unitNow());
+  const found = query()?.state.data;
+  if (found !== undefined && lastUnit.state !== 'loading') round(found, unitNow());
 
   return () => {
     stopWeather();
@@ -72,12 +74,14 @@ export function startWidgetPublishing(container: Container, options: PublishingO
   };
 }
 
-/** Call once from the home screen with the catalogue it shows. */
+/** Call once from the home screen with the catalogue it shows and the place it shows. */
 export function useWidgetPublishing(
   l10n: AppLocalizations | undefined,
+  place: ManualPlace,
+  known: boolean,
   bridge: WidgetBridge = platformBridge,
 ): void {
-  const container = useContainer();
+  const client = useAppClient();
   const l10nRef = useRef(l10n);
   const groupSet = useRef(false);
 
@@ -86,8 +90,13 @@ export function useWidgetPublishing(
   }, [l10n]);
 
   useEffect(() => {
+    if (!known) return;
     const setAppGroup = !groupSet.current;
     groupSet.current = true;
-    return startWidgetPublishing(container, { bridge, localizations: () => l10nRef.current, setAppGroup });
-  }, [container, bridge]);
+    return startWidgetPublishing(client, place, {
+      bridge,
+      localizations: () => l10nRef.current,
+      setAppGroup,
+    });
+  }, [client, place, known, bridge]);
 }

@@ -2,32 +2,30 @@ import { FakeGeocoding } from '../../test/fake_geocoding';
 import { FakeGeolocation } from '../../test/fake_geolocation';
 import { LocationService } from '../../services/location_service';
 import { setLogSink, type LogLevel } from '../../utils/logger_util';
-import { AsyncValue, createContainer, overrideValue, type Container } from '../container';
-import { locationServiceProvider } from '../services/location_service_provider';
 import {
   LocationSearchEmpty,
   LocationSearchLoading,
   locationSearchError,
   locationSearchResults,
 } from '../state/location_search_state';
-import { clearSearch, locationSearchProvider, searchLocations } from './location_search_provider';
+import { LocationSearch } from './location_search_provider';
 
 const LATENCY = 300;
 
 let geocoding: FakeGeocoding;
-let container: Container;
-let release: () => void;
+let service: LocationService;
+/** The search of the screen's current visit. */
+let visit: LocationSearch;
 
-function withService(service: LocationService): void {
-  container = createContainer({ overrides: [overrideValue(locationServiceProvider, service)] });
-  release = container.listen(locationSearchProvider, () => {});
+function withService(next: LocationService): void {
+  service = next;
+  visit = new LocationSearch(service);
 }
 
-const state = () => AsyncValue.valueOf(container.read(locationSearchProvider));
-const search = () => ({
-  searchLocations: (query: string) => container.run(searchLocations, query),
-  clear: () => container.run(clearSearch),
-});
+/** The screen closed. */
+const release = () => visit.dispose();
+const state = () => visit.state;
+const search = () => visit;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  container.dispose();
+  visit.dispose();
   jest.useRealTimers();
 });
 
@@ -120,7 +118,7 @@ describe('results', () => {
         throw new Error('service gone');
       }
     }
-    container.dispose();
+    visit.dispose();
     withService(new BrokenService({ geocoding, geolocation: new FakeGeolocation() }));
     search().searchLocations('Paris');
     await jest.advanceTimersByTimeAsync(SETTLE);
@@ -166,7 +164,7 @@ describe('disposal', () => {
     // A pending timer was cancelled; a running search finished without a value to set.
     expect(geocoding.calls.length).toBe(before < 500 ? 0 : callsAtClose + 1);
     expect(state()).toBe(LocationSearchEmpty);
-    release = container.listen(locationSearchProvider, () => {});
+    visit = new LocationSearch(service);
     expect(state()).toBe(LocationSearchEmpty);
   });
 });

@@ -1,13 +1,15 @@
 /**
  * The place search behind the search screen: waits 500 ms after the last keystroke, then asks the
  * location service. Only the newest query may set the value: a result that arrives after a newer
- * search, a clear or the screen's closing is dropped. Closing the screen (its last watcher
- * leaving) cancels a pending search, and the next visit starts empty.
+ * search, a clear or the screen's closing is dropped. The search lives as long as the screen that
+ * uses it: closing the screen cancels a pending search, and the next visit starts empty.
  */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { LocationService } from '../../services/location_service';
 import { errorMessage } from '../../utils/errors';
 import { appLogger } from '../../utils/logger_util';
-import { atom, atomWithLazy } from '../container';
-import { locationServiceProvider } from '../services/location_service_provider';
+import { useAppClient } from '../app_client';
 import {
   LocationSearchEmpty,
   LocationSearchLoading,
@@ -18,54 +20,54 @@ import {
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/** The pending search of one container, and a count that tells a current search from an outdated one. */
-class PendingSearch {
+export class LocationSearch {
+  private current: LocationSearchState = LocationSearchEmpty;
+  private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Tells a current search from an outdated one. */
   private generation = 0;
 
-  /** Cancels the waiting search and outdates a running one. */
-  cancel(): void {
-    this.generation += 1;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+  constructor(private readonly locationService: LocationService) {}
+
+  get state(): LocationSearchState {
+    return this.current;
   }
 
-  /** Runs `search` after the pause; `isCurrent` tells it whether it was outdated meanwhile. */
-  schedule(search: (isCurrent: () => boolean) => Promise<void>): void {
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Takes the field's full text after every change; the search itself runs later. */
+  searchLocations(query: string): void {
     this.cancel();
+    if (query.trim() === '') {
+      this.set(LocationSearchEmpty);
+      return;
+    }
+    this.set(LocationSearchLoading);
     const generation = this.generation;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void search(() => generation === this.generation);
+      void this.run(query, () => generation === this.generation);
     }, SEARCH_DEBOUNCE_MS);
   }
-}
 
-const pendingSearchAtom = atomWithLazy(() => new PendingSearch());
-const searchStateAtom = atom<LocationSearchState>(LocationSearchEmpty);
-
-export const locationSearchProvider = atom(
-  (get) => get(searchStateAtom),
-  (get, set, _event: 'lastWatcherLeft') => {
-    get(pendingSearchAtom).cancel();
-    set(searchStateAtom, LocationSearchEmpty);
-  },
-);
-locationSearchProvider.onMount = (release) => () => release('lastWatcherLeft');
-
-/** Takes the field's full text after every change; the search itself runs later. */
-export const searchLocations = atom(null, (get, set, query: string) => {
-  const pending = get(pendingSearchAtom);
-  pending.cancel();
-  if (query.trim() === '') {
-    set(searchStateAtom, LocationSearchEmpty);
-    return;
+  clear(): void {
+    this.cancel();
+    this.set(LocationSearchEmpty);
   }
-  set(searchStateAtom, LocationSearchLoading);
-  pending.schedule(async (isCurrent) => {
+
+  /** The screen closed: nothing pending runs, nothing running sets a value. */
+  dispose(): void {
+    this.cancel();
+    this.current = LocationSearchEmpty;
+  }
+
+  private async run(query: string, isCurrent: () => boolean): Promise<void> {
     let next: LocationSearchState;
     try {
-      const result = await get(locationServiceProvider).searchPlaces(query);
+      const result = await this.locationService.searchPlaces(query);
       if (result.kind === 'unavailable') {
         next = locationSearchError(`Error searching location: ${result.message}`, 'unavailable');
       } else {
@@ -79,11 +81,26 @@ export const searchLocations = atom(null, (get, set, query: string) => {
       appLogger.error(message);
       next = locationSearchError(message);
     }
-    if (isCurrent()) set(searchStateAtom, next);
-  });
-});
+    if (isCurrent()) this.set(next);
+  }
 
-export const clearSearch = atom(null, (get, set) => {
-  get(pendingSearchAtom).cancel();
-  set(searchStateAtom, LocationSearchEmpty);
-});
+  private cancel(): void {
+    this.generation += 1;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(next: LocationSearchState): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The search of one visit to the search screen, with its value. */
+export function useLocationSearch(): { state: LocationSearchState; search: LocationSearch } {
+  const { locationService } = useAppClient();
+  const [search] = useState(() => new LocationSearch(locationService));
+  useEffect(() => () => search.dispose(), [search]);
+  const state = useSyncExternalStore(search.subscribe, () => search.state);
+  return { state, search };
+}

@@ -23,11 +23,9 @@ import { cacheDateText } from '../../weather/dates';
 import { hasAllDayParts, INVALID_STRUCTURE_MESSAGE } from '../../weather/day_parts';
 import type { WeatherFailure } from '../../weather/weather_failure';
 import type { WeatherReport } from '../../weather/weather_report';
-import { createContainer, overrideValue, type Container } from '../container';
-import { weatherAPIProvider } from '../services/api_service_provider';
-import { locationServiceProvider } from '../services/location_service_provider';
+import { firstLoad } from '../../test/weather_watch';
+import { createAppClient, type AppClient } from '../app_client';
 import type { WeatherState } from '../state/weather_state';
-import { weatherProvider } from './weather_provider';
 
 jest.setTimeout(30_000);
 
@@ -386,7 +384,7 @@ function reverseCell(kind: FaultKind): Expected {
 
 const standin = standinPerSuite();
 let lines: string[];
-let container: Container | undefined;
+let client: AppClient | undefined;
 
 beforeEach(async () => {
   lines = [];
@@ -401,7 +399,7 @@ beforeEach(async () => {
   await preferences.setDouble(persisted.yesterdayTemperature.key, CACHED_C);
   await preferences.setString(persisted.yesterdayDate.key, cacheDateText(new Date(Date.now() - DAY_MS)));
 });
-afterEach(() => container?.dispose());
+afterEach(() => client?.dispose());
 
 let manualPoint: { latitude: number; longitude: number } | undefined;
 
@@ -435,13 +433,11 @@ async function load(manual: boolean, deadlineMs: number): Promise<WeatherState> 
     await preferences.setString(persisted.savedManualLocation.key, MANUAL_PLACE);
     await preferences.setBool(persisted.useManualLocation.key, true);
   }
-  container = createContainer({
-    overrides: [
-      overrideValue(locationServiceProvider, locationService(deadlineMs)),
-      overrideValue(weatherAPIProvider, WeatherAPI.createIsolated({ deadlineMs })),
-    ],
+  client = createAppClient({
+    locationService: locationService(deadlineMs),
+    api: WeatherAPI.createIsolated({ deadlineMs }),
   });
-  return container.future(weatherProvider);
+  return firstLoad(client);
 }
 
 async function requestCounts(): Promise<Counts> {

@@ -5,12 +5,13 @@
  *
  * The run is fixed by its seed; a failure names it. LOAD_ORDER_SEED=<n> replays another one.
  */
-import { loadOverrides } from '../../test/load_overrides';
+import { loadClient } from '../../test/load_overrides';
 import { standinPerSuite } from '../../test/standin_suite';
 import { setLogSink } from '../../utils/logger_util';
-import { AsyncValue, createContainer, type Container } from '../container';
-import { setManualLocation } from '../preferences/location_provider';
-import { refreshWeather, weatherProvider } from './weather_provider';
+import { watchHome, type HomeWatch } from '../../test/weather_watch';
+import type { AppClient } from '../app_client';
+import { setPreference } from '../preferences/preference_store';
+import { refreshWeather } from './weather_query';
 
 jest.setTimeout(120_000);
 
@@ -104,8 +105,12 @@ async function until(condition: () => boolean, what: string, ms = 60_000): Promi
   }
 }
 
-let container: Container | undefined;
-afterEach(() => container?.dispose());
+let client: AppClient | undefined;
+let home: HomeWatch | undefined;
+afterEach(() => {
+  home?.stop();
+  client?.dispose();
+});
 
 it(`shows only ever newer places, and the last one chosen, over ${STEPS} random steps`, async () => {
   const random = randomFrom(SEED);
@@ -113,24 +118,32 @@ it(`shows only ever newer places, and the last one chosen, over ${STEPS} random 
   setLogSink((_level, line) => {
     if (line.startsWith('📦 Cached temperature: ')) cached += 1;
   });
-  const live = createContainer({ overrides: loadOverrides() });
-  container = live;
+  const live = loadClient();
+  client = live;
+  const shownNow = watchHome(live);
+  home = shownNow;
 
   // The device's own weather first: it is older than every choice.
-  const first = await live.future(weatherProvider);
+  await until(() => shownNow.outcome() !== undefined, 'the first load');
+  const first = shownNow.outcome();
+  if (first === undefined) throw new Error('unreachable');
   if (first.kind !== 'WeatherData') throw new Error(`seed ${SEED}: the first load failed: ${first.message}`);
   const chosenAt = new Map<string, number>([[first.report.place.label, -1]]);
 
   const shown: string[] = [];
-  live.listen(weatherProvider, (value) => {
-    const state = AsyncValue.valueOf(value);
-    if (state?.kind === 'WeatherData') shown.push(state.report.place.label);
+  let lastShown = first.report.place.label;
+  shownNow.onChange(() => {
+    const state = shownNow.outcome();
+    if (state?.kind !== 'WeatherData' || state.report.place.label === lastShown) return;
+    lastShown = state.report.place.label;
+    shown.push(lastShown);
   });
 
   const steps: string[] = [];
   const retries: Promise<unknown>[] = [];
   let loads = 1;
   let switches = 0;
+  let place: string | undefined;
   for (let step = 0; step < STEPS; step++) {
     if (random() < 0.25) {
       const ms = Math.floor(random() * 250);
@@ -138,14 +151,14 @@ it(`shows only ever newer places, and the last one chosen, over ${STEPS} random 
       steps.push(`delay ${ms}`);
     }
     if (random() < 0.6) {
-      const place = PLACES[switches] as string;
+      place = PLACES[switches] as string;
       chosenAt.set(place, switches);
       switches += 1;
       steps.push(`switch ${place}`);
-      await live.run(setManualLocation, place);
+      await setPreference(live.preferences, 'manualLocation', place);
     } else {
       steps.push('retry');
-      retries.push(live.run(refreshWeather));
+      retries.push(refreshWeather(live, place));
     }
     loads += 1;
     await pause(Math.floor(random() * 120));
@@ -159,7 +172,7 @@ it(`shows only ever newer places, and the last one chosen, over ${STEPS} random 
   const failure = (what: string) =>
     new Error(`seed ${SEED}: ${what}\nsteps: ${steps.join(', ')}\nshown: ${shown.join(', ')}`);
   const last = switches === 0 ? first.report.place.label : (PLACES[switches - 1] as string);
-  const now = AsyncValue.valueOf(live.read(weatherProvider));
+  const now = shownNow.outcome();
   if (now?.kind !== 'WeatherData' || now.report.place.label !== last) {
     throw failure(`ends on ${now?.kind === 'WeatherData' ? now.report.place.label : now?.kind}, not ${last}`);
   }

@@ -1,5 +1,5 @@
 /**
- * The loading cycle of one container: location, three requests one after the other, the report
+ * The loading cycle of one client: location, three requests one after the other, the report
  * and the one-value yesterday temperature cache. Every failure becomes a `WeatherError` with the
  * message the user sees and the kind of failure that decided it.
  */
@@ -17,13 +17,10 @@ import { WeatherFailure } from '../../weather/weather_failure';
 import { DocumentReadError, realText, type JsonMap } from '../../weather/weather_documents';
 import { buildWeatherReport, readTodayTemperature } from '../../weather/weather_report';
 import { cachedYesterday } from '../../weather/yesterday_cache';
-import { isWeatherState, weatherData, weatherError, type WeatherState } from '../state/weather_state';
+import { weatherData, weatherError, type WeatherState } from '../state/weather_state';
 
-const ATTEMPTS = 4;
 /** A load whose current conditions fail while more failures than this are counted gives up. */
 const MAX_FAILURES = 5;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function failed(message: string, failure: WeatherFailure): WeatherState {
   // A key must never reach the screen, whatever an error quoted.
@@ -55,33 +52,10 @@ export class WeatherLoader {
     private readonly locationService: LocationService,
   ) {}
 
-  /** A build's load: up to four attempts, waiting 2, 4 and 6 s after one that raised. */
-  async build(manualLocation: Promise<string | undefined> | string | undefined): Promise<WeatherState> {
-    const manual = await manualLocation;
-    let lastError: WeatherState = failed(
-      'Error loading weather: no attempt was made',
-      WeatherFailure.unknown,
-    );
-    for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-      appLogger.info('🔄 Weather load attempt ', attempt, '/', ATTEMPTS);
-      try {
-        return await this.load(manual);
-      } catch (error) {
-        lastError = isWeatherState(error)
-          ? error
-          : failed(`Error loading weather: ${errorText(error)}`, WeatherFailure.unknown);
-        if (attempt < ATTEMPTS) {
-          appLogger.warning('⚠️ Attempt ', attempt, ' failed, retrying in ', 2 * attempt, 's...');
-          await sleep(2000 * attempt);
-        } else {
-          appLogger.error('❌ All ', ATTEMPTS, ' weather load attempts failed: ', error);
-        }
-      }
-    }
-    return lastError;
-  }
-
-  /** A refresh: one load, no attempts; rejects when the manual place cannot be read. */
+  /**
+   * One load, no attempts: what each attempt of a place's query runs, what a refresh runs, and
+   * what the background entry runs. Rejects only when the manual place cannot be read.
+   */
   async refresh(manualLocation: Promise<string | undefined> | string | undefined): Promise<WeatherState> {
     return this.load(await manualLocation);
   }

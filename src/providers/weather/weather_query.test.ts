@@ -7,7 +7,7 @@ import { geocoding as platformGeocoding, type Geocoding } from '../../platform/g
 import { WeatherAPI } from '../../services/api_service';
 import { LocationService } from '../../services/location_service';
 import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../../test/fake_geolocation';
-import { loadOverrides } from '../../test/load_overrides';
+import { loadClient } from '../../test/load_overrides';
 import { clearStorage } from '../../test/storage';
 import {
   closedPortUrl,
@@ -21,18 +21,20 @@ import { hasAllDayParts } from '../../weather/day_parts';
 import { locationQuery } from '../../weather/location_query';
 import { realText } from '../../weather/weather_documents';
 import { readPlaceName, type WeatherReport } from '../../weather/weather_report';
-import { AsyncValue, createContainer, overrideValue, type Container } from '../container';
-import { setManualLocation } from '../preferences/location_provider';
-import { locationServiceProvider } from '../services/location_service_provider';
-import type { WeatherState } from '../state/weather_state';
-import { refreshWeather, weatherProvider } from './weather_provider';
+import { firstLoad, watchHome, type HomeWatch } from '../../test/weather_watch';
+import type { AppClient } from '../app_client';
+import { readPreference, setPreference } from '../preferences/preference_store';
+import { weatherError, type WeatherState } from '../state/weather_state';
+import { WeatherFailure } from '../../weather/weather_failure';
+import { refreshWeather, weatherViewOf } from './weather_query';
 
 const BERLIN = { lat: 52.52, lon: 13.405 };
 const DAY_MS = 86_400_000;
 
 let standin: WeatherStandin;
 let lines: [LogLevel, string][];
-let containers: Container[] = [];
+let clients: AppClient[] = [];
+let watches: HomeWatch[] = [];
 
 beforeAll(async () => {
   standin = await startWeatherStandin();
@@ -49,17 +51,30 @@ beforeEach(async () => {
   setLogSink((level, line) => lines.push([level, line]));
 });
 afterEach(() => {
-  for (const c of containers) c.dispose();
-  containers = [];
+  for (const w of watches) w.stop();
+  for (const c of clients) c.dispose();
+  clients = [];
+  watches = [];
 });
 
-function containerWith(geolocation: FakeGeolocation = new FakeGeolocation()): Container {
-  const container = createContainer({
-    overrides: loadOverrides(geolocation),
-  });
-  containers.push(container);
-  return container;
+function clientWith(geolocation: FakeGeolocation = new FakeGeolocation(), geocoding?: Geocoding): AppClient {
+  const client = loadClient(
+    geolocation,
+    geocoding ? { locationService: new LocationService({ geolocation, geocoding }) } : {},
+  );
+  clients.push(client);
+  return client;
 }
+
+/** What home shows of the client's weather. */
+function homeOf(client: AppClient): HomeWatch {
+  const watch = watchHome(client);
+  watches.push(watch);
+  return watch;
+}
+
+const setManualLocation = (client: AppClient, place: string) =>
+  setPreference(client.preferences, 'manualLocation', place);
 
 function deviceAt(lat: number, lon: number, options: FakeGeolocationOptions = {}): FakeGeolocation {
   return new FakeGeolocation({ position: aGeoPosition(lat, lon), ...options });
@@ -70,11 +85,10 @@ function asData(state: WeatherState): WeatherReport {
   return state.report;
 }
 
-async function refreshed(container: Container): Promise<WeatherState> {
-  await container.run(refreshWeather);
-  const value = container.read(weatherProvider);
-  if (value.status !== 'data') throw new Error(`refresh left ${value.status}`);
-  return value.value;
+async function refreshed(client: AppClient): Promise<WeatherState> {
+  const state = await refreshWeather(client, await readPreference(client.preferences, 'manualLocation'));
+  if (state === undefined) throw new Error('the refresh was dropped');
+  return state;
 }
 
 /** The service's own name of the place at the report's position. */
@@ -91,9 +105,9 @@ async function cacheYesterday(temp: number, daysAgo = 1): Promise<void> {
   await preferences.setString('yesterday_date', cacheDateText(new Date(Date.now() - daysAgo * DAY_MS)));
 }
 
-/** The label of the weather the provider holds now, or undefined while loading or failed. */
-function labelShown(container: Container): string | undefined {
-  const state = AsyncValue.valueOf(container.read(weatherProvider));
+/** The label of the weather home shows now, or undefined while loading or failed. */
+function labelShown(home: HomeWatch): string | undefined {
+  const state = home.outcome();
   return state?.kind === 'WeatherData' ? state.report.place.label : undefined;
 }
 
@@ -114,7 +128,7 @@ describe('a load from the device position', () => {
     'today %p °C against a history average of %p °C reads %p … %p',
     async (today, average, word, joining) => {
       await standin.control.pin({ ...BERLIN, currentTempC: today, historyAvgTempC: average });
-      const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+      const data = asData(await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon))));
 
       expect(data).toMatchObject({
         todayTemperature: today,
@@ -148,7 +162,7 @@ describe('a load from the device position', () => {
     await standin.control.pin({ ...BERLIN, currentTempC: 20 });
     await standin.control.setFault('history', { status: 400 });
     await cacheYesterday(18);
-    const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+    const data = asData(await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon))));
 
     expect(data).toMatchObject({ yesterdayTemperature: 18, comparison: { kind: 'warmer', joining: 'than' } });
     expect(hasAllDayParts(data.dayParts)).toBe(true);
@@ -164,7 +178,7 @@ describe('a load from the device position', () => {
     await standin.control.pin({ ...BERLIN, currentTempC: 20 });
     await standin.control.setFault('history', { status: 400 });
     await cacheYesterday(5, 2);
-    const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+    const data = asData(await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon))));
 
     expect(data).toMatchObject({
       todayTemperature: 20,
@@ -181,7 +195,7 @@ describe('a load from the device position', () => {
 
   it('goes on without a forecast: no hours of today, no day parts and no sun times', async () => {
     await standin.control.setFault('forecast', { status: 400 });
-    const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+    const data = asData(await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon))));
     expect(data.todayHours).toBeUndefined();
     expect(data.dayParts).toEqual({});
     expect(data.details).toMatchObject({ sunrise: '', sunset: '' });
@@ -198,7 +212,7 @@ describe('a load from the device position', () => {
       status: 200,
       body: { ...current, location: { ...location, name: null } },
     });
-    const data = asData(await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider));
+    const data = asData(await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon))));
     expect(data).toMatchObject({ todayTemperature: 20, place: { label: '', countryCode: 'de' } });
   });
 
@@ -207,7 +221,7 @@ describe('a load from the device position', () => {
       status: 200,
       body: { forecast: { forecastday: [{ day: { avgtemp_c: 3 }, hour: [] }] } },
     });
-    const state = await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider);
+    const state = await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon)));
     expect(state).toEqual({
       kind: 'WeatherError',
       message:
@@ -236,7 +250,7 @@ describe('location failures', () => {
       'Unable to get location: Error: No fix',
     ],
   ])('%s gives its message and no weather request', async (_name, options, message) => {
-    const state = await containerWith(new FakeGeolocation(options)).future(weatherProvider);
+    const state = await firstLoad(clientWith(new FakeGeolocation(options)));
     expect(state).toEqual({ kind: 'WeatherError', message, failure: { kind: 'location' } });
     expect((await standin.control.log()).filter((e) => e.path.startsWith('/v1/'))).toEqual([]);
   });
@@ -244,7 +258,7 @@ describe('location failures', () => {
   it('reports a manual place the geocoder cannot find', async () => {
     await preferences.setBool('use_manual_location', true);
     await preferences.setString('saved_manual_location', 'Qqqxzv Nowhere');
-    const state = await containerWith().future(weatherProvider);
+    const state = await firstLoad(clientWith());
     expect(state).toEqual({
       kind: 'WeatherError',
       message: 'Unable to get location: Exception: Unable to get location',
@@ -256,7 +270,7 @@ describe('location failures', () => {
 describe('repeated loads without a network', () => {
   it('gives up on the third load, and a success resets the count', async () => {
     overrideConfigForTests(configFor(await closedPortUrl()));
-    const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
     const critical = {
       kind: 'WeatherError',
       message: 'Error loading weather: Exception: Failed to load critical weather data',
@@ -270,11 +284,11 @@ describe('repeated loads without a network', () => {
     const forecastErrors = () =>
       lines.filter(([, l]) => l.startsWith('Error loading forecast weather: ')).length;
 
-    expect(await container.future(weatherProvider)).toEqual(critical);
-    expect(await refreshed(container)).toEqual(critical);
+    expect(await firstLoad(client)).toEqual(critical);
+    expect(await refreshed(client)).toEqual(critical);
     const forecastsTried = forecastErrors();
-    expect(await refreshed(container)).toEqual(gaveUp);
-    expect(await refreshed(container)).toEqual(gaveUp);
+    expect(await refreshed(client)).toEqual(gaveUp);
+    expect(await refreshed(client)).toEqual(gaveUp);
     expect(forecastErrors()).toBe(forecastsTried);
     expect(lines).toContainEqual([
       'error',
@@ -282,10 +296,10 @@ describe('repeated loads without a network', () => {
     ]);
 
     overrideConfigForTests(standin.config);
-    expect((await refreshed(container)).kind).toBe('WeatherData');
+    expect((await refreshed(client)).kind).toBe('WeatherData');
 
     overrideConfigForTests(configFor(await closedPortUrl()));
-    expect(await refreshed(container)).toEqual(critical);
+    expect(await refreshed(client)).toEqual(critical);
   });
 
   it('counts two failures per load when only current conditions fail, giving up once the count passes 5', async () => {
@@ -293,9 +307,9 @@ describe('repeated loads without a network', () => {
       status: 400,
       body: { error: { code: 1006, message: 'No matching location found.' } },
     });
-    const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
-    const states = [await container.future(weatherProvider)];
-    for (let i = 0; i < 3; i++) states.push(await refreshed(container));
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    const states = [await firstLoad(client)];
+    for (let i = 0; i < 3; i++) states.push(await refreshed(client));
     const critical = 'Error loading weather: Exception: Failed to load critical weather data';
     const refused = { kind: 'service', status: 400, serviceCode: 1006 };
     expect(states).toEqual([
@@ -320,7 +334,7 @@ describe('repeated loads without a network', () => {
     ['a connection reset', { reset: true }, { kind: 'network' }],
   ])('keeps the kind of a current-conditions failure: %s', async (_name, fault, failure) => {
     await standin.control.setFault('current', fault);
-    const state = await containerWith(deviceAt(BERLIN.lat, BERLIN.lon)).future(weatherProvider);
+    const state = await firstLoad(clientWith(deviceAt(BERLIN.lat, BERLIN.lon)));
     expect(state).toEqual({
       kind: 'WeatherError',
       message: 'Error loading weather: Exception: Failed to load critical weather data',
@@ -334,7 +348,7 @@ describe('the manual location', () => {
     await preferences.setBool('use_manual_location', true);
     await preferences.setString('saved_manual_location', 'Paris');
     const geolocation = new FakeGeolocation();
-    const data = asData(await containerWith(geolocation).future(weatherProvider));
+    const data = asData(await firstLoad(clientWith(geolocation)));
     expect(data.place).toMatchObject({ label: 'Paris', countryCode: 'fr' });
     expect(geolocation.calls).toEqual([]);
     const [current] = (await standin.control.log()).filter((e) => e.path === '/v1/current.json');
@@ -345,11 +359,12 @@ describe('the manual location', () => {
 
   it('uses the device position and the service’s name for an empty manual text', async () => {
     const geolocation = deviceAt(BERLIN.lat, BERLIN.lon);
-    const container = containerWith(geolocation);
-    await container.future(weatherProvider);
-    await container.run(setManualLocation, '');
-    await until(() => container.read(weatherProvider).status === 'data', 'the second load');
-    const data = asData(await container.future(weatherProvider));
+    const client = clientWith(geolocation);
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    await setManualLocation(client, '');
+    await until(() => home.outcome() !== undefined && labelShown(home) !== undefined, 'the second load');
+    const data = asData(home.outcome() as WeatherState);
     expect(data.place.label).toBe(await serviceName(data));
     expect(geolocation.calls.filter((c) => c === 'getCurrentPosition').length).toBeGreaterThanOrEqual(4);
   });
@@ -363,22 +378,23 @@ describe('the manual location', () => {
       await gate;
       return ownPosition();
     };
-    const container = containerWith(geolocation);
-    expect(container.read(weatherProvider).status).toBe('loading');
+    const client = clientWith(geolocation);
+    const home = homeOf(client);
+    expect(home.outcome()).toBeUndefined();
     await until(
       () => geolocation.calls.includes('checkPermission'),
       'the device load to ask for the position',
     );
 
-    await container.run(setManualLocation, 'Paris');
-    expect(container.read(weatherProvider).status).toBe('loading');
-    const paris = asData(await container.future(weatherProvider));
-    expect(paris.place.label).toBe('Paris');
+    await setManualLocation(client, 'Paris');
+    expect(home.outcome()).toBeUndefined();
+    await until(() => home.outcome() !== undefined, "Paris's load");
+    expect(labelShown(home)).toBe('Paris');
 
     release();
     const cached = () => lines.filter(([, l]) => l.startsWith('📦 Cached temperature: ')).length;
     await until(() => cached() === 2, 'the outdated load to finish');
-    expect(labelShown(container)).toBe('Paris');
+    expect(labelShown(home)).toBe('Paris');
   });
 });
 
@@ -406,14 +422,14 @@ describe('the yesterday cache across days', () => {
   it('stores 2025-3-5 on 5 March, uses it on 6 March, and not later on 5 March', async () => {
     jest.useFakeTimers({ ...fakeClockOnly, now: new Date(2025, 2, 5, 8, 0) });
     await standin.control.pin({ ...BERLIN, currentTempC: 12 });
-    const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
-    asData(await container.future(weatherProvider));
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    asData(await firstLoad(client));
     expect(await preferences.getString('yesterday_date')).toBe('2025-3-5');
     expect(await preferences.getDouble('yesterday_temp')).toBe(12);
 
     await standin.control.setFault('history', { status: 400 });
     jest.setSystemTime(new Date(2025, 2, 5, 20, 0));
-    expect(asData(await refreshed(container))).toMatchObject({
+    expect(asData(await refreshed(client))).toMatchObject({
       yesterdayTemperature: 12,
       comparison: { kind: 'same' },
     });
@@ -424,7 +440,7 @@ describe('the yesterday cache across days', () => {
 
     jest.setSystemTime(new Date(2025, 2, 6, 9, 0));
     await standin.control.pin({ ...BERLIN, currentTempC: 15 });
-    expect(asData(await refreshed(container))).toMatchObject({
+    expect(asData(await refreshed(client))).toMatchObject({
       todayTemperature: 15,
       yesterdayTemperature: 12,
       comparison: { kind: 'warmer' },
@@ -441,12 +457,12 @@ describe('the load started last wins', () => {
     return { opened, release };
   }
 
-  /** Every label the provider showed, in order. */
-  function labelsShown(container: Container): (string | undefined)[] {
+  /** Every label home showed, in order. */
+  function labelsShown(home: HomeWatch): (string | undefined)[] {
     const shown: (string | undefined)[] = [];
-    container.listen(weatherProvider, () => {
-      const label = labelShown(container);
-      if (label !== undefined) shown.push(label);
+    home.onChange(() => {
+      const label = labelShown(home);
+      if (label !== undefined && shown[shown.length - 1] !== label) shown.push(label);
     });
     return shown;
   }
@@ -455,9 +471,11 @@ describe('the load started last wins', () => {
 
   it('drops a retry that ends after a new place was chosen', async () => {
     const geolocation = deviceAt(BERLIN.lat, BERLIN.lon);
-    const container = containerWith(geolocation);
-    const deviceLabel = asData(await container.future(weatherProvider)).place.label;
-    const shown = labelsShown(container);
+    const client = clientWith(geolocation);
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    const deviceLabel = asData(home.outcome() as WeatherState).place.label;
+    const shown = labelsShown(home);
 
     const slowDevice = gate();
     const ownPosition = geolocation.getCurrentPosition.bind(geolocation);
@@ -465,15 +483,15 @@ describe('the load started last wins', () => {
       await slowDevice.opened;
       return ownPosition();
     };
-    const retry = container.run(refreshWeather);
-    await container.run(setManualLocation, 'Paris');
-    await until(() => labelShown(container) === 'Paris', 'the new place');
+    const retry = refreshed(client);
+    await setManualLocation(client, 'Paris');
+    await until(() => labelShown(home) === 'Paris', 'the new place');
 
     slowDevice.release();
     const retried = await retry.then(() => 'done');
     expect(retried).toBe('done');
     await until(() => cachedLines() === 3, 'the retry to finish');
-    expect(labelShown(container)).toBe('Paris');
+    expect(labelShown(home)).toBe('Paris');
     expect(shown).toEqual(['Paris']);
     expect(deviceLabel).not.toBe('Paris');
   });
@@ -487,44 +505,164 @@ describe('the load started last wins', () => {
       },
       placemarkFromCoordinates: (lat, lon) => platformGeocoding.placemarkFromCoordinates(lat, lon),
     };
-    const container = createContainer({
-      overrides: [
-        ...loadOverrides(deviceAt(BERLIN.lat, BERLIN.lon)),
-        overrideValue(
-          locationServiceProvider,
-          new LocationService({ geolocation: deviceAt(BERLIN.lat, BERLIN.lon), geocoding }),
-        ),
-      ],
-    });
-    containers.push(container);
-    await container.future(weatherProvider);
-    const shown = labelsShown(container);
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon), geocoding);
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    const shown = labelsShown(home);
 
-    await container.run(setManualLocation, 'London');
-    await container.run(setManualLocation, 'Paris');
-    await until(() => labelShown(container) === 'Paris', 'the second place');
+    await setManualLocation(client, 'London');
+    await setManualLocation(client, 'Paris');
+    await until(() => labelShown(home) === 'Paris', 'the second place');
 
     slowLondon.release();
     await until(() => cachedLines() === 3, "London's load to finish");
     const londonRequests = (await standin.control.log()).filter((e) => e.path === '/v1/current.json');
     expect(londonRequests).toHaveLength(3);
-    expect(labelShown(container)).toBe('Paris');
+    expect(labelShown(home)).toBe('Paris');
     expect(shown).toEqual(['Paris']);
   });
 
-  it('ends a refresh whose manual place cannot be read in the error state, not loading', async () => {
+  it('leaves the place unknown, and no load begun, when the manual place cannot be read', async () => {
     const getItem = jest.spyOn(localStorage, 'getItem').mockImplementation(() => {
       throw new Error('storage unavailable');
     });
     try {
-      const container = containerWith(deviceAt(BERLIN.lat, BERLIN.lon));
-      await expect(container.future(weatherProvider)).rejects.toThrow('storage unavailable');
-      await expect(container.run(refreshWeather)).rejects.toThrow('storage unavailable');
-      const value = container.read(weatherProvider);
-      expect(value.status).toBe('error');
-      expect(value.status === 'error' && String(value.error)).toBe('Error: storage unavailable');
+      const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+      const home = homeOf(client);
+      await expect(readPreference(client.preferences, 'manualLocation')).rejects.toThrow(
+        'storage unavailable',
+      );
+      await expect(firstLoad(client)).rejects.toThrow('storage unavailable');
+      expect(home.result().fetchStatus).toBe('idle');
+      expect((await standin.control.log()).filter((e) => e.path.startsWith('/v1/'))).toEqual([]);
     } finally {
       getItem.mockRestore();
     }
+  });
+});
+
+describe('attempts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const OFFLINE = weatherError(
+    'Error loading weather: Exception: Failed to load critical weather data',
+    WeatherFailure.network,
+  );
+
+  /** A loader that raises `raises` times, and then yields its WeatherError (the service is down). */
+  function raisingFirst(client: AppClient, raises: number): void {
+    let left = raises;
+    jest.spyOn(client.loader, 'refresh').mockImplementation(async () => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('boom');
+      }
+      return OFFLINE;
+    });
+  }
+
+  const attemptLines = () =>
+    lines
+      .filter(([, l]) => /^(🔄 Weather load attempt|⚠️ Attempt|❌ All)/.test(l))
+      .map(([level, l]) => `${level} ${l.split('\n')[0]}`);
+
+  it.each<[string, number, string[], string]>([
+    ['a load that yields a WeatherError is final', 0, ['info 🔄 Weather load attempt 1/4'], 'WeatherError'],
+    [
+      'a load that raises once is tried again after 2 s',
+      1,
+      [
+        'info 🔄 Weather load attempt 1/4',
+        'warning ⚠️ Attempt 1 failed, retrying in 2s...',
+        'info 🔄 Weather load attempt 2/4',
+      ],
+      'WeatherError',
+    ],
+    [
+      'four raises end in the last error',
+      4,
+      [
+        'info 🔄 Weather load attempt 1/4',
+        'warning ⚠️ Attempt 1 failed, retrying in 2s...',
+        'info 🔄 Weather load attempt 2/4',
+        'warning ⚠️ Attempt 2 failed, retrying in 4s...',
+        'info 🔄 Weather load attempt 3/4',
+        'warning ⚠️ Attempt 3 failed, retrying in 6s...',
+        'info 🔄 Weather load attempt 4/4',
+        'error ❌ All 4 weather load attempts failed: Error: boom',
+      ],
+      'Error loading weather: Error: boom',
+    ],
+  ])('%s', async (_name, raises, expected, outcome) => {
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    raisingFirst(client, raises);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const load = firstLoad(client);
+    await jest.advanceTimersByTimeAsync(2_000 + 4_000 + 6_000);
+    jest.useRealTimers();
+    const state = await load;
+    expect(attemptLines()).toEqual(expected);
+    expect(state.kind).toBe('WeatherError');
+    if (outcome !== 'WeatherError')
+      expect(state).toMatchObject({ message: outcome, failure: { kind: 'unknown' } });
+  });
+
+  it('makes none for a refresh: one load, and a raise is passed on', async () => {
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    raisingFirst(client, 1);
+    await expect(refreshWeather(client, undefined)).rejects.toThrow('boom');
+    expect(attemptLines()).toEqual([]);
+    expect(await refreshed(client)).toEqual(OFFLINE);
+    expect(attemptLines()).toEqual([]);
+  });
+});
+
+describe('the last report of a place', () => {
+  it('stays through a failed load, with its time, and the failure beside it', async () => {
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    const loadedAt = home.result().dataUpdatedAt;
+    const report = asData(home.outcome() as WeatherState);
+
+    overrideConfigForTests(configFor(await closedPortUrl()));
+    const failed = await refreshed(client);
+    expect(failed.kind).toBe('WeatherError');
+    const view = weatherViewOf(home.result());
+    expect(view).toEqual({
+      kind: 'report',
+      report,
+      updatedAt: new Date(loadedAt),
+      refreshing: false,
+      failed,
+    });
+  });
+
+  it('is none for a place that never loaded one: its failure is the error view', async () => {
+    overrideConfigForTests(configFor(await closedPortUrl()));
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    expect(weatherViewOf(home.result())).toEqual({
+      kind: 'error',
+      error: {
+        kind: 'WeatherError',
+        message: 'Error loading weather: Exception: Failed to load critical weather data',
+        failure: { kind: 'network' },
+      },
+    });
+  });
+
+  it("is each place's own: a place switched to shows its own report or loads, never another's", async () => {
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    const home = homeOf(client);
+    await until(() => home.outcome() !== undefined, 'the first load');
+    await setManualLocation(client, 'Paris');
+    expect(weatherViewOf(home.result())).toEqual({ kind: 'loading' });
+    await until(() => labelShown(home) === 'Paris', 'Paris');
+    await setPreference(client.preferences, 'manualLocation', undefined);
+    // The device's report is still fresh: shown at once, without a load.
+    const view = weatherViewOf(home.result());
+    expect(view.kind === 'report' && view.report.place.label).not.toBe('Paris');
   });
 });
