@@ -155,7 +155,11 @@ test.describe('ways out when the location cannot be had', () => {
       }, fix);
       await storeBeforeStart(page, { has_completed_onboarding: 'b:true' });
       await page.goto(appUrl);
-      await expect(page.getByTestId('error-message')).toHaveText(message, { timeout: 40_000 });
+      await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 40_000 });
+      // The technical message waits behind its disclosure.
+      await expect(page.getByTestId('error-message')).toHaveCount(0);
+      await page.getByRole('button', { name: 'DETAILS' }).click();
+      await expect(page.getByTestId('error-message')).toHaveText(message, { ignoreCase: true });
       await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'SEARCH FOR A PLACE BY NAME' })).toBeVisible();
       expect((await standin.log()).map((e) => e.path)).toEqual([]);

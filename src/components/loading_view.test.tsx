@@ -2,7 +2,7 @@ import '../test/web_env';
 import { act } from '@testing-library/react-native';
 
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
-import { renderWithContainer } from '../test/render';
+import { renderWithClient } from '../test/render';
 import { getByText, queryByTestId, queryByText } from '../test/screen_queries';
 import { LoadingView } from './loading_view';
 
@@ -11,7 +11,7 @@ describe('LoadingView', () => {
   afterEach(() => jest.useRealTimers());
 
   it('says, in the language, that it still waits once a load has run 8 s', () => {
-    renderWithContainer(<LoadingView />, { l10n: new AppLocalizationsFr() });
+    renderWithClient(<LoadingView />, { l10n: new AppLocalizationsFr() });
     expect(getByText('CHARGEMENT...')).toBeTruthy();
     act(() => jest.advanceTimersByTime(7999));
     expect(queryByTestId('still-waiting')).toBeNull();

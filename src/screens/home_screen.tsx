@@ -28,7 +28,7 @@ import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { formatClockTime } from '../l10n/clock_format';
 import { usePreference, useSetPreference, valueOr } from '../providers/preferences/preference_store';
-import { weatherError, type WeatherError } from '../providers/state/weather_state';
+import { weatherError } from '../providers/state/weather_state';
 import { useRefreshWeather, useWeatherReport } from '../providers/weather/use_weather_report';
 import { weatherViewOf, type WeatherView as ShownWeather } from '../providers/weather/weather_query';
 import { AppText, useAppFontFamily } from '../theme/app_font';
@@ -98,9 +98,7 @@ export function HomeScreen({ navigation }: Props) {
     const error = weatherError(String(manualValue.error), WeatherFailure.unknown);
     // The place cannot be read, so there is nothing to load again: the retry tells so once more.
     const failAgain = () => appLogger.error('❌ Retry failed: ', manualValue.error);
-    return (
-      <ErrorView message={error.message} failure={error.failure} onRetry={failAgain} {...escapes} />
-    );
+    return <ErrorView message={error.message} failure={error.failure} onRetry={failAgain} {...escapes} />;
   }
   const shown = weatherViewOf(weather);
   // Without any report of the place, a running load shows the loading view.

@@ -173,7 +173,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
             state={value}
             l10n={l10n}
             onChoose={onChoose}
-            onRetry={() => search(text)}
+            onRetry={() => placeSearch.searchLocations(text)}
             firstResult={firstResult}
           />
         </View>

@@ -52,7 +52,7 @@ describe('SplashScreen', () => {
   });
 
   it('keeps the brand and says the motto in the language', () => {
-    renderWithContainer(<SplashScreen onComplete={() => {}} />, { l10n: new AppLocalizationsJa() });
+    renderWithClient(<SplashScreen onComplete={() => {}} />, { l10n: new AppLocalizationsJa() });
     expect(getByText('ORVANE WEATHER')).toBeTruthy();
     expect(getByText('ミニマル＆クリーン')).toBeTruthy();
   });
