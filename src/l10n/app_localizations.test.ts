@@ -62,8 +62,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 106 keys', () => {
-    expect(allKeys).toHaveLength(106);
+  it('English has the 105 keys', () => {
+    expect(allKeys).toHaveLength(105);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {

@@ -139,11 +139,9 @@ export interface AppLocalizations {
   readonly errorLocationUnavailable: string;
   readonly errorTooManyFailures: string;
   readonly errorUnknown: string;
-  // The home-screen widgets: before their first load, before setup, and the time of their data
-  // (its clock time follows).
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad: string;
   readonly openAppToSetUp: string;
-  readonly updated: string;
   // The headline's order (comparison word and joining line) in this language; the splash motto;
   // the place search's two failures; the error view's disclosure of the technical message and
   // what to do next; the wait notice; the configuration error screen; the sun card's two times.

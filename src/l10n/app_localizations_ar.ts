@@ -109,10 +109,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorLocationUnavailable = 'الموقع غير متاح';
   readonly errorTooManyFailures = 'تعذّر تحميل الطقس بعد عدة محاولات';
   readonly errorUnknown = 'حدث خطأ ما';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'انقر للتحميل';
   readonly openAppToSetUp = 'افتح Orvane Weather لإعداده';
-  readonly updated = 'تم التحديث';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'بسيط ونظيف';

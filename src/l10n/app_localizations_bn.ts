@@ -104,10 +104,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly errorLocationUnavailable = 'অবস্থান পাওয়া যাচ্ছে না';
   readonly errorTooManyFailures = 'কয়েকবার চেষ্টার পরেও আবহাওয়া লোড করা যায়নি';
   readonly errorUnknown = 'কিছু একটা ভুল হয়েছে';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'লোড করতে ট্যাপ করুন';
   readonly openAppToSetUp = 'সেট আপ করতে Orvane Weather খুলুন';
-  readonly updated = 'আপডেট হয়েছে';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}ের ${joining}`);
   readonly motto = 'সহজ ও পরিচ্ছন্ন';

@@ -107,10 +107,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly errorLocationUnavailable = 'Standort nicht verfügbar';
   readonly errorTooManyFailures = 'Das Wetter konnte nach mehreren Versuchen nicht geladen werden';
   readonly errorUnknown = 'Etwas ist schiefgelaufen';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Zum Laden tippen';
   readonly openAppToSetUp = 'Orvane Weather zum Einrichten öffnen';
-  readonly updated = 'Aktualisiert';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimal & klar';

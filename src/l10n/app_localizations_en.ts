@@ -102,10 +102,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorLocationUnavailable = 'Location unavailable';
   readonly errorTooManyFailures = 'The weather could not be loaded after several tries';
   readonly errorUnknown = 'Something went wrong';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Tap to load';
   readonly openAppToSetUp = 'Open Orvane Weather to set up';
-  readonly updated = 'Updated';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimal & Clean';

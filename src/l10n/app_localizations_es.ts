@@ -107,10 +107,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorLocationUnavailable = 'Ubicación no disponible';
   readonly errorTooManyFailures = 'No se pudo cargar el tiempo tras varios intentos';
   readonly errorUnknown = 'Algo salió mal';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Toca para cargar';
   readonly openAppToSetUp = 'Abre Orvane Weather para configurarlo';
-  readonly updated = 'Actualizado';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimalista y limpia';

@@ -108,10 +108,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Position indisponible';
   readonly errorTooManyFailures = 'Impossible de charger la météo après plusieurs tentatives';
   readonly errorUnknown = "Une erreur s'est produite";
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Touchez pour charger';
   readonly openAppToSetUp = 'Ouvrez Orvane Weather pour le configurer';
-  readonly updated = 'Mis à jour';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) =>
     joining === 'que' ? `qu’${this.yesterday}` : `${joining} ${this.yesterday}`,

@@ -105,10 +105,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नहीं';
   readonly errorTooManyFailures = 'कई कोशिशों के बाद भी मौसम लोड नहीं हो सका';
   readonly errorUnknown = 'कुछ गड़बड़ हो गई';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'लोड करने के लिए टैप करें';
   readonly openAppToSetUp = 'सेट अप करने के लिए Orvane Weather खोलें';
-  readonly updated = 'अपडेट किया गया';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday} ${joining}`);
   readonly motto = 'सरल और साफ़';

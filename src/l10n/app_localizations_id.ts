@@ -105,10 +105,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly errorLocationUnavailable = 'Lokasi tidak tersedia';
   readonly errorTooManyFailures = 'Cuaca tidak dapat dimuat setelah beberapa kali percobaan';
   readonly errorUnknown = 'Terjadi kesalahan';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Ketuk untuk memuat';
   readonly openAppToSetUp = 'Buka Orvane Weather untuk menyiapkannya';
-  readonly updated = 'Diperbarui';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimal & Bersih';

@@ -107,10 +107,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Posizione non disponibile';
   readonly errorTooManyFailures = 'Impossibile caricare il meteo dopo diversi tentativi';
   readonly errorUnknown = 'Qualcosa è andato storto';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Tocca per caricare';
   readonly openAppToSetUp = 'Apri Orvane Weather per configurarlo';
-  readonly updated = 'Aggiornato';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimale e pulita';

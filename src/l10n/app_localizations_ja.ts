@@ -104,10 +104,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly errorLocationUnavailable = '位置情報を取得できません';
   readonly errorTooManyFailures = '何度か試しましたが天気を読み込めませんでした';
   readonly errorUnknown = '問題が発生しました';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'タップして読み込む';
   readonly openAppToSetUp = 'Orvane Weather を開いて設定してください';
-  readonly updated = '更新';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`, '');
   readonly motto = 'ミニマル＆クリーン';

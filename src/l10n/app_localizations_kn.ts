@@ -104,10 +104,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly errorLocationUnavailable = 'ಸ್ಥಳ ಲಭ್ಯವಿಲ್ಲ';
   readonly errorTooManyFailures = 'ಹಲವು ಪ್ರಯತ್ನಗಳ ನಂತರವೂ ಹವಾಮಾನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ';
   readonly errorUnknown = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'ಲೋಡ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ';
   readonly openAppToSetUp = 'ಹೊಂದಿಸಲು Orvane Weather ತೆರೆಯಿರಿ';
-  readonly updated = 'ನವೀಕರಿಸಲಾಗಿದೆ';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
   readonly motto = 'ಸರಳ ಮತ್ತು ಸ್ವಚ್ಛ';

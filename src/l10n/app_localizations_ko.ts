@@ -107,10 +107,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly errorLocationUnavailable = '위치를 확인할 수 없습니다';
   readonly errorTooManyFailures = '여러 번 시도했지만 날씨를 불러오지 못했습니다';
   readonly errorUnknown = '문제가 발생했습니다';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = '탭하여 불러오기';
   readonly openAppToSetUp = '설정하려면 Orvane Weather를 여세요';
-  readonly updated = '업데이트됨';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
   readonly motto = '미니멀 & 클린';

@@ -103,10 +103,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly errorLocationUnavailable = 'ലൊക്കേഷൻ ലഭ്യമല്ല';
   readonly errorTooManyFailures = 'പലതവണ ശ്രമിച്ചിട്ടും കാലാവസ്ഥ ലോഡ് ചെയ്യാനായില്ല';
   readonly errorUnknown = 'എന്തോ പിശക് സംഭവിച്ചു';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'ലോഡ് ചെയ്യാൻ ടാപ്പ് ചെയ്യുക';
   readonly openAppToSetUp = 'സജ്ജീകരിക്കാൻ Orvane Weather തുറക്കുക';
-  readonly updated = 'അപ്‌ഡേറ്റ് ചെയ്തു';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `ഇന്നലത്തേ${joining}`);
   readonly motto = 'ലളിതം, വൃത്തിയുള്ളത്';

@@ -104,10 +104,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नाही';
   readonly errorTooManyFailures = 'अनेक प्रयत्नांनंतरही हवामान लोड होऊ शकले नाही';
   readonly errorUnknown = 'काहीतरी चुकले';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'लोड करण्यासाठी टॅप करा';
   readonly openAppToSetUp = 'सेट अप करण्यासाठी Orvane Weather उघडा';
-  readonly updated = 'अपडेट केले';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday}${joining}`);
   readonly motto = 'साधे आणि स्वच्छ';

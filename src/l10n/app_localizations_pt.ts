@@ -108,10 +108,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Localização indisponível';
   readonly errorTooManyFailures = 'Não foi possível carregar o tempo após várias tentativas';
   readonly errorUnknown = 'Algo deu errado';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Toque para carregar';
   readonly openAppToSetUp = 'Abra o Orvane Weather para configurar';
-  readonly updated = 'Atualizado';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Minimalista e limpo';

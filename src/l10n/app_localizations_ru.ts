@@ -112,10 +112,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly errorLocationUnavailable = 'Местоположение недоступно';
   readonly errorTooManyFailures = 'Не удалось загрузить погоду после нескольких попыток';
   readonly errorUnknown = 'Что-то пошло не так';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Нажмите, чтобы загрузить';
   readonly openAppToSetUp = 'Откройте Orvane Weather для настройки';
-  readonly updated = 'Обновлено';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining} ${this.yesterday}`);
   readonly motto = 'Минимально и чисто';

@@ -103,10 +103,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly errorLocationUnavailable = 'இருப்பிடம் கிடைக்கவில்லை';
   readonly errorTooManyFailures = 'பலமுறை முயன்றும் வானிலையை ஏற்ற முடியவில்லை';
   readonly errorUnknown = 'ஏதோ தவறு நடந்துவிட்டது';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'ஏற்ற தட்டவும்';
   readonly openAppToSetUp = 'அமைக்க Orvane Weather-ஐத் திறக்கவும்';
-  readonly updated = 'புதுப்பிக்கப்பட்டது';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord(
     (joining) => `நேற்றை${joining === this.than ? ' ' : 'ப் '}${joining}`,

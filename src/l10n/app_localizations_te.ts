@@ -104,10 +104,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly errorLocationUnavailable = 'స్థానం అందుబాటులో లేదు';
   readonly errorTooManyFailures = 'చాలాసార్లు ప్రయత్నించినా వాతావరణాన్ని లోడ్ చేయలేకపోయాం';
   readonly errorUnknown = 'ఏదో పొరపాటు జరిగింది';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'లోడ్ చేయడానికి నొక్కండి';
   readonly openAppToSetUp = 'సెటప్ చేయడానికి Orvane Weather తెరవండి';
-  readonly updated = 'నవీకరించబడింది';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord(
     (joining) => `నిన్నటి${joining === this.than ? ' ' : ''}${joining}`,

@@ -103,10 +103,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly errorLocationUnavailable = 'ไม่สามารถระบุตำแหน่งได้';
   readonly errorTooManyFailures = 'โหลดสภาพอากาศไม่สำเร็จหลังจากลองหลายครั้ง';
   readonly errorUnknown = 'เกิดข้อผิดพลาดบางอย่าง';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'แตะเพื่อโหลด';
   readonly openAppToSetUp = 'เปิด Orvane Weather เพื่อตั้งค่า';
-  readonly updated = 'อัปเดตแล้ว';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = wordThenLine((joining) => `${joining}${this.yesterday}`);
   readonly motto = 'เรียบง่ายและสะอาดตา';

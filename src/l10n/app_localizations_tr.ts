@@ -117,10 +117,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Konum kullanılamıyor';
   readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
   readonly errorUnknown = 'Bir şeyler ters gitti';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'Yüklemek için dokunun';
   readonly openAppToSetUp = "Kurulum için Orvane Weather'ı açın";
-  readonly updated = 'Güncellendi';
   // The headline in this language's order, and texts added since.
   // "Dünden daha sıcak": the sentence starts with its capital, the comparison word runs on in lower case.
   readonly verdictOrder: VerdictOrder = {

@@ -109,10 +109,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly errorLocationUnavailable = 'مقام دستیاب نہیں';
   readonly errorTooManyFailures = 'کئی کوششوں کے بعد بھی موسم لوڈ نہیں ہو سکا';
   readonly errorUnknown = 'کچھ غلط ہو گیا';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = 'لوڈ کرنے کے لیے تھپتھپائیں';
   readonly openAppToSetUp = 'سیٹ اپ کے لیے Orvane Weather کھولیں';
-  readonly updated = 'اپ ڈیٹ ہوا';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${this.yesterday} ${joining}`);
   readonly motto = 'سادہ اور صاف';

@@ -105,10 +105,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly errorLocationUnavailable = '无法获取位置';
   readonly errorTooManyFailures = '多次尝试后仍无法加载天气';
   readonly errorUnknown = '出了点问题';
-  // The home-screen widgets: before their first load, before setup, and the time of their data.
+  // The home-screen widgets: before their first load, and before setup.
   readonly tapToLoad = '轻触以加载';
   readonly openAppToSetUp = '打开 Orvane Weather 进行设置';
-  readonly updated = '更新于';
   // The headline in this language's order, and texts added since.
   readonly verdictOrder: VerdictOrder = lineThenWord((joining) => `${joining}${this.yesterday}`, '');
   readonly motto = '极简 · 清爽';

@@ -57,7 +57,7 @@ export function updatedText(
   const day = sameDay
     ? ''
     : `${new Intl.DateTimeFormat(language.code, { day: 'numeric', month: 'short' }).format(at)} `;
-  return `${language.l10n.updated} ${day}${time}`;
+  return `${language.l10n.updatedAt} ${day}${time}`;
 }
 
 const WORD_MOODS: readonly [keyof Pick<AppLocalizations, 'warmer' | 'colder'>, WeatherMood][] = [
