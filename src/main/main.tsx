@@ -33,8 +33,7 @@ export function main(): void {
     return;
   }
   // The web page's early load, when it began one, is the app's first load.
-  takeEarlyStart();
-  const client = createAppClient();
+  const client = createAppClient({}, takeEarlyStart());
   persistReports(client);
   registerAppRoot(rootFor(client), () => {
     startReturningUsersLoad(client);

@@ -4,11 +4,16 @@
  * and with the same result, log lines and stored values.
  */
 import { preferences } from '../platform/preferences';
-import { PAGE_START_GLOBAL, takeEarlyStart, type PageStartWindow } from '../platform/page_start';
+import {
+  PAGE_START_GLOBAL,
+  takeEarlyStart,
+  type EarlyStart,
+  type PageStartWindow,
+} from '../platform/page_start';
 import type { AppClient } from '../providers/app_client';
 import { setPreference } from '../providers/preferences/preference_store';
 import { aGeoPosition, FakeGeolocation, type FakeGeolocationOptions } from '../test/fake_geolocation';
-import { loadClient, PARIS } from '../test/load_overrides';
+import { adoptingClient, PARIS } from '../test/load_overrides';
 import { firstLoad } from '../test/weather_watch';
 import { standinPerSuite } from '../test/standin_suite';
 import { clearStorage } from '../test/storage';
@@ -31,7 +36,7 @@ afterEach(() => {
   for (const c of clients) c.dispose();
   clients = [];
   delete (window as PageStartWindow)[PAGE_START_GLOBAL];
-  takeEarlyStart();
+  early = undefined;
   jest.restoreAllMocks();
 });
 
@@ -55,7 +60,7 @@ async function appLoad(): Promise<{ state: WeatherState; lines: [LogLevel, strin
   const lines: [LogLevel, string][] = [];
   setLogSink((level, line) => lines.push([level, line]));
   jest.spyOn(Math, 'random').mockImplementation(NO_SHUFFLE);
-  const client = loadClient(device());
+  const client = adoptingClient(device(), early);
   clients.push(client);
   try {
     const state = await firstLoad(client);
@@ -65,10 +70,12 @@ async function appLoad(): Promise<{ state: WeatherState; lines: [LogLevel, strin
   }
 }
 
-/** The page's load left where the app's bundle finds it, and taken as the app's state does. */
+/** The page's load, left where the app's bundle finds it, and taken as the app's state is made. */
+let early: EarlyStart | undefined;
+
 function handToApp(load: EarlyLoad): void {
   (window as PageStartWindow)[PAGE_START_GLOBAL] = { load, appShows: () => {} };
-  takeEarlyStart();
+  early = takeEarlyStart();
 }
 
 async function pageLoad(): Promise<EarlyLoad> {
@@ -269,7 +276,7 @@ describe('the app adopting the early load', () => {
     const load = await pageLoad();
     handToApp(load);
     await standin.control.reset();
-    const client = loadClient(device());
+    const client = adoptingClient(device(), early);
     clients.push(client);
     await setPreference(client.preferences, 'manualLocation', 'Lyon, France');
 

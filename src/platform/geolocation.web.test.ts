@@ -3,6 +3,7 @@ import { geolocation } from './geolocation.web';
 import { aGeoPosition } from '../test/fake_geolocation';
 import type { GeoPosition } from './geolocation_types';
 import {
+  adoptingPosition,
   PAGE_POSITION_FRESH_MS,
   PAGE_START_GLOBAL,
   takeEarlyStart,
@@ -156,7 +157,6 @@ describe('web geolocation', () => {
 
     afterEach(() => {
       delete (window as PageStartWindow)[PAGE_START_GLOBAL];
-      takeEarlyStart();
     });
 
     it.each<[string, number | undefined]>([
@@ -165,10 +165,11 @@ describe('web geolocation', () => {
     ])('is taken while %s, once, and then the browser is asked', async (_name, answeredAt) => {
       const fix = Promise.resolve(aFix);
       const start = pageAsked(fix, answeredAt);
+      const device = adoptingPosition(geolocation, start);
       start.takeApiKey();
-      await expect(geolocation.getCurrentPosition()).resolves.toBe(aFix);
+      await expect(device.getCurrentPosition()).resolves.toBe(aFix);
       expect(requestedOptions).toEqual([]);
-      await geolocation.getCurrentPosition();
+      await device.getCurrentPosition();
       expect(requestedOptions).toHaveLength(1);
     });
 
@@ -189,8 +190,11 @@ describe('web geolocation', () => {
         },
       ],
     ])('is not handed on when %s: the browser is asked afresh', async (_name, prepare) => {
-      prepare(pageAsked(Promise.reject(DENIED), 100_000 - PAGE_POSITION_FRESH_MS));
-      await expect(geolocation.getCurrentPosition()).resolves.toMatchObject({ latitude: 52.52 });
+      const start = pageAsked(Promise.reject(DENIED), 100_000 - PAGE_POSITION_FRESH_MS);
+      prepare(start);
+      await expect(adoptingPosition(geolocation, start).getCurrentPosition()).resolves.toMatchObject({
+        latitude: 52.52,
+      });
       expect(requestedOptions).toHaveLength(1);
     });
   });

@@ -1,6 +1,5 @@
 /** Device position in the browser through the Geolocation and Permissions APIs. */
 import type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
-import { adoptedEarlyStart } from './page_start';
 
 export type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
 
@@ -86,9 +85,6 @@ export const geolocation: Geolocation = {
     }
   },
   async getCurrentPosition() {
-    // The fix the exported page asked for moments ago: one request, not two in a row.
-    const early = adoptedEarlyStart()?.takePosition();
-    if (early) return early;
     return toGeoPosition(await position({ enableHighAccuracy: true, maximumAge: 0 }));
   },
 };

@@ -5,7 +5,7 @@
  * position and the answers from it instead of asking again. Where no page began (Android, the
  * dev server, tests) there is nothing to take.
  */
-import type { GeoPosition } from './geolocation_types';
+import type { GeoPosition, Geolocation } from './geolocation_types';
 import type { NetworkAnswer, NetworkFetch } from './network_fetch_types';
 
 /**
@@ -117,26 +117,24 @@ function earlyStartOf(load: PageLoad, now: () => number): EarlyStart {
   };
 }
 
-let adopted: EarlyStart | undefined;
-
 /**
- * Takes the page's load off the page, once, as the app's state is made, and makes it the early
- * start the app's load adopts (`adoptedEarlyStart`). Undefined when the page began none.
+ * Takes the page's load off the page, once, for the app's state to be made with. Undefined when
+ * the page began none (a first run, Android, the dev server, tests).
  */
 export function takeEarlyStart(now: () => number = () => performance.now()): EarlyStart | undefined {
   const start = pageStart();
   const load = start?.load;
   if (start) start.load = undefined;
-  adopted = load ? earlyStartOf(load, now) : undefined;
-  return adopted;
+  return load ? earlyStartOf(load, now) : undefined;
 }
 
-/** The early start the app's state took, for the load's parts that adopt it. */
-export function adoptedEarlyStart(): EarlyStart | undefined {
-  return adopted;
-}
-
-/** `send`, answering from the page the requests of the early start adopted by then. */
-export function withEarlyRequests(send: NetworkFetch): NetworkFetch {
-  return (url, request) => (adopted ? adopted.fetch(send) : send)(url, request);
+/** The device's position, taking the fix the page asked for moments ago instead of asking again. */
+export function adoptingPosition(geolocation: Geolocation, early: EarlyStart | undefined): Geolocation {
+  if (!early) return geolocation;
+  return {
+    isLocationServiceEnabled: () => geolocation.isLocationServiceEnabled(),
+    checkPermission: () => geolocation.checkPermission(),
+    requestPermission: () => geolocation.requestPermission(),
+    getCurrentPosition: () => early.takePosition() ?? geolocation.getCurrentPosition(),
+  };
 }

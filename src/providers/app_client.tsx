@@ -7,6 +7,9 @@ import { focusManager, notifyManager, QueryClient, QueryClientProvider } from '@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { watchAppActivity } from '../platform/app_activity';
+import { geolocation } from '../platform/geolocation';
+import { networkFetch } from '../platform/network_fetch';
+import { adoptingPosition, type EarlyStart } from '../platform/page_start';
 import { WeatherAPI } from '../services/api_service';
 import { LocationService } from '../services/location_service';
 import { createPreferenceStore, PreferenceScope, type PreferenceStore } from './preferences/preference_store';
@@ -31,10 +34,17 @@ export interface AppClient extends AppServices {
 /** How long a report counts as fresh: coming back to the app later than this loads again. */
 export const FRESH_MS = 10 * 60 * 1000;
 
-export function createAppClient(services: Partial<AppServices> = {}): AppClient {
+/**
+ * `early`: the web page's load, when it began one before the app ran. The client's first load
+ * adopts it (its key, its position fix and its requests), so nothing is asked twice.
+ */
+export function createAppClient(services: Partial<AppServices> = {}, early?: EarlyStart): AppClient {
   configureQueries();
-  const api = services.api ?? WeatherAPI.instance();
-  const locationService = services.locationService ?? new LocationService();
+  const api =
+    services.api ??
+    (early ? WeatherAPI.createIsolated({ fetch: early.fetch(networkFetch) }) : WeatherAPI.instance());
+  const locationService =
+    services.locationService ?? new LocationService({ geolocation: adoptingPosition(geolocation, early) });
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: {
@@ -52,7 +62,7 @@ export function createAppClient(services: Partial<AppServices> = {}): AppClient 
     locationService,
     queryClient,
     preferences: createPreferenceStore(),
-    loader: new WeatherLoader(api, locationService),
+    loader: new WeatherLoader(api, locationService, () => early?.takeApiKey()),
     startedAt: Date.now(),
     dispose: () => queryClient.clear(),
   };

@@ -7,7 +7,6 @@
 import { getConfig } from '../config';
 import { networkFetch } from '../platform/network_fetch';
 import type { NetworkFetch } from '../platform/network_fetch_types';
-import { withEarlyRequests } from '../platform/page_start';
 import { appLogger, redact, registerSecrets } from '../utils/logger_util';
 import { forecastLacksHours, historyShape } from '../weather/document_checks';
 import {
@@ -192,7 +191,7 @@ export class WeatherAPI {
     this.clientSignal = options.signal;
     this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
     this.baseUrlOverride = options.baseUrl;
-    this.fetch = options.fetch ?? withEarlyRequests(networkFetch);
+    this.fetch = options.fetch ?? networkFetch;
   }
 
   /** The process-wide client of the foreground. */

@@ -4,7 +4,6 @@
  * message the user sees and the kind of failure that decided it.
  */
 import { getConfig } from '../../config';
-import { adoptedEarlyStart } from '../../platform/page_start';
 import { ApiServiceException, type WeatherAPI } from '../../services/api_service';
 import type { GeoPosition, LocationService } from '../../services/location_service';
 import { errorText, Exception } from '../../utils/errors';
@@ -50,6 +49,8 @@ export class WeatherLoader {
   constructor(
     private readonly api: WeatherAPI,
     private readonly locationService: LocationService,
+    /** The key of the web page's early requests, for the first load that adopts them. */
+    private readonly takeEarlyApiKey: () => string | undefined = () => undefined,
   ) {}
 
   /**
@@ -64,7 +65,7 @@ export class WeatherLoader {
     try {
       // The web page may have begun this load already, with a key of the pool: its requests
       // are adopted only when this load asks for exactly them.
-      const apiKey = adoptedEarlyStart()?.takeApiKey() ?? chooseApiKey(getConfig().weatherServiceApiKeys);
+      const apiKey = this.takeEarlyApiKey() ?? chooseApiKey(getConfig().weatherServiceApiKeys);
 
       let location: ResolvedLocation;
       try {
