@@ -17,7 +17,7 @@ import {
 } from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
-import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import { type TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
 import { FitText, useFit, useNaturalWidth } from './fit_text';
 import { fitScale, scaledText } from './fit_text_model';
 import {
@@ -48,7 +48,7 @@ export const ICON_LOAD_TIMEOUT_MS = 10_000;
  * Fahrenheit). The sign is the badge's arrow.
  */
 export function formatTempDiffForUnit(difference: number, unit: TemperatureUnit): string {
-  return `${TemperatureUnitUtil.convertDifference(changeInWholeDegrees(difference), unit).toFixed(1)}°`;
+  return `${convertDifference(changeInWholeDegrees(difference), unit).toFixed(1)}°`;
 }
 
 /**
@@ -101,7 +101,7 @@ function DayPartColumns({ dayParts, unit }: { dayParts: Required<DayParts>; unit
     return {
       part,
       name: dayPartName(l10n, part).toUpperCase(),
-      temperature: TemperatureUnitUtil.formatTemperature(comparison.today, unit),
+      temperature: formatTemperature(comparison.today, unit),
       change: formatTempDiffForUnit(comparison.difference, unit),
       direction: directionOf(comparison.difference),
       iconUrl: comparison.iconUrl,

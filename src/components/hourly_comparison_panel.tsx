@@ -28,7 +28,7 @@ import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { chartColors, colors, detailColors, moodPalettes, motion, sectionTitle } from '../theme/theme';
 import type { WeatherMood } from '../theme/weather_mood';
 import { oneDecimalText, wholeNumberText } from '../utils/number_format';
-import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import { type TemperatureUnit, unitLetter } from '../utils/temperature_unit_util';
 import {
   compareHourByHour,
   HOURS_OF_DAY,
@@ -65,7 +65,7 @@ interface HourTexts {
 }
 
 function hourTexts(point: HourPoint, unit: TemperatureUnit, language: string): HourTexts {
-  const degrees = `°${TemperatureUnitUtil.unitLetter(unit)}`;
+  const degrees = `°${unitLetter(unit)}`;
   const temperature = (value: number | undefined) =>
     value === undefined ? undefined : `${wholeNumberText(value)}${degrees}`;
   const difference = point.difference;

@@ -12,7 +12,7 @@ import { accentColors, colors, withAlpha } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { JsonMap } from '../weather/weather_documents';
 import { readDetails } from '../weather/weather_report';
-import { titlesUnderSymbols, WeatherInfoCardsWidget } from './weather_info_cards';
+import { titlesUnderSymbols, WeatherInfoCards } from './weather_info_cards';
 
 /** A current-conditions document with the fields the cards read. */
 function aCurrent(fields: Record<string, unknown> = {}): JsonMap {
@@ -44,7 +44,7 @@ function show(
   }: { forecast?: JsonMap; unit?: TemperatureUnit; l10n?: AppLocalizations } = {},
 ) {
   // Through the real reader of the documents, as a load gives them to the screen.
-  return renderWithClient(<WeatherInfoCardsWidget details={readDetails(current, forecast)} unit={unit} />, {
+  return renderWithClient(<WeatherInfoCards details={readDetails(current, forecast)} unit={unit} />, {
     l10n,
   });
 }
@@ -59,7 +59,7 @@ function card(id: string): string[] {
     .map((t) => t.replace(/[\u00A0\u202F]/gu, ' '));
 }
 
-describe('WeatherInfoCardsWidget values', () => {
+describe('WeatherInfoCards values', () => {
   it.each<[string, Record<string, unknown>, TemperatureUnit, string, string[]]>([
     [
       'feels like in Celsius, rounded',
@@ -165,7 +165,7 @@ describe('the sun card', () => {
   ])('writes both times on the %s clock, each labelled', (locale, l10n, texts) => {
     renderWithClient(
       <ClockLocaleContext.Provider value={locale}>
-        <WeatherInfoCardsWidget
+        <WeatherInfoCards
           details={readDetails(aCurrent({}), aForecast({ sunrise: '06:12 AM', sunset: '07:48 PM' }))}
           unit={TemperatureUnit.celsius}
         />
@@ -295,7 +295,7 @@ describe('missing, malformed and implausible fields', () => {
 describe('texts', () => {
   it('uses the English fallbacks in capitals without a catalogue', () => {
     renderWithClient(
-      <WeatherInfoCardsWidget
+      <WeatherInfoCards
         details={readDetails(aCurrent({ uv: 9, precip_mm: 1 }), aForecast({ sunrise: '6:00' }))}
         unit="celsius"
       />,

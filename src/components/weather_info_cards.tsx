@@ -10,7 +10,7 @@ import { FontLanguageContext, useAppFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { accentColors, colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { oneDecimalText, wholeNumberText } from '../utils/number_format';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { TemperatureUnit, celsiusToFahrenheit } from '../utils/temperature_unit_util';
 import { readTimeOfDay } from '../weather/astro_time';
 import type { WeatherDetails } from '../weather/weather_report';
 import { FitText, useNaturalWidth } from './fit_text';
@@ -31,7 +31,7 @@ export interface WeatherInfoCardProps {
   testID?: string;
 }
 
-export interface WeatherInfoCardsWidgetProps {
+export interface WeatherInfoCardsProps {
   details: WeatherDetails;
   unit: TemperatureUnit;
 }
@@ -82,7 +82,7 @@ function sunSubtitle(sunset: string, clockLocale: string, l10n: AppLocalizations
   return `${sunriseLabel}\n${l10n?.sunset ?? 'Sunset'} ${sunTime(sunset, clockLocale)}`;
 }
 
-export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidgetProps) {
+export function WeatherInfoCards({ details, unit }: WeatherInfoCardsProps) {
   const l10n = useAppLocalizations();
   const {
     feelsLikeC: feelsLike,
@@ -99,8 +99,7 @@ export function WeatherInfoCardsWidget({ details, unit }: WeatherInfoCardsWidget
 
   const feelsLikeText = valueText(
     feelsLike,
-    (c) =>
-      `${wholeNumberText(unit === TemperatureUnit.celsius ? c : TemperatureUnitUtil.celsiusToFahrenheit(c))}°`,
+    (c) => `${wholeNumberText(unit === TemperatureUnit.celsius ? c : celsiusToFahrenheit(c))}°`,
   );
 
   const showRain = precipitation !== undefined && precipitation > 0;

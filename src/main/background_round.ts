@@ -14,7 +14,7 @@ import { WeatherAPI } from '../services/api_service';
 import { LocationService } from '../services/location_service';
 import { appLogger } from '../utils/logger_util';
 import { readManualLocation } from '../utils/persisted_schema';
-import { TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { getCurrentUnit } from '../utils/temperature_unit_util';
 import { publishSetupNeeded, updateWidgets } from '../widgets/widget_publisher';
 
 /** The whole round; the headless task itself is stopped at 30 s. */
@@ -71,7 +71,7 @@ export async function runBackgroundRound(parts: BackgroundRoundParts = {}): Prom
     }
     // A load that ends past the deadline publishes nothing: the task may already be stopped.
     if (signal.aborted) return 'timedOut';
-    const unit = await TemperatureUnitUtil.getCurrentUnit();
+    const unit = await getCurrentUnit();
     await updateWidgets(bridge, state.report, unit, localizations());
     return 'published';
   }

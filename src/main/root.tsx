@@ -2,7 +2,7 @@ import { AppClientScope, type AppClient } from '../providers/app_client';
 import { readPreference } from '../providers/preferences/preference_store';
 import { weatherQueryOptions } from '../providers/weather/weather_query';
 import { isReturningUser } from '../utils/returning_user';
-import { MyApp } from './my_app';
+import { App } from './app';
 
 /**
  * A returning user's weather starts loading before the root's first render: home then watches
@@ -27,7 +27,7 @@ export function rootFor(client: AppClient) {
   return function Root() {
     return (
       <AppClientScope client={client}>
-        <MyApp />
+        <App />
       </AppClientScope>
     );
   };

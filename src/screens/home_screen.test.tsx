@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
-import { AppNavigator } from '../main/my_app';
+import { AppNavigator } from '../main/app';
 import { preferences } from '../platform/preferences';
 import type { AppClient } from '../providers/app_client';
 import { setPreference } from '../providers/preferences/preference_store';

@@ -19,10 +19,10 @@ import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { ErrorView } from '../components/error_view';
 import { HourlyComparisonSection } from '../components/hourly_comparison_section';
 import { FitText, useFit } from '../components/fit_text';
-import { TemperatureComparisonWidget } from '../components/temperature_comparison_widget';
+import { TemperatureComparisonCard } from '../components/temperature_comparison_card';
 import { LoadingView } from '../components/loading_view';
 import { ThinSpinner } from '../components/thin_spinner';
-import { WeatherInfoCardsWidget } from '../components/weather_info_cards';
+import { WeatherInfoCards } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { usePageHandOver } from '../platform/page_hand_over';
@@ -46,7 +46,7 @@ import {
 import { moodOf, WeatherMood } from '../theme/weather_mood';
 import { verdictText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { TemperatureUnit, formatTemperature } from '../utils/temperature_unit_util';
 import { WeatherFailure } from '../weather/weather_failure';
 import type { WeatherReport } from '../weather/weather_report';
 import { useWidgetPublishing } from '../widgets/use_widget_publishing';
@@ -70,8 +70,8 @@ export function headlineSentence(
   unit: TemperatureUnit,
 ): string {
   const { sentence } = verdictText(l10n, report.comparison);
-  const today = TemperatureUnitUtil.formatTemperature(report.todayTemperature, unit);
-  const yesterday = TemperatureUnitUtil.formatTemperature(report.yesterdayTemperature, unit);
+  const today = formatTemperature(report.todayTemperature, unit);
+  const yesterday = formatTemperature(report.yesterdayTemperature, unit);
   return `${sentence}: ${l10n.today} ${today}, ${l10n.yesterday} ${yesterday}`;
 }
 
@@ -182,7 +182,7 @@ function WeatherView({
               <HourlyComparisonSection report={report} unit={unit} mood={mood} />
             </View>
             <View style={styles.cards}>
-              <WeatherInfoCardsWidget details={report.details} unit={unit} />
+              <WeatherInfoCards details={report.details} unit={unit} />
             </View>
           </AfterFirstFrame>
         </ScrollView>
@@ -370,7 +370,7 @@ function MainSection({ report, unit }: { report: WeatherReport; unit: Temperatur
       {wordFirst ? word : joining}
       {wordFirst ? joining : word}
       <View style={styles.comparison}>
-        <TemperatureComparisonWidget
+        <TemperatureComparisonCard
           todayTemperature={report.todayTemperature}
           yesterdayTemperature={report.yesterdayTemperature}
           unit={unit}

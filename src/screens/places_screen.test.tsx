@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppNavigator } from '../main/my_app';
+import { AppNavigator } from '../main/app';
 import { preferences } from '../platform/preferences';
 import { loadClient } from '../test/load_overrides';
 import { renderWithClient } from '../test/render';

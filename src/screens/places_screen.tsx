@@ -24,7 +24,7 @@ import { colors, homeColors, MIN_TOUCH } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
 import { getLocalizedComparisonText } from '../utils/localization_helper_util';
 import { appLogger } from '../utils/logger_util';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
 import type { ComparisonKind } from '../weather/comparison';
 import type { RootStackParamList } from './navigation_types';
 
@@ -119,12 +119,10 @@ function PlaceRow({ place, selected, onPick, onRemove }: PlaceRowProps) {
   const report = shown.kind === 'report' ? shown.report : undefined;
   const name = place ?? l10n?.currentLocation ?? 'Current location';
   const verdict = report && l10n ? getLocalizedComparisonText(l10n, report.comparison.kind) : undefined;
-  const today = report ? TemperatureUnitUtil.formatTemperature(report.todayTemperature, unit) : undefined;
-  const yesterday = report
-    ? TemperatureUnitUtil.formatTemperature(report.yesterdayTemperature, unit)
-    : undefined;
+  const today = report ? formatTemperature(report.todayTemperature, unit) : undefined;
+  const yesterday = report ? formatTemperature(report.yesterdayTemperature, unit) : undefined;
   const change = report ? report.todayTemperature - report.yesterdayTemperature : 0;
-  const badge = `${change > 0 ? '↑' : change < 0 ? '↓' : '='} ${TemperatureUnitUtil.convertDifference(Math.abs(change), unit).toFixed(1)}°`;
+  const badge = `${change > 0 ? '↑' : change < 0 ? '↓' : '='} ${convertDifference(Math.abs(change), unit).toFixed(1)}°`;
   const summary =
     verdict !== undefined
       ? `${name}: ${verdict}, ${l10n?.today ?? 'Today'} ${today}, ${l10n?.yesterday ?? 'Yesterday'} ${yesterday}`

@@ -1,7 +1,10 @@
-/** A plain exception, and the two ways the app writes an error as text. */
+/** A plain error, and the two ways the app writes an error as text. */
 
-/** A plain exception: its text form is "Exception: " followed by its message. */
-export class Exception extends Error {
+/**
+ * A plain error. Its text form is "Exception: " followed by its message: the load's messages and
+ * logs quote it so ("Unable to get location: Exception: Unable to get location").
+ */
+export class PlainError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'Exception';

@@ -2,7 +2,15 @@ import * as fc from 'fast-check';
 
 import { preferences } from '../platform/preferences';
 import { clearStorage } from '../test/storage';
-import { TemperatureUnit, TemperatureUnitUtil } from './temperature_unit_util';
+import {
+  TemperatureUnit,
+  celsiusToFahrenheit,
+  convertDifference,
+  formatTemperature,
+  getCurrentUnit,
+  saveUnit,
+  toDisplayRounded,
+} from './temperature_unit_util';
 
 const { celsius, fahrenheit } = TemperatureUnit;
 const temperature = fc.double({ min: -150, max: 150, noNaN: true });
@@ -23,15 +31,15 @@ describe('formatTemperature', () => {
     [-17.5, fahrenheit, '1°F'],
     [23.4, celsius, '23°C'],
   ])('%p in %s is %s', (value, unit, text) => {
-    expect(TemperatureUnitUtil.formatTemperature(value, unit)).toBe(text);
+    expect(formatTemperature(value, unit)).toBe(text);
   });
 
   it('writes a plain whole number and never "-0"', () => {
     fc.assert(
       fc.property(temperature, fc.constantFrom(celsius, fahrenheit), (value, unit) => {
-        const text = TemperatureUnitUtil.formatTemperature(value, unit);
+        const text = formatTemperature(value, unit);
         expect(text).toMatch(unit === celsius ? /^(0|-?[1-9]\d*)°C$/ : /^(0|-?[1-9]\d*)°F$/);
-        expect(Object.is(TemperatureUnitUtil.toDisplayRounded(value, unit), -0)).toBe(false);
+        expect(Object.is(toDisplayRounded(value, unit), -0)).toBe(false);
       }),
     );
   });
@@ -39,15 +47,15 @@ describe('formatTemperature', () => {
   it('rounds to the nearest whole number, halves away from zero, symmetrically', () => {
     fc.assert(
       fc.property(temperature, (value) => {
-        const shown = TemperatureUnitUtil.toDisplayRounded(value, celsius);
+        const shown = toDisplayRounded(value, celsius);
         expect(Math.abs(shown - value)).toBeLessThanOrEqual(0.5);
-        expect(TemperatureUnitUtil.toDisplayRounded(-value, celsius)).toBe(shown === 0 ? 0 : -shown);
+        expect(toDisplayRounded(-value, celsius)).toBe(shown === 0 ? 0 : -shown);
       }),
     );
     fc.assert(
       fc.property(fc.integer({ min: -150, max: 150 }), (whole) => {
         const half = whole + Math.sign(whole || 1) * 0.5;
-        expect(TemperatureUnitUtil.toDisplayRounded(half, celsius)).toBe(whole + Math.sign(whole || 1));
+        expect(toDisplayRounded(half, celsius)).toBe(whole + Math.sign(whole || 1));
       }),
     );
   });
@@ -61,13 +69,13 @@ describe('conversion', () => {
     [37, 98.6],
     [21.5, 70.7],
   ])('%p °C is %p °F, unrounded', (c, f) => {
-    expect(TemperatureUnitUtil.celsiusToFahrenheit(c)).toBeCloseTo(f, 12);
+    expect(celsiusToFahrenheit(c)).toBeCloseTo(f, 12);
   });
 
   it('converts back to the same Celsius value', () => {
     fc.assert(
       fc.property(temperature, (value) => {
-        expect(((TemperatureUnitUtil.celsiusToFahrenheit(value) - 32) * 5) / 9).toBeCloseTo(value, 9);
+        expect(((celsiusToFahrenheit(value) - 32) * 5) / 9).toBeCloseTo(value, 9);
       }),
     );
   });
@@ -78,15 +86,14 @@ describe('conversion', () => {
     [2, celsius, 2],
     [0, fahrenheit, 0],
   ])('a difference of %p °C shows as %p in %s', (difference, unit, shown) => {
-    expect(TemperatureUnitUtil.convertDifference(difference, unit)).toBeCloseTo(shown, 12);
+    expect(convertDifference(difference, unit)).toBeCloseTo(shown, 12);
   });
 
   it('converts a difference by the factor alone, as the difference of the converted values', () => {
     fc.assert(
       fc.property(temperature, temperature, (a, b) => {
-        const converted =
-          TemperatureUnitUtil.celsiusToFahrenheit(a) - TemperatureUnitUtil.celsiusToFahrenheit(b);
-        expect(TemperatureUnitUtil.convertDifference(a - b, fahrenheit)).toBeCloseTo(converted, 9);
+        const converted = celsiusToFahrenheit(a) - celsiusToFahrenheit(b);
+        expect(convertDifference(a - b, fahrenheit)).toBeCloseTo(converted, 9);
       }),
     );
   });
@@ -101,14 +108,14 @@ describe('stored unit', () => {
     ['false', false, fahrenheit],
   ])('%s reads as %s', async (_name, stored, unit) => {
     if (stored !== undefined) await preferences.setBool('temperature_unit', stored);
-    await expect(TemperatureUnitUtil.getCurrentUnit()).resolves.toBe(unit);
+    await expect(getCurrentUnit()).resolves.toBe(unit);
   });
 
   it.each<[TemperatureUnit, boolean]>([
     [celsius, true],
     [fahrenheit, false],
   ])('%s is stored as %p', async (unit, stored) => {
-    await TemperatureUnitUtil.saveUnit(unit);
+    await saveUnit(unit);
     await expect(preferences.getBool('temperature_unit')).resolves.toBe(stored);
   });
 });

@@ -13,36 +13,34 @@ import {
 
 export { TemperatureUnit };
 
-export const TemperatureUnitUtil = {
-  async getCurrentUnit(): Promise<TemperatureUnit> {
-    return (await persisted.temperatureUnitIsCelsius.read())
-      ? TemperatureUnit.celsius
-      : TemperatureUnit.fahrenheit;
-  },
+export async function getCurrentUnit(): Promise<TemperatureUnit> {
+  return (await persisted.temperatureUnitIsCelsius.read())
+    ? TemperatureUnit.celsius
+    : TemperatureUnit.fahrenheit;
+}
 
-  async saveUnit(unit: TemperatureUnit): Promise<void> {
-    await persisted.temperatureUnitIsCelsius.write(unit === TemperatureUnit.celsius);
-  },
+export async function saveUnit(unit: TemperatureUnit): Promise<void> {
+  await persisted.temperatureUnitIsCelsius.write(unit === TemperatureUnit.celsius);
+}
 
-  /** Unrounded. */
-  celsiusToFahrenheit,
+/** Unrounded. */
+export { celsiusToFahrenheit };
 
-  /** The whole number shown for a Celsius temperature in the given unit. */
-  toDisplayRounded(celsius: number, unit: TemperatureUnit): number {
-    return roundHalfAwayFromZero(temperatureInUnit(celsius, unit));
-  },
+/** The whole number shown for a Celsius temperature in the given unit. */
+export function toDisplayRounded(celsius: number, unit: TemperatureUnit): number {
+  return roundHalfAwayFromZero(temperatureInUnit(celsius, unit));
+}
 
-  /** A temperature difference in the given unit, unrounded (no offset for Fahrenheit). */
-  convertDifference: differenceInUnit,
+/** A temperature difference in the given unit, unrounded (no offset for Fahrenheit). */
+export const convertDifference = differenceInUnit;
 
-  /** Such as 23°C or 73°F. */
-  formatTemperature(celsius: number, unit: TemperatureUnit): string {
-    const suffix = unit === TemperatureUnit.fahrenheit ? '°F' : '°C';
-    return `${TemperatureUnitUtil.toDisplayRounded(celsius, unit)}${suffix}`;
-  },
+/** Such as 23°C or 73°F. */
+export function formatTemperature(celsius: number, unit: TemperatureUnit): string {
+  const suffix = unit === TemperatureUnit.fahrenheit ? '°F' : '°C';
+  return `${toDisplayRounded(celsius, unit)}${suffix}`;
+}
 
-  /** The letter the widget records carry: "C" or "F". */
-  unitLetter(unit: TemperatureUnit): 'C' | 'F' {
-    return unit === TemperatureUnit.fahrenheit ? 'F' : 'C';
-  },
-} as const;
+/** The letter the widget records carry: "C" or "F". */
+export function unitLetter(unit: TemperatureUnit): 'C' | 'F' {
+  return unit === TemperatureUnit.fahrenheit ? 'F' : 'C';
+}

@@ -1,4 +1,4 @@
-import { Exception } from '../utils/errors';
+import { PlainError } from '../utils/errors';
 
 /** The key of one load: the first of a shuffled copy of the pool. */
 export function chooseApiKey(keys: readonly string[], random: () => number = Math.random): string {
@@ -8,6 +8,6 @@ export function chooseApiKey(keys: readonly string[], random: () => number = Mat
     [pool[i], pool[j]] = [pool[j] as string, pool[i] as string];
   }
   const key = pool[0];
-  if (key === undefined) throw new Exception('No API key configured');
+  if (key === undefined) throw new PlainError('No API key configured');
   return key;
 }

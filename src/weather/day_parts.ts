@@ -3,7 +3,7 @@
  * earlier day. Reads only "forecast" → "forecastday" → first day → "hour", and in each entry
  * "time", "temp_c" and, for the later day, "condition" → "icon".
  */
-import { Exception } from '../utils/errors';
+import { PlainError } from '../utils/errors';
 import type { Logger } from '../utils/logger_util';
 import { isPlausible } from './plausible_ranges';
 import { isJsonMap, readList, readNumber, readOptional, readText, type JsonMap } from './weather_documents';
@@ -112,7 +112,7 @@ export function compareDayParts(next: unknown, previous: unknown, log: DayPartLo
     log.error('❌ Cannot compare day parts: invalid weather data');
     log.error('Previous data valid: ', hasHourList(previous, log));
     log.error('Next data valid: ', hasHourList(next, log));
-    throw new Exception(INVALID_STRUCTURE_MESSAGE);
+    throw new PlainError(INVALID_STRUCTURE_MESSAGE);
   }
   const parts: Partial<Record<DayPartName, DayPartComparison>> = {};
   for (const { name, time } of DAY_PARTS) {

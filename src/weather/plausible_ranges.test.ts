@@ -15,7 +15,12 @@ import {
 import { errorText } from '../utils/errors';
 import { appLogger, setLogSink, type LogLevel } from '../utils/logger_util';
 import { oneDecimalText, wholeNumberText } from '../utils/number_format';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import {
+  TemperatureUnit,
+  celsiusToFahrenheit,
+  convertDifference,
+  formatTemperature,
+} from '../utils/temperature_unit_util';
 import { updateWidgets } from '../widgets/widget_publisher';
 import { changeInWholeDegrees, DAY_PARTS, hasAllDayParts, type DayPartName } from './day_parts';
 import { PLAUSIBLE_RANGES, type Quantity } from './plausible_ranges';
@@ -200,14 +205,14 @@ describe("the history's average outside what any place reports", () => {
 function visibleTexts(report: WeatherReport): string[] {
   const texts: string[] = [];
   for (const unit of [TemperatureUnit.celsius, TemperatureUnit.fahrenheit]) {
-    const temperature = (c: number) => TemperatureUnitUtil.formatTemperature(c, unit);
+    const temperature = (c: number) => formatTemperature(c, unit);
     texts.push(temperature(report.todayTemperature), temperature(report.yesterdayTemperature));
     for (const { name } of DAY_PARTS) {
       const part = report.dayParts[name];
       if (!part) continue;
       texts.push(
         temperature(part.today),
-        oneDecimalText(TemperatureUnitUtil.convertDifference(changeInWholeDegrees(part.difference), unit)),
+        oneDecimalText(convertDifference(changeInWholeDegrees(part.difference), unit)),
       );
     }
     const d = report.details;
@@ -215,7 +220,7 @@ function visibleTexts(report: WeatherReport): string[] {
       value === undefined ? '—' : format(value);
     texts.push(
       shown(d.feelsLikeC, (c) =>
-        wholeNumberText(unit === TemperatureUnit.celsius ? c : TemperatureUnitUtil.celsiusToFahrenheit(c)),
+        wholeNumberText(unit === TemperatureUnit.celsius ? c : celsiusToFahrenheit(c)),
       ),
       shown(d.humidityPercent, wholeNumberText),
       shown(d.windKph, wholeNumberText),

@@ -10,7 +10,7 @@ import { clearStorage } from '../test/storage';
 import { startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 import { setLogSink } from '../utils/logger_util';
 import { persisted } from '../utils/persisted_schema';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { TemperatureUnit, saveUnit, toDisplayRounded } from '../utils/temperature_unit_util';
 import type { WeatherReport } from '../weather/weather_report';
 import { startWidgetPublishing } from './use_widget_publishing';
 
@@ -88,7 +88,7 @@ async function flush(): Promise<void> {
 function hourTemperature(report: WeatherReport, hour: number, unit: TemperatureUnit): string {
   const reading = report.todayHours?.[hour];
   const value = unit === TemperatureUnit.fahrenheit ? reading?.temperatureF : reading?.temperatureC;
-  return String(TemperatureUnitUtil.toDisplayRounded(value ?? NaN, TemperatureUnit.celsius));
+  return String(toDisplayRounded(value ?? NaN, TemperatureUnit.celsius));
 }
 
 describe('publishing from the home screen', () => {
@@ -100,20 +100,20 @@ describe('publishing from the home screen', () => {
     expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather', ...ROUND_KEYS]);
     expect(saved('temp_unit')).toEqual(['C']);
     expect(saved('current_temperature')).toEqual([
-      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
+      String(toDisplayRounded(data.todayTemperature, 'celsius')),
     ]);
     expect(saved('location_name')).toEqual(['Berlin, Germany']);
     expect(JSON.parse(saved('hourly_forecast')[0] ?? '')[0].temp).toBe(hourTemperature(data, 9, 'celsius'));
   });
 
   it('publishes in the stored unit', async () => {
-    await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
+    await saveUnit(TemperatureUnit.fahrenheit);
     start();
     const data = await loaded();
     await flush();
     expect(saved('temp_unit')).toEqual(['F']);
     expect(saved('current_temperature')).toEqual([
-      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'fahrenheit')),
+      String(toDisplayRounded(data.todayTemperature, 'fahrenheit')),
     ]);
   });
 
@@ -164,7 +164,7 @@ describe('publishing from the home screen', () => {
     const round = bridge.calls.slice(before.length);
     expect(shape(round)).toEqual(ROUND_KEYS);
     expect(saved('current_temperature', round)).toEqual([
-      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'fahrenheit')),
+      String(toDisplayRounded(data.todayTemperature, 'fahrenheit')),
     ]);
   });
 
@@ -196,12 +196,12 @@ describe('publishing from the home screen', () => {
     await flush();
     expect(shape(bridge.calls)).toEqual(['setAppGroupId group.orvane_weather', ...ROUND_KEYS]);
     expect(saved('current_temperature')).toEqual([
-      String(TemperatureUnitUtil.toDisplayRounded(data.todayTemperature, 'celsius')),
+      String(toDisplayRounded(data.todayTemperature, 'celsius')),
     ]);
   });
 
   it('publishes such a load in the stored unit once the unit is read, and only once', async () => {
-    await TemperatureUnitUtil.saveUnit(TemperatureUnit.fahrenheit);
+    await saveUnit(TemperatureUnit.fahrenheit);
     const early = createAppClient();
     await loaded(early);
     start(early);

@@ -9,7 +9,7 @@ import type { WidgetBridge } from '../platform/widget_bridge';
 import { moodOf } from '../theme/weather_mood';
 import { getLocalizedComparisonText, verdictText } from '../utils/localization_helper_util';
 import { wholeNumberText } from '../utils/number_format';
-import { TemperatureUnit, TemperatureUnitUtil } from '../utils/temperature_unit_util';
+import { TemperatureUnit, toDisplayRounded, unitLetter } from '../utils/temperature_unit_util';
 import type { CountryFlag, WidgetSummary } from '../utils/weather_data_util';
 import type { HourlyReading } from '../weather/hourly_readings';
 import type { WeatherReport } from '../weather/weather_report';
@@ -96,17 +96,15 @@ export function widgetRecords(
   const flag: CountryFlag = {
     url: `${getConfig().flagServiceBaseUrl}/w640/${report.place.countryCode}.png`,
   };
-  const unitLetter = TemperatureUnitUtil.unitLetter(unit);
+  const letter = unitLetter(unit);
   return {
     [WidgetRecord.title]: summary.title,
     [WidgetRecord.desc]: summary.comparisonText,
     [WidgetRecord.endDesc]: summary.endText,
     [WidgetRecord.weatherMood]: summary.comparisonText,
     [WidgetRecord.weatherCondition]: summary.conditionText,
-    [WidgetRecord.currentTemperature]: String(
-      TemperatureUnitUtil.toDisplayRounded(report.todayTemperature, unit),
-    ),
-    [WidgetRecord.tempUnit]: unitLetter,
+    [WidgetRecord.currentTemperature]: String(toDisplayRounded(report.todayTemperature, unit)),
+    [WidgetRecord.tempUnit]: letter,
     [WidgetRecord.appwidgetDescLast]: summary.endText,
     // The mood as its kind, so the widget needs no catalogue to colour itself.
     [WidgetRecord.weatherMoodKind]: moodOf(comparison.kind),

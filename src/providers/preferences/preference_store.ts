@@ -16,7 +16,7 @@ import {
   readSavedPlaces,
   writeSavedPlaces,
 } from '../../utils/persisted_schema';
-import { TemperatureUnitUtil, type TemperatureUnit } from '../../utils/temperature_unit_util';
+import { type TemperatureUnit, getCurrentUnit, saveUnit } from '../../utils/temperature_unit_util';
 
 export type PreferenceStore = ReturnType<typeof createStore>;
 
@@ -84,9 +84,9 @@ const manualLocation = preference<string | undefined, [location: string | undefi
 );
 
 const temperatureUnit = preference<TemperatureUnit, [unit: TemperatureUnit]>(
-  () => TemperatureUnitUtil.getCurrentUnit(),
+  () => getCurrentUnit(),
   async (set, unit) => {
-    await TemperatureUnitUtil.saveUnit(unit);
+    await saveUnit(unit);
     set(unit);
   },
 );

@@ -6,7 +6,7 @@
 import { getConfig } from '../../config';
 import { ApiServiceException, type WeatherAPI } from '../../services/api_service';
 import type { GeoPosition, LocationService } from '../../services/location_service';
-import { errorText, Exception } from '../../utils/errors';
+import { errorText, PlainError } from '../../utils/errors';
 import { appLogger, redact } from '../../utils/logger_util';
 import { persisted } from '../../utils/persisted_schema';
 import { chooseApiKey } from '../../weather/api_keys';
@@ -112,7 +112,7 @@ export class WeatherLoader {
 
       const countryCode = await location.countryCode;
       if (!current)
-        return this.loadFailed(new Exception('Failed to load critical weather data'), currentFailure);
+        return this.loadFailed(new PlainError('Failed to load critical weather data'), currentFailure);
 
       const result = await this.process({
         current,
@@ -142,13 +142,13 @@ export class WeatherLoader {
     const service = this.locationService;
     if (manualLocation !== undefined && manualLocation !== '') {
       const position = await service.getPositionFromAddress(manualLocation);
-      if (!position) throw new Exception('Unable to get location');
+      if (!position) throw new PlainError('Unable to get location');
       // The country code's lookups never fail (they fall back to "in"), so they run beside the
       // weather requests instead of before them.
       return { position, countryCode: service.getCountryCodeFromAddress(manualLocation) };
     }
     const position = await service.getCurrentLocation();
-    if (!position) throw new Exception('Unable to get location');
+    if (!position) throw new PlainError('Unable to get location');
     return { position, countryCode: service.getCountryCode() };
   }
 

@@ -108,7 +108,7 @@ interface RootState {
   readonly startWithPlaceSearch?: boolean;
 }
 
-export interface MyAppProps {
+export interface AppProps {
   /** The device's preferred languages, most preferred first. */
   readonly preferredLocales?: readonly string[];
 }
@@ -118,7 +118,7 @@ const safeAreaMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function MyApp({ preferredLocales }: MyAppProps = {}) {
+export function App({ preferredLocales }: AppProps = {}) {
   const [logger] = useState(createLogger);
   const [state, setState] = useState<RootState>({ showSplash: true, hasCompletedOnboarding: false });
 

@@ -14,11 +14,11 @@ import {
 } from '../theme/direction';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
-import { TemperatureUnitUtil, type TemperatureUnit } from '../utils/temperature_unit_util';
+import { type TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
 import { useFit } from './fit_text';
 import { scaledText } from './fit_text_model';
 
-export interface TemperatureComparisonWidgetProps {
+export interface TemperatureComparisonCardProps {
   /** Degrees Celsius. */
   todayTemperature: number;
   /** Degrees Celsius. */
@@ -28,7 +28,7 @@ export interface TemperatureComparisonWidgetProps {
 
 /** The badge's number for a change of `magnitude` degrees Celsius: one decimal, no unit letter. */
 function formatChange(magnitude: number, unit: TemperatureUnit): string {
-  return `${TemperatureUnitUtil.convertDifference(magnitude, unit).toFixed(1)}°`;
+  return `${convertDifference(magnitude, unit).toFixed(1)}°`;
 }
 
 const BADGE: Readonly<
@@ -57,11 +57,11 @@ const BADGE: Readonly<
   },
 };
 
-export function TemperatureComparisonWidget({
+export function TemperatureComparisonCard({
   todayTemperature,
   yesterdayTemperature,
   unit,
-}: TemperatureComparisonWidgetProps) {
+}: TemperatureComparisonCardProps) {
   const l10n = useAppLocalizations();
   const family = useAppFontFamily();
   // Worked out on the unrounded Celsius values: the badge has no threshold of its own.
@@ -69,8 +69,8 @@ export function TemperatureComparisonWidget({
   const magnitude = Math.abs(difference);
   const direction: Direction = magnitude === 0 ? 'steady' : difference > 0 ? 'rising' : 'falling';
   const badge = BADGE[direction];
-  const yesterday = TemperatureUnitUtil.formatTemperature(yesterdayTemperature, unit);
-  const today = TemperatureUnitUtil.formatTemperature(todayTemperature, unit);
+  const yesterday = formatTemperature(yesterdayTemperature, unit);
+  const today = formatTemperature(todayTemperature, unit);
 
   // Both values and both labels keep one size: the one the wider needs in its column. The badge
   // sits between the values while they keep most of their size beside it; in a wide face or a

@@ -7,7 +7,7 @@ import { renderWithClient } from '../test/render';
 import { getByTestId, getByText, queryByText, styleOf } from '../test/web_queries';
 import { colors } from '../theme/theme';
 import { TemperatureUnit } from '../utils/temperature_unit_util';
-import { badgeBelow, TemperatureComparisonWidget } from './temperature_comparison_widget';
+import { badgeBelow, TemperatureComparisonCard } from './temperature_comparison_card';
 
 function show(
   yesterday: number,
@@ -16,12 +16,12 @@ function show(
   l10n = new AppLocalizationsEn(),
 ) {
   return renderWithClient(
-    <TemperatureComparisonWidget yesterdayTemperature={yesterday} todayTemperature={today} unit={unit} />,
+    <TemperatureComparisonCard yesterdayTemperature={yesterday} todayTemperature={today} unit={unit} />,
     { l10n },
   );
 }
 
-describe('TemperatureComparisonWidget', () => {
+describe('TemperatureComparisonCard', () => {
   it.each<[string, number, number, TemperatureUnit, string, string, 'rising' | 'falling', string]>([
     ['a rise below any threshold', 20.0, 20.3, 'celsius', '20°C', '20°C', 'rising', '0.3°'],
     ['values and difference rounded independently', 20.4, 20.6, 'celsius', '20°C', '21°C', 'rising', '0.2°'],
@@ -68,7 +68,7 @@ describe('TemperatureComparisonWidget', () => {
     ['German', new AppLocalizationsDe(), 'GESTERN', 'HEUTE'],
   ])('labels in capitals with %s', (_name, l10n, yesterdayLabel, todayLabel) => {
     renderWithClient(
-      <TemperatureComparisonWidget yesterdayTemperature={1} todayTemperature={2} unit="celsius" />,
+      <TemperatureComparisonCard yesterdayTemperature={1} todayTemperature={2} unit="celsius" />,
       { l10n },
     );
     expect(getByText(yesterdayLabel)).toBeTruthy();

@@ -19,7 +19,7 @@ import {
 import { faceOf } from '../test/font_face';
 import { clearStorage } from '../test/storage';
 import { setLogSink, type LogLevel } from '../utils/logger_util';
-import { MyApp } from './my_app';
+import { App } from './app';
 import { persisted } from '../utils/persisted_schema';
 
 jest.setTimeout(30_000);
@@ -45,12 +45,12 @@ beforeEach(async () => {
 });
 
 function showApp(preferredLocales: string[] = ['en-US']) {
-  return renderWithClient(<MyApp preferredLocales={preferredLocales} />, {
+  return renderWithClient(<App preferredLocales={preferredLocales} />, {
     services: loadServices(),
   });
 }
 
-describe('MyApp', () => {
+describe('App', () => {
   it('on a first run goes from the splash to onboarding, and from there straight to home', async () => {
     showApp();
     expect(getByTestId('splash-screen')).toBeTruthy();
