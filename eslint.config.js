@@ -10,7 +10,8 @@ const LAYERS = [
   ['theme'],
   ['providers'],
   ['services'],
-  ['weather', 'utils'],
+  ['weather'],
+  ['utils'],
   ['platform', 'l10n'],
 ];
 

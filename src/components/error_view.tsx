@@ -13,7 +13,7 @@ import { AppText } from '../theme/app_font';
 import { MaterialIcons } from '../theme/icons';
 import { colors, homeColors, homeText, MIN_TOUCH } from '../theme/theme';
 import { WeatherMood } from '../theme/weather_mood';
-import { failureNextStep, failureSentence } from '../utils/localization_helper_util';
+import { failureNextStep, failureSentence } from '../weather/weather_texts';
 import { appLogger } from '../utils/logger_util';
 import type { WeatherFailure } from '../weather/weather_failure';
 import { DynamicBackgroundWrapper } from './dynamic_background';

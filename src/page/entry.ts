@@ -16,7 +16,7 @@ import {
 } from '../platform/page_start';
 import { canLoadEarly, startEarlyLoad } from './early_load';
 import { motion } from '../theme/theme';
-import { getComparisonText } from '../utils/localization_helper_util';
+import { getComparisonText } from '../weather/weather_texts';
 import { persisted } from '../utils/persisted_schema';
 import type { ComparisonKind } from '../weather/comparison';
 import { createPageView } from './view';

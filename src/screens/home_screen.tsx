@@ -44,7 +44,7 @@ import {
   motion,
 } from '../theme/theme';
 import { moodOf, WeatherMood } from '../theme/weather_mood';
-import { verdictText } from '../utils/localization_helper_util';
+import { verdictText } from '../weather/weather_texts';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, formatTemperature } from '../utils/temperature_unit_util';
 import { WeatherFailure } from '../weather/weather_failure';

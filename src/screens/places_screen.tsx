@@ -22,7 +22,7 @@ import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { MaterialIcons } from '../theme/icons';
 import { colors, homeColors, MIN_TOUCH } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
-import { getLocalizedComparisonText } from '../utils/localization_helper_util';
+import { getLocalizedComparisonText } from '../weather/weather_texts';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
 import type { ComparisonKind } from '../weather/comparison';

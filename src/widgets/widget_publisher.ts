@@ -7,7 +7,7 @@ import { getConfig } from '../config';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { WidgetBridge } from '../platform/widget_bridge';
 import { moodOf } from '../theme/weather_mood';
-import { getLocalizedComparisonText, verdictText } from '../utils/localization_helper_util';
+import { getLocalizedComparisonText, verdictText } from '../weather/weather_texts';
 import { wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, toDisplayRounded, unitLetter } from '../utils/temperature_unit_util';
 import type { CountryFlag, WidgetSummary } from '../utils/weather_data_util';

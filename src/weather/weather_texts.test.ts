@@ -1,8 +1,8 @@
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import type { ComparisonKind, JoiningWord } from '../weather/comparison';
-import { WeatherFailure } from '../weather/weather_failure';
+import type { ComparisonKind, JoiningWord } from './comparison';
+import { WeatherFailure } from './weather_failure';
 import {
   failureSentence,
   getAltText,
@@ -10,7 +10,7 @@ import {
   getLocalizedAltText,
   getLocalizedComparisonText,
   verdictText,
-} from './localization_helper_util';
+} from './weather_texts';
 
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();

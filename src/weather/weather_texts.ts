@@ -1,7 +1,8 @@
+/** The catalogue's texts for the weather's kinds: the verdict in each language's order, the failures. */
 import type { AppLocalizations, VerdictWords } from '../l10n/app_localizations';
 import { verdictLines, type VerdictLines } from '../l10n/verdict_order';
-import type { Comparison, ComparisonKind, JoiningWord } from '../weather/comparison';
-import type { WeatherFailure } from '../weather/weather_failure';
+import type { Comparison, ComparisonKind, JoiningWord } from './comparison';
+import type { WeatherFailure } from './weather_failure';
 
 /** The shown verdict word of a comparison ("Warmer", "Colder", "The Same" in English). */
 export function getComparisonText(localizations: VerdictWords, kind: ComparisonKind): string {
