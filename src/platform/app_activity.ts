@@ -1,2 +1,7 @@
-// Type entry for the bundler-resolved .native/.web variants; Node tests get the web behaviour.
-export * from './app_activity.web';
+/** Whether the app is in front: on the web, whether its page is shown. */
+export function watchAppActivity(listener: (active: boolean) => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => listener(document.visibilityState === 'visible');
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}

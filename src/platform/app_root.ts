@@ -1,2 +1,9 @@
-// Type entry for the bundler-resolved .native/.web variants; tests get the web behaviour.
-export * from './app_root.web';
+/** The root's registration in the browser: the page runs it at once. */
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+/** Registers the root; `beforeFirstRender` runs just before the platform renders it. */
+export function registerAppRoot(root: ComponentType, beforeFirstRender?: () => void): void {
+  beforeFirstRender?.();
+  registerRootComponent(root);
+}

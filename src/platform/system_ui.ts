@@ -1,2 +1,2 @@
-// Type entry for the bundler-resolved .native/.web variants; Node tests get the web behaviour.
-export * from './system_ui.web';
+/** A browser has no system bars to hide. */
+export async function hideSystemBars(): Promise<void> {}

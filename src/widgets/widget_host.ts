@@ -1,2 +1,2 @@
-// Type entry for the bundler-resolved .native/.web variants; Node tests get the web behaviour.
-export * from './widget_host.web';
+/** The web has no launcher: nothing draws widgets, and the widget code stays out of the bundle. */
+export function connectWidgetHost(): void {}

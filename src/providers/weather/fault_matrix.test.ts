@@ -10,7 +10,7 @@
  */
 import type { Fault, WeatherEndpoint } from '../../../standin/control_client';
 import { SERVICE_ERRORS } from '../../../standin/service_errors';
-import { createPhotonGeocoding } from '../../platform/geocoding.web';
+import { createPhotonGeocoding } from '../../platform/geocoding';
 import { preferences } from '../../platform/preferences';
 import { WeatherAPI } from '../../services/api_service';
 import { LocationService } from '../../services/location_service';

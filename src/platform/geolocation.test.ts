@@ -1,5 +1,5 @@
 // The browser's Geolocation and Permissions APIs do not exist in Node: a small stand-in for them.
-import { geolocation } from './geolocation.web';
+import { geolocation } from './geolocation';
 import { aGeoPosition } from '../test/fake_geolocation';
 import type { GeoPosition } from './geolocation_types';
 import {

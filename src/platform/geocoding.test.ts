@@ -4,7 +4,7 @@ import { closedPortUrl, configFor, startWeatherStandin, type WeatherStandin } fr
 import { setLogSink, type LogLevel } from '../utils/logger_util';
 import { FakeGeolocation } from '../test/fake_geolocation';
 import type { Fault } from '../../standin/control_client';
-import { createPhotonGeocoding, geocoding } from './geocoding.web';
+import { createPhotonGeocoding, geocoding } from './geocoding';
 import { EMPTY_PLACEMARK } from './geocoding_types';
 
 let standin: WeatherStandin;
