@@ -4,7 +4,7 @@
  */
 import * as Location from 'expo-location';
 
-import type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
+import { geoPositionOf, type Geolocation, type LocationPermission } from './geolocation_types';
 
 export type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
 
@@ -23,23 +23,6 @@ function toPermission(response: Location.LocationPermissionResponse): LocationPe
   }
 }
 
-function toGeoPosition(fix: Location.LocationObject): GeoPosition {
-  const c = fix.coords;
-  return {
-    latitude: c.latitude,
-    longitude: c.longitude,
-    timestamp: new Date(fix.timestamp),
-    altitude: c.altitude ?? 0,
-    altitudeAccuracy: c.altitudeAccuracy ?? 0,
-    accuracy: c.accuracy ?? 0,
-    heading: c.heading ?? 0,
-    headingAccuracy: 0,
-    speed: c.speed ?? 0,
-    speedAccuracy: 0,
-    isMocked: fix.mocked ?? false,
-  };
-}
-
 export const geolocation: Geolocation = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
   async checkPermission() {
@@ -53,7 +36,7 @@ export const geolocation: Geolocation = {
       accuracy: Location.Accuracy.Highest,
       distanceInterval: 0,
     });
-    return toGeoPosition(fix);
+    return geoPositionOf(fix);
   },
 };
 
@@ -87,7 +70,7 @@ export const backgroundGeolocation: Geolocation = {
   requestPermission: geolocation.checkPermission,
   async getCurrentPosition() {
     const kept = await Location.getLastKnownPositionAsync({ maxAge: BACKGROUND_FIX_MAX_AGE_MS });
-    return toGeoPosition(kept ?? (await freshFixWithin(BACKGROUND_FIX_DEADLINE_MS)));
+    return geoPositionOf(kept ?? (await freshFixWithin(BACKGROUND_FIX_DEADLINE_MS)));
   },
 };
 

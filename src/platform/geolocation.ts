@@ -1,5 +1,5 @@
 /** Device position in the browser through the Geolocation and Permissions APIs. */
-import type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
+import { geoPositionOf, type Geolocation, type LocationPermission } from './geolocation_types';
 
 export type { GeoPosition, Geolocation, LocationPermission } from './geolocation_types';
 
@@ -29,23 +29,6 @@ async function queryPermissionState(): Promise<PermissionState | undefined> {
 function toError(error: GeolocationPositionError): Error {
   const text = error.message || CODE_TEXTS[error.code] || `Geolocation error ${error.code}`;
   return Object.assign(new Error(text), { code: error.code });
-}
-
-function toGeoPosition(fix: GeolocationPosition): GeoPosition {
-  const c = fix.coords;
-  return {
-    latitude: c.latitude,
-    longitude: c.longitude,
-    timestamp: new Date(fix.timestamp),
-    altitude: c.altitude ?? 0,
-    altitudeAccuracy: c.altitudeAccuracy ?? 0,
-    accuracy: c.accuracy,
-    heading: c.heading ?? 0,
-    headingAccuracy: 0,
-    speed: c.speed ?? 0,
-    speedAccuracy: 0,
-    isMocked: false,
-  };
 }
 
 function position(options: PositionOptions): Promise<GeolocationPosition> {
@@ -85,7 +68,7 @@ export const geolocation: Geolocation = {
     }
   },
   async getCurrentPosition() {
-    return toGeoPosition(await position({ enableHighAccuracy: true, maximumAge: 0 }));
+    return geoPositionOf(await position({ enableHighAccuracy: true, maximumAge: 0 }));
   },
 };
 

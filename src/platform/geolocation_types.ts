@@ -18,6 +18,39 @@ export interface GeoPosition {
   readonly isMocked: boolean;
 }
 
+/** What both platforms' fixes carry: the W3C coordinates, each measure possibly unknown. */
+export interface PlatformFix {
+  readonly coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly altitude: number | null;
+    readonly altitudeAccuracy: number | null;
+    readonly accuracy: number | null;
+    readonly heading: number | null;
+    readonly speed: number | null;
+  };
+  readonly timestamp: number;
+  readonly mocked?: boolean;
+}
+
+/** A platform's fix as the app's position: unknown measures as 0. */
+export function geoPositionOf(fix: PlatformFix): GeoPosition {
+  const c = fix.coords;
+  return {
+    latitude: c.latitude,
+    longitude: c.longitude,
+    timestamp: new Date(fix.timestamp),
+    altitude: c.altitude ?? 0,
+    altitudeAccuracy: c.altitudeAccuracy ?? 0,
+    accuracy: c.accuracy ?? 0,
+    heading: c.heading ?? 0,
+    headingAccuracy: 0,
+    speed: c.speed ?? 0,
+    speedAccuracy: 0,
+    isMocked: fix.mocked ?? false,
+  };
+}
+
 export interface Geolocation {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
