@@ -12,44 +12,27 @@ function coverage(glyphs: readonly number[]): Buffer {
   return out;
 }
 
-/** A class definition (format 2) putting every given glyph in class 1. */
-function classOne(glyphs: readonly number[]): Buffer {
-  const ranges: [number, number][] = [];
-  for (const g of glyphs) {
-    const last = ranges[ranges.length - 1];
-    if (last && g === last[1] + 1) last[1] = g;
-    else ranges.push([g, g]);
-  }
-  const out = Buffer.alloc(4 + ranges.length * 6);
-  out.writeUInt16BE(2, 0);
-  out.writeUInt16BE(ranges.length, 2);
-  ranges.forEach(([start, end], i) => {
-    out.writeUInt16BE(start, 4 + i * 6);
-    out.writeUInt16BE(end, 6 + i * 6);
-    out.writeUInt16BE(1, 8 + i * 6);
-  });
-  return out;
-}
-
-/** PairPos format 2: after a glyph of `before`, a glyph of `spaces` advances `extra` further. */
+/**
+ * PairPos format 1: after a glyph of `before`, a glyph of `spaces` advances `extra` further. Every
+ * first glyph shares one pair set that names only the spaces: a class-based pair would also match
+ * a letter followed by a sign and, adjusting the second glyph, skip the sign as a first glyph.
+ */
 function pairSubtable(before: readonly number[], spaces: readonly number[], extra: number): Buffer {
-  const head = Buffer.alloc(16);
-  // Class 1 × class 2 records, one XAdvance each for the second glyph: [0][0] [0][1] [1][0] [1][1].
-  const records = Buffer.alloc(2 * 2 * 2);
-  records.writeInt16BE(Math.round(extra), 6);
   const cover = coverage(before);
-  const first = classOne(before);
-  const second = classOne(spaces);
-  const coverAt = head.length + records.length;
-  head.writeUInt16BE(2, 0);
-  head.writeUInt16BE(coverAt, 2);
+  const head = Buffer.alloc(10 + before.length * 2);
+  const set = Buffer.alloc(2 + spaces.length * 4);
+  set.writeUInt16BE(spaces.length, 0);
+  spaces.forEach((g, i) => {
+    set.writeUInt16BE(g, 2 + i * 4);
+    set.writeInt16BE(Math.round(extra), 4 + i * 4);
+  });
+  head.writeUInt16BE(1, 0);
+  head.writeUInt16BE(head.length + set.length, 2);
   head.writeUInt16BE(0, 4);
   head.writeUInt16BE(0x0004, 6);
-  head.writeUInt16BE(coverAt + cover.length, 8);
-  head.writeUInt16BE(coverAt + cover.length + first.length, 10);
-  head.writeUInt16BE(2, 12);
-  head.writeUInt16BE(2, 14);
-  return Buffer.concat([head, records, cover, first, second]);
+  head.writeUInt16BE(before.length, 8);
+  before.forEach((_, i) => head.writeUInt16BE(head.length, 10 + i * 2));
+  return Buffer.concat([head, set, cover]);
 }
 
 /** The table: the 'kern' feature, on by default, for every script, holding the one lookup. */
@@ -99,19 +82,18 @@ export function readSpaceKerning(gpos: Buffer): { before: number[]; spaces: numb
   const lookupList = gpos.readUInt16BE(8);
   const lookup = lookupList + gpos.readUInt16BE(lookupList + 2);
   const sub = lookup + gpos.readUInt16BE(lookup + 6);
-  const glyphsOfClassOne = (at: number) => {
-    const out: number[] = [];
-    const count = gpos.readUInt16BE(at + 2);
-    for (let i = 0; i < count; i++) {
-      const r = at + 4 + i * 6;
-      if (gpos.readUInt16BE(r + 4) === 1)
-        for (let g = gpos.readUInt16BE(r); g <= gpos.readUInt16BE(r + 2); g++) out.push(g);
-    }
-    return out;
-  };
-  return {
-    before: glyphsOfClassOne(sub + gpos.readUInt16BE(sub + 8)),
-    spaces: glyphsOfClassOne(sub + gpos.readUInt16BE(sub + 10)),
-    extra: gpos.readInt16BE(sub + 16 + 6),
-  };
+  if (gpos.readUInt16BE(sub) !== 1) throw new Error('Not a glyph-pair adjustment');
+  const cover = sub + gpos.readUInt16BE(sub + 2);
+  const before = Array.from({ length: gpos.readUInt16BE(cover + 2) }, (_, i) =>
+    gpos.readUInt16BE(cover + 4 + i * 2),
+  );
+  const sets = new Set(before.map((_, i) => gpos.readUInt16BE(sub + 10 + i * 2)));
+  if (sets.size !== 1) throw new Error('The first glyphs do not share one pair set');
+  const set = sub + ([...sets][0] as number);
+  const count = gpos.readUInt16BE(set);
+  const records = Array.from({ length: count }, (_, i) => ({
+    glyph: gpos.readUInt16BE(set + 2 + i * 4),
+    extra: gpos.readInt16BE(set + 4 + i * 4),
+  }));
+  return { before, spaces: records.map((r) => r.glyph), extra: records[0]?.extra ?? 0 };
 }
