@@ -108,4 +108,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorLocationUnavailable = 'الموقع غير متاح';
   readonly errorTooManyFailures = 'تعذّر تحميل الطقس بعد عدة محاولات';
   readonly errorUnknown = 'حدث خطأ ما';
+  readonly fontNameSegment = 'مقاطع';
+  readonly fontNameTerminal = 'طرفية';
+  readonly fontNameTechnical = 'تقني';
+  readonly fontNamePixel = 'بكسل';
+  readonly fontNameArcade = 'آركيد';
 }

@@ -103,4 +103,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly errorLocationUnavailable = 'অবস্থান পাওয়া যাচ্ছে না';
   readonly errorTooManyFailures = 'কয়েকবার চেষ্টার পরেও আবহাওয়া লোড করা যায়নি';
   readonly errorUnknown = 'কিছু একটা ভুল হয়েছে';
+  readonly fontNameSegment = 'সেগমেন্ট';
+  readonly fontNameTerminal = 'টার্মিনাল';
+  readonly fontNameTechnical = 'কারিগরি';
+  readonly fontNamePixel = 'পিক্সেল';
+  readonly fontNameArcade = 'আর্কেড';
 }

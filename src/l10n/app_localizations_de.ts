@@ -106,4 +106,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly errorLocationUnavailable = 'Standort nicht verfügbar';
   readonly errorTooManyFailures = 'Das Wetter konnte nach mehreren Versuchen nicht geladen werden';
   readonly errorUnknown = 'Etwas ist schiefgelaufen';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technisch';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -101,4 +101,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorLocationUnavailable = 'Location unavailable';
   readonly errorTooManyFailures = 'The weather could not be loaded after several tries';
   readonly errorUnknown = 'Something went wrong';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technical';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -106,4 +106,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorLocationUnavailable = 'Ubicación no disponible';
   readonly errorTooManyFailures = 'No se pudo cargar el tiempo tras varios intentos';
   readonly errorUnknown = 'Algo salió mal';
+  readonly fontNameSegment = 'Segmentos';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Técnica';
+  readonly fontNamePixel = 'Píxel';
+  readonly fontNameArcade = 'Arcade';
 }

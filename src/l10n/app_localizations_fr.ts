@@ -107,4 +107,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Position indisponible';
   readonly errorTooManyFailures = 'Impossible de charger la météo après plusieurs tentatives';
   readonly errorUnknown = "Une erreur s'est produite";
+  readonly fontNameSegment = 'Segments';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technique';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -104,4 +104,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नहीं';
   readonly errorTooManyFailures = 'कई कोशिशों के बाद भी मौसम लोड नहीं हो सका';
   readonly errorUnknown = 'कुछ गड़बड़ हो गई';
+  readonly fontNameSegment = 'सेगमेंट';
+  readonly fontNameTerminal = 'टर्मिनल';
+  readonly fontNameTechnical = 'तकनीकी';
+  readonly fontNamePixel = 'पिक्सेल';
+  readonly fontNameArcade = 'आर्केड';
 }

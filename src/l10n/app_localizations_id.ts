@@ -104,4 +104,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly errorLocationUnavailable = 'Lokasi tidak tersedia';
   readonly errorTooManyFailures = 'Cuaca tidak dapat dimuat setelah beberapa kali percobaan';
   readonly errorUnknown = 'Terjadi kesalahan';
+  readonly fontNameSegment = 'Segmen';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Teknis';
+  readonly fontNamePixel = 'Piksel';
+  readonly fontNameArcade = 'Arkade';
 }

@@ -106,4 +106,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Posizione non disponibile';
   readonly errorTooManyFailures = 'Impossibile caricare il meteo dopo diversi tentativi';
   readonly errorUnknown = 'Qualcosa è andato storto';
+  readonly fontNameSegment = 'Segmenti';
+  readonly fontNameTerminal = 'Terminale';
+  readonly fontNameTechnical = 'Tecnico';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

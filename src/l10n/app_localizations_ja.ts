@@ -103,4 +103,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly errorLocationUnavailable = '位置情報を取得できません';
   readonly errorTooManyFailures = '何度か試しましたが天気を読み込めませんでした';
   readonly errorUnknown = '問題が発生しました';
+  readonly fontNameSegment = 'セグメント';
+  readonly fontNameTerminal = 'ターミナル';
+  readonly fontNameTechnical = 'テクニカル';
+  readonly fontNamePixel = 'ピクセル';
+  readonly fontNameArcade = 'アーケード';
 }

@@ -103,4 +103,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly errorLocationUnavailable = 'ಸ್ಥಳ ಲಭ್ಯವಿಲ್ಲ';
   readonly errorTooManyFailures = 'ಹಲವು ಪ್ರಯತ್ನಗಳ ನಂತರವೂ ಹವಾಮಾನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ';
   readonly errorUnknown = 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  readonly fontNameSegment = 'ಸೆಗ್ಮೆಂಟ್';
+  readonly fontNameTerminal = 'ಟರ್ಮಿನಲ್';
+  readonly fontNameTechnical = 'ತಾಂತ್ರಿಕ';
+  readonly fontNamePixel = 'ಪಿಕ್ಸೆಲ್';
+  readonly fontNameArcade = 'ಆರ್ಕೇಡ್';
 }

@@ -106,4 +106,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly errorLocationUnavailable = '위치를 확인할 수 없습니다';
   readonly errorTooManyFailures = '여러 번 시도했지만 날씨를 불러오지 못했습니다';
   readonly errorUnknown = '문제가 발생했습니다';
+  readonly fontNameSegment = '세그먼트';
+  readonly fontNameTerminal = '터미널';
+  readonly fontNameTechnical = '테크니컬';
+  readonly fontNamePixel = '픽셀';
+  readonly fontNameArcade = '아케이드';
 }

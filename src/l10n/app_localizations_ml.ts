@@ -102,4 +102,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly errorLocationUnavailable = 'ലൊക്കേഷൻ ലഭ്യമല്ല';
   readonly errorTooManyFailures = 'പലതവണ ശ്രമിച്ചിട്ടും കാലാവസ്ഥ ലോഡ് ചെയ്യാനായില്ല';
   readonly errorUnknown = 'എന്തോ പിശക് സംഭവിച്ചു';
+  readonly fontNameSegment = 'സെഗ്മെന്റ്';
+  readonly fontNameTerminal = 'ടെർമിനൽ';
+  readonly fontNameTechnical = 'സാങ്കേതികം';
+  readonly fontNamePixel = 'പിക്സൽ';
+  readonly fontNameArcade = 'ആർക്കേഡ്';
 }

@@ -103,4 +103,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly errorLocationUnavailable = 'स्थान उपलब्ध नाही';
   readonly errorTooManyFailures = 'अनेक प्रयत्नांनंतरही हवामान लोड होऊ शकले नाही';
   readonly errorUnknown = 'काहीतरी चुकले';
+  readonly fontNameSegment = 'सेगमेंट';
+  readonly fontNameTerminal = 'टर्मिनल';
+  readonly fontNameTechnical = 'तांत्रिक';
+  readonly fontNamePixel = 'पिक्सेल';
+  readonly fontNameArcade = 'आर्केड';
 }

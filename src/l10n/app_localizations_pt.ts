@@ -107,4 +107,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorLocationUnavailable = 'Localização indisponível';
   readonly errorTooManyFailures = 'Não foi possível carregar o tempo após várias tentativas';
   readonly errorUnknown = 'Algo deu errado';
+  readonly fontNameSegment = 'Segmentos';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Técnica';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -111,4 +111,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly errorLocationUnavailable = 'Местоположение недоступно';
   readonly errorTooManyFailures = 'Не удалось загрузить погоду после нескольких попыток';
   readonly errorUnknown = 'Что-то пошло не так';
+  readonly fontNameSegment = 'Сегменты';
+  readonly fontNameTerminal = 'Терминал';
+  readonly fontNameTechnical = 'Технический';
+  readonly fontNamePixel = 'Пиксели';
+  readonly fontNameArcade = 'Аркада';
 }

@@ -102,4 +102,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly errorLocationUnavailable = 'இருப்பிடம் கிடைக்கவில்லை';
   readonly errorTooManyFailures = 'பலமுறை முயன்றும் வானிலையை ஏற்ற முடியவில்லை';
   readonly errorUnknown = 'ஏதோ தவறு நடந்துவிட்டது';
+  readonly fontNameSegment = 'செக்மென்ட்';
+  readonly fontNameTerminal = 'டெர்மினல்';
+  readonly fontNameTechnical = 'தொழில்நுட்பம்';
+  readonly fontNamePixel = 'பிக்சல்';
+  readonly fontNameArcade = 'ஆர்கேட்';
 }

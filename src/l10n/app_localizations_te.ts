@@ -103,4 +103,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly errorLocationUnavailable = 'స్థానం అందుబాటులో లేదు';
   readonly errorTooManyFailures = 'చాలాసార్లు ప్రయత్నించినా వాతావరణాన్ని లోడ్ చేయలేకపోయాం';
   readonly errorUnknown = 'ఏదో పొరపాటు జరిగింది';
+  readonly fontNameSegment = 'సెగ్మెంట్';
+  readonly fontNameTerminal = 'టెర్మినల్';
+  readonly fontNameTechnical = 'సాంకేతిక';
+  readonly fontNamePixel = 'పిక్సెల్';
+  readonly fontNameArcade = 'ఆర్కేడ్';
 }

@@ -102,4 +102,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly errorLocationUnavailable = 'ไม่สามารถระบุตำแหน่งได้';
   readonly errorTooManyFailures = 'โหลดสภาพอากาศไม่สำเร็จหลังจากลองหลายครั้ง';
   readonly errorUnknown = 'เกิดข้อผิดพลาดบางอย่าง';
+  readonly fontNameSegment = 'เซกเมนต์';
+  readonly fontNameTerminal = 'เทอร์มินัล';
+  readonly fontNameTechnical = 'เทคนิค';
+  readonly fontNamePixel = 'พิกเซล';
+  readonly fontNameArcade = 'อาร์เคด';
 }

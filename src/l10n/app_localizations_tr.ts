@@ -116,4 +116,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly errorLocationUnavailable = 'Konum kullanılamıyor';
   readonly errorTooManyFailures = 'Birkaç denemeden sonra hava durumu yüklenemedi';
   readonly errorUnknown = 'Bir şeyler ters gitti';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Teknik';
+  readonly fontNamePixel = 'Piksel';
+  readonly fontNameArcade = 'Atari';
 }

@@ -108,4 +108,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly errorLocationUnavailable = 'مقام دستیاب نہیں';
   readonly errorTooManyFailures = 'کئی کوششوں کے بعد بھی موسم لوڈ نہیں ہو سکا';
   readonly errorUnknown = 'کچھ غلط ہو گیا';
+  readonly fontNameSegment = 'سیگمنٹ';
+  readonly fontNameTerminal = 'ٹرمینل';
+  readonly fontNameTechnical = 'تکنیکی';
+  readonly fontNamePixel = 'پکسل';
+  readonly fontNameArcade = 'آرکیڈ';
 }

@@ -104,4 +104,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly errorLocationUnavailable = '无法获取位置';
   readonly errorTooManyFailures = '多次尝试后仍无法加载天气';
   readonly errorUnknown = '出了点问题';
+  readonly fontNameSegment = '数码管';
+  readonly fontNameTerminal = '终端';
+  readonly fontNameTechnical = '技术';
+  readonly fontNamePixel = '像素';
+  readonly fontNameArcade = '街机';
 }
