@@ -28,7 +28,7 @@ const only = (file: Buffer): Face => {
 const RESERVED: Record<string, string> = { LED: 'DSEG', LED3: 'Share', LED5: 'Press Start 2P' };
 
 /** Tables the font script writes anew; every other one is the original's. */
-const WRITTEN = ['cmap', 'glyf', 'GPOS', 'head', 'hhea', 'hmtx', 'loca', 'maxp', 'name', 'post'];
+const WRITTEN = ['cmap', 'glyf', 'GPOS', 'head', 'hhea', 'hmtx', 'loca', 'maxp', 'name', 'OS/2', 'post'];
 
 /** Accented and other non-ASCII Latin letters the catalogues write, in upper and lower case. */
 const CATALOGUE_LETTERS = [

@@ -417,6 +417,12 @@ export function deriveFace(face: LedFace, original: Buffer): Buffer {
     changes.push(`the word space after its own letters widened to ${face.wordSpace} em`);
   }
   tables.set('cmap', buildCmapTable(work.map));
+  // The first and last character the face maps, as OS/2 states them for a system's font list.
+  const os2 = Buffer.from(tables.get('OS/2') as Buffer);
+  const codes = [...work.map.keys()];
+  os2.writeUInt16BE(Math.min(0xffff, ...codes), 64);
+  os2.writeUInt16BE(Math.min(0xffff, Math.max(...codes)), 66);
+  tables.set('OS/2', os2);
   tables.set('name', buildNameTable(renamed(readNames(source), face.derivedName, changes.join('; '))));
   return writeFace({ version: source.version, tables });
 }
