@@ -7,6 +7,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { LED_FACES } from '../scripts/fonts/led_faces';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { StandinControl } from '../standin/control_client';
 import { supportedLanguageCodes } from '../src/l10n/locales';
 import { walkEveryScreen, walkName, walkTest as test, type StateCheck, type Walk } from './screen_walk';
 import { expect } from './fixtures';
@@ -151,6 +152,11 @@ const walks: Walk[] = supportedLanguageCodes.flatMap((language) =>
 );
 
 test.describe('the chosen face draws every Latin letter, digit and sign', () => {
+  // The walk leaves the service failing and pinned to extremes; the next file starts afresh.
+  test.afterAll(async () => {
+    await new StandinControl(process.env.STANDIN_URL ?? '').reset();
+  });
+
   for (const walk of walks) {
     test(walkName(walk), async ({ walkPage, standin }) => {
       // Every state asks the browser about each of its texts.

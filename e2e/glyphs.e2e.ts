@@ -128,7 +128,7 @@ test("a badge's decimal point and degree are the segment face's own, beside its 
   const faces = await facesDrawn(cdp, '[data-testid="change-badge-rising"]');
   // The face draws its point with a width of its own: 1.4° never reads 14°, nor in a thin sans.
   expect(faces.get('Orvane Segment')).toEqual({ web: true, text: '1.4°' });
-  expect([...faces.keys()].filter((family) => family !== 'Orvane Segment' && family !== 'material')).toEqual(
-    [],
-  );
+  expect(
+    [...faces.keys()].filter((family) => !['Orvane Segment', 'Material Icons'].includes(family)),
+  ).toEqual([]);
 });
