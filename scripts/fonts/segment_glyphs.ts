@@ -233,13 +233,32 @@ export const SEGMENT_DRAWINGS: Readonly<Record<string, Drawing>> = {
   '~': { contours: tilde(500), advance: W },
   // The outline of an O with the middle bar and the lower middle stroke of an a inside.
   '@': { segments: ['a', 'b', 'd', 'e', 'f', 'g2', 'l'], contours: [], advance: W },
-  // A small upper loop, the bowl below it and the stroke to the lower right.
-  '&': { segments: ['a', 'f', 'i', 'g1', 'e', 'd', 'm'], contours: [], advance: W },
+  // One stroke as a hand draws it: from the tail up to the small upper loop, round it, down to
+  // the bowl and out to the right.
+  '&': { contours: ampersand(), advance: W },
 };
 
 /** Lower-case letters draw as the face's capitals. */
 for (const upper of ['X', 'Y', 'V']) {
   (SEGMENT_DRAWINGS as Record<string, Drawing>)[upper.toLowerCase()] = SEGMENT_DRAWINGS[upper] as Drawing;
+}
+
+function ampersand(): Contour[] {
+  const path: [number, number][] = [
+    [690, 30],
+    [270, 640],
+    [270, 940],
+    [500, 940],
+    [500, 720],
+    [160, 420],
+    [160, 60],
+    [500, 60],
+    [680, 330],
+  ];
+  return path.slice(1).map(([x, y], i) => {
+    const [x0, y0] = path[i] as [number, number];
+    return stroke(x0, y0, x, y, 108);
+  });
 }
 
 function tilde(cy: number): Contour[] {
@@ -291,8 +310,9 @@ export const SEGMENT_MARKS: Readonly<Record<Mark, readonly Contour[]>> = {
 export const SEGMENT_COMPOUNDS: Readonly<
   Record<string, { readonly letters: string; readonly over?: readonly Contour[] }>
 > = {
-  Đ: { letters: 'D', over: [hsegment(175, 560, 500)] },
-  Ð: { letters: 'D', over: [hsegment(175, 560, 500)] },
+  // The bar crosses the D's stem, which stands in the middle of the cell.
+  Đ: { letters: 'D', over: [hsegment(250, 566, 500, 50)] },
+  Ð: { letters: 'D', over: [hsegment(250, 566, 500, 50)] },
   Ł: { letters: 'L', over: [stroke(40, 400, 300, 640, 100)] },
   Ø: { letters: 'O', over: [LOWER_LEFT, UPPER_RIGHT] },
   Ħ: { letters: 'H', over: [rect(30, 700, 786, 780)] },
