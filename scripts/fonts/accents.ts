@@ -14,6 +14,7 @@ export const COMBINING_MARKS: Readonly<Record<number, Mark>> = {
   0x306: 'breve',
   0x307: 'dotAbove',
   0x308: 'dieresis',
+  0x309: 'hookAbove',
   0x30a: 'ring',
   0x30b: 'doubleAcute',
   0x30c: 'caron',

@@ -25,6 +25,7 @@ import {
   SEGMENT_DRAWINGS,
   SEGMENT_MARKS,
   SEGMENT_SOURCES,
+  SIDE_MARKS,
   rect,
   type Mark,
 } from './segment_glyphs';
@@ -234,14 +235,25 @@ function drawSegments(work: Work): string[] {
   for (const char of ACCENTED_LETTERS) {
     const parts = decompose(char);
     if (work.map.has(code(char)) || parts === undefined) continue;
-    // One mark above and one below at most: the band a shrunk letter leaves holds one.
-    if (parts.above.length > 1 || parts.below.length > 1) continue;
+    // The band a shrunk letter leaves holds one mark, or two side by side where the second is
+    // a small one that Vietnamese sets to the right of the first.
+    const [first, second, ...more] = parts.above;
+    if (more.length > 0 || parts.below.length > 1) continue;
+    if (second !== undefined && !SIDE_MARKS.has(second)) continue;
     const base = glyphOf(work, parts.base);
     const lifted = parts.below.length > 0;
     const scaleY = parts.above.length > 0 && lifted ? 0.52 : lifted ? 0.76 : 0.74;
+    const above = second === undefined ? [first] : [first, second];
     const components: Component[] = [
       { glyph: base, dx: 0, dy: lifted ? 240 : 0, scaleY },
-      ...[...parts.above, ...parts.below].map((mark) => ({ glyph: markGlyph(mark), dx: 0, dy: 0 })),
+      ...above
+        .filter((mark): mark is Mark => mark !== undefined)
+        .map((mark, i) => ({
+          glyph: markGlyph(mark),
+          dx: second === undefined ? 0 : i === 0 ? -110 : 200,
+          dy: 0,
+        })),
+      ...parts.below.map((mark) => ({ glyph: markGlyph(mark), dx: 0, dy: 0 })),
     ];
     work.map.set(code(char), addComposite(work, components, readAdvance(work.source, base)));
     drawn.push(char);
@@ -266,6 +278,8 @@ const SPACING_MARKS: Readonly<Record<Mark, readonly string[]>> = {
   commaBelow: [','],
   cedilla: ['\u00b8'],
   ogonek: ['\u02db'],
+  // No face has a spacing hook; the letters with one are left to the fallback.
+  hookAbove: [],
 };
 
 /** Marks a face lacks, made from one it has: turned upside down, or mirrored. */

@@ -285,7 +285,8 @@ export type Mark =
   | 'dotBelow'
   | 'commaBelow'
   | 'cedilla'
-  | 'ogonek';
+  | 'ogonek'
+  | 'hookAbove';
 
 /** The marks in the band above a shrunk capital (y 790–1000) or below a lifted one (0–210). */
 export const SEGMENT_MARKS: Readonly<Record<Mark, readonly Contour[]>> = {
@@ -304,7 +305,11 @@ export const SEGMENT_MARKS: Readonly<Record<Mark, readonly Contour[]>> = {
   commaBelow: [stroke(440, 200, 370, 10, 105)],
   cedilla: [rect(358, 90, 458, 210), rect(268, 0, 458, 90)],
   ogonek: [rect(558, 90, 658, 210), rect(558, 0, 738, 90)],
+  hookAbove: [rect(330, 925, 480, 1000), rect(400, 860, 480, 1000), rect(360, 795, 440, 865)],
 };
+
+/** Marks that stand beside another above the letter (Vietnamese ấ, ầ, ẩ), to its right. */
+export const SIDE_MARKS: ReadonlySet<Mark> = new Set(['acute', 'grave', 'hookAbove', 'tilde']);
 
 /** Letters drawn as another with a stroke across it, or as two letters in one cell pair. */
 export const SEGMENT_COMPOUNDS: Readonly<
