@@ -113,7 +113,7 @@ for (const [language, locale] of LANGUAGES) {
   });
 }
 
-test("a badge's decimal point is drawn in a legible face, beside the segment digits", async ({
+test("a badge's decimal point and degree are the segment face's own, beside its digits", async ({
   page,
   appUrl,
   standin,
@@ -126,7 +126,9 @@ test("a badge's decimal point is drawn in a legible face, beside the segment dig
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const faces = await facesDrawn(cdp, '[data-testid="change-badge-rising"]');
-  // The segment face leaves the point (and the degree) to Noto Sans: 1.4° never reads 14°.
+  // The face draws its point with a width of its own: 1.4° never reads 14°, nor in a thin sans.
   expect(faces.get('Orvane Segment')).toEqual({ web: true, text: '1.4°' });
-  expect(faces.get('Noto Sans')).toEqual({ web: false, text: '1.4°' });
+  expect(
+    [...faces.keys()].filter((family) => !['Orvane Segment', 'Material Icons'].includes(family)),
+  ).toEqual([]);
 });

@@ -46,13 +46,21 @@ test.describe('settings', () => {
     await page.getByTestId('settings-button').click();
     await page.getByTestId('font-dropdown').click();
     const menu = page.getByTestId('font-menu');
-    for (const family of ['LED', 'LED2', 'LED3', 'LED4', 'LED5']) {
-      await expect(menu.getByRole('menuitem', { name: family, exact: true })).toBeVisible();
+    for (const name of ['Segment', 'Terminal', 'Technical', 'Pixel', 'Arcade']) {
+      await expect(menu.getByRole('menuitem', { name, exact: true })).toBeVisible();
     }
+    await expect(menu.getByRole('menuitem', { name: 'Segment', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(menu.getByRole('menuitem', { name: 'Technical', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
     await saveScreenshot(page, 'settings-font-menu');
-    await menu.getByRole('menuitem', { name: 'LED3', exact: true }).click();
+    await menu.getByRole('menuitem', { name: 'Technical', exact: true }).click();
     await expect(page.getByTestId('font-menu')).toHaveCount(0);
-    await expect(page.getByTestId('font-dropdown')).toHaveText(/LED3/);
+    await expect(page.getByTestId('font-dropdown')).toHaveText(/Technical/);
     expect(await textFontFamily(page, 'font-dropdown')).toContain('LED3');
     await page.getByTestId('settings-back').click();
 

@@ -1,17 +1,22 @@
-import { assetFile, deriveFace, isModified, LED_FACES, sourceFile, WORD_SPACES } from './led_faces';
+import { ACCENTED_LETTERS } from './accents';
+import { boxOfData, readContours, readGlyphData, withGlyphs } from './glyf';
+import { readSpaceKerning } from './gpos';
+import { assetFile, deriveFace, LED_FACES, sourceFile, WORD_SPACES } from './led_faces';
+import { SEGMENT_DRAWINGS } from './segment_glyphs';
 import {
   buildCmapTable,
   buildNameTable,
   familyName,
   NameId,
+  readAdvance,
   readCmap,
   readFaces,
-  readAdvance,
   readNames,
   unitsPerEm,
   writeFace,
   type Face,
 } from './sfnt';
+import { lookupAppLocalizations, supportedLanguageCodes } from '../../src/l10n/app_localizations';
 
 const only = (file: Buffer): Face => {
   const [face] = readFaces(file);
@@ -22,52 +27,70 @@ const only = (file: Buffer): Face => {
 /** Reserved Font Names of the originals' licences. */
 const RESERVED: Record<string, string> = { LED: 'DSEG', LED3: 'Share', LED5: 'Press Start 2P' };
 
+/** Tables the font script writes anew; every other one is the original's. */
+const WRITTEN = ['cmap', 'glyf', 'GPOS', 'head', 'hhea', 'hmtx', 'loca', 'maxp', 'name', 'OS/2', 'post'];
+
+/** Accented and other non-ASCII Latin letters the catalogues write, in upper and lower case. */
+const CATALOGUE_LETTERS = [
+  ...new Set(
+    supportedLanguageCodes.flatMap((code) =>
+      Object.values(lookupAppLocalizations(code))
+        .filter((v): v is string => typeof v === 'string')
+        .flatMap((text) => [...text, ...text.toUpperCase()]),
+    ),
+  ),
+].filter((c) => /\p{sc=Latin}/u.test(c) && c > '\u007f');
+
+const drawnAnew = (face: (typeof LED_FACES)[number]) => [
+  ...(face.accents === 'segment' ? Object.keys(SEGMENT_DRAWINGS) : []),
+  ...Object.keys(face.pixels ?? {}),
+  ...Object.keys(face.tightened ?? {}),
+];
+
 describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (_family, face) => {
   const original = only(sourceFile(face));
   const shipped = only(assetFile(face));
+  const map = readCmap(shipped);
 
   it('is what the font script makes from its original (npm run fonts)', () => {
     expect(assetFile(face).equals(deriveFace(face, sourceFile(face)))).toBe(true);
   });
 
-  it('maps every character of the original to its own glyph, but the illegible ones', () => {
-    const expected = readCmap(original);
-    for (const char of face.illegible) expected.delete(char.codePointAt(0) as number);
-    expect(readCmap(shipped)).toEqual(expected);
+  it('maps every character of the original to its own glyph and advance, but those drawn anew', () => {
+    const anew = new Set(drawnAnew(face).map((c) => c.codePointAt(0)));
+    for (const [code, glyph] of readCmap(original)) {
+      if (anew.has(code)) continue;
+      expect({ code, glyph: map.get(code) }).toEqual({ code, glyph });
+      expect({ code, advance: readAdvance(shipped, glyph) }).toEqual({
+        code,
+        advance: readAdvance(original, glyph),
+      });
+    }
+    const originalData = readGlyphData(original);
+    const shippedData = readGlyphData(shipped);
+    originalData.forEach((data, glyph) =>
+      expect(shippedData[glyph]?.subarray(0, data.length).equals(data)).toBe(true),
+    );
   });
 
-  it('keeps every other table of the original byte for byte', () => {
-    const changed = [
-      ...(face.illegible === '' ? [] : ['cmap', 'head', 'name']),
-      ...(face.wordSpace === undefined ? [] : ['head', 'hmtx', 'name']),
-    ];
+  it("writes every letter of the catalogues' Latin alphabets itself", () => {
+    expect(CATALOGUE_LETTERS.filter((c) => !map.has(c.codePointAt(0) as number))).toEqual([]);
+  });
+
+  it('keeps every table it does not write byte for byte', () => {
     for (const [tag, data] of original.tables) {
-      if (!changed.includes(tag))
+      if (!WRITTEN.includes(tag))
         expect({ tag, same: shipped.tables.get(tag)?.equals(data) }).toEqual({ tag, same: true });
     }
   });
 
-  it("gives the word spaces the face's word space, and every other glyph its own advance", () => {
-    const map = readCmap(original);
-    const spaces = new Set(WORD_SPACES.map((code) => map.get(code)));
-    const glyphs = new Set(map.values());
-    for (const glyph of glyphs) {
-      const expected =
-        face.wordSpace !== undefined && spaces.has(glyph)
-          ? Math.round(face.wordSpace * unitsPerEm(original))
-          : readAdvance(original, glyph);
-      expect({ glyph, advance: readAdvance(shipped, glyph) }).toEqual({ glyph, advance: expected });
-    }
-  });
-
-  it('keeps the copyright and licence, and a modified face drops the reserved name', () => {
+  it('keeps the copyright and licence, and is named so that no reserved name is taken', () => {
     const text = (face: Face, id: number) =>
       readNames(face)
         .filter((n) => n.nameID === id)
         .map((n) => n.text);
     expect(text(shipped, NameId.copyright)).toEqual(text(original, NameId.copyright));
     expect(text(shipped, NameId.license)).toEqual(text(original, NameId.license));
-    if (!isModified(face)) return;
     expect(familyName(shipped)).toBe(face.derivedName);
     const reserved = RESERVED[face.family];
     const naming = [
@@ -80,6 +103,47 @@ describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (
     const names = readNames(shipped).filter((n) => naming.includes(n.nameID as (typeof naming)[number]));
     if (reserved !== undefined) expect(names.filter((n) => n.text.includes(reserved))).toEqual([]);
     expect(names.filter((n) => n.text.includes(familyName(original)))).toEqual([]);
+  });
+});
+
+describe('the segment face', () => {
+  const face = LED_FACES.find((f) => f.family === 'LED') as (typeof LED_FACES)[number];
+  const shipped = only(assetFile(face));
+  const map = readCmap(shipped);
+  const data = readGlyphData(shipped);
+  const glyph = (char: string) => map.get(char.codePointAt(0) as number) as number;
+
+  it('widens the word space only after a glyph of its own, never after one it lacks', () => {
+    const kerning = readSpaceKerning(shipped.tables.get('GPOS') as Buffer);
+    const space = readAdvance(shipped, glyph(' '));
+    expect(space + kerning.extra).toBe((face.wordSpace as number) * unitsPerEm(shipped));
+    expect(kerning.spaces.sort()).toEqual(WORD_SPACES.map((c) => map.get(c)).sort());
+    const before = new Set(kerning.before);
+    expect(['A', 'é', 'X', '1', '°', '.', ','].filter((c) => !before.has(glyph(c)))).toEqual([]);
+    // The .notdef glyph stands for Arabic or Devanagari letters shaped in the face's run.
+    expect(before.has(0)).toBe(false);
+    expect(kerning.spaces.some((s) => before.has(s))).toBe(false);
+  });
+
+  it.each(ACCENTED_LETTERS.filter((c) => map.has(c.codePointAt(0) as number)))(
+    '%s stays inside the em, its accent within the line the capitals fill',
+    (char) => {
+      const box = boxOfData(data[glyph(char)] as Buffer);
+      expect(box.yMin).toBeGreaterThanOrEqual(0);
+      expect(box.yMax).toBeLessThanOrEqual(1000);
+    },
+  );
+
+  it('draws the hyphen, the minus and the one as glyphs of their own', () => {
+    const width = (char: string) => {
+      const box = boxOfData(data[glyph(char)] as Buffer);
+      return box.xMax - box.xMin;
+    };
+    expect(new Set(['-', '\u2212', '1', 'I', "'", '|'].map(glyph)).size).toBe(6);
+    // One bar each, the minus the longer: never two halves that read "--".
+    expect(readContours(data[glyph('-')] as Buffer)).toHaveLength(1);
+    expect(readContours(data[glyph('\u2212')] as Buffer)).toHaveLength(1);
+    expect(width('\u2212')).toBeGreaterThan(width('-') * 1.4);
   });
 });
 
@@ -123,6 +187,32 @@ describe('sfnt tables', () => {
     for (const [tag, data] of face.tables) {
       if (tag !== 'head') expect(back.tables.get(tag)?.equals(data)).toBe(true);
     }
+  });
+
+  it('appends drawn and composed glyphs, each with its box and advance, and keeps the others', () => {
+    const face = only(sourceFile(LED_FACES[0] as (typeof LED_FACES)[number]));
+    const square = [
+      { x: 0, y: 0 },
+      { x: 0, y: 100 },
+      { x: 100, y: 100 },
+      { x: 100, y: 0 },
+    ];
+    const count = readGlyphData(face).length;
+    const tables = withGlyphs(face, new Map(), [
+      { outline: { kind: 'simple', contours: [square] }, advance: 300 },
+      {
+        outline: { kind: 'composite', components: [{ glyph: count, dx: 50, dy: 200, scaleY: 0.5 }] },
+        advance: 400,
+      },
+    ]);
+    const grown = only(writeFace({ version: face.version, tables }));
+    const data = readGlyphData(grown);
+    expect(data).toHaveLength(count + 2);
+    expect(readContours(data[count] as Buffer)).toEqual([square]);
+    expect(boxOfData(data[count + 1] as Buffer)).toEqual({ xMin: 50, yMin: 200, xMax: 150, yMax: 250 });
+    expect([readAdvance(grown, count), readAdvance(grown, count + 1)]).toEqual([300, 400]);
+    readGlyphData(face).forEach((d, g) => expect(data[g]?.subarray(0, d.length).equals(d)).toBe(true));
+    expect(readAdvance(grown, 1)).toBe(readAdvance(face, 1));
   });
 
   it('refuses what is not a font', () => {

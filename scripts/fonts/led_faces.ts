@@ -1,17 +1,39 @@
 /**
- * The five display faces: where each comes from, and the characters it draws illegibly. Those
- * characters are dropped from the face's character map, so the text shows them in the fallback
- * face on every platform (the browser's font stack, Android's system fallback), while every other
- * table of the original stays as it was.
+ * The five display faces: where each comes from, and what is drawn into it so that every Latin
+ * letter, digit and sign the screens show comes from the face itself. The segment face gets new
+ * letters and signs in its own geometry and accented letters of its capitals shrunk under a
+ * segment accent; the other faces compose the accented letters they lack from their own letters
+ * and accent marks. Existing glyphs keep their index, so the originals' layout tables still hold.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ACCENTED_LETTERS, decompose } from './accents';
+import {
+  boxOfData,
+  readContours,
+  readGlyphData,
+  withGlyphs,
+  type Box,
+  type Component,
+  type Contour,
+  type NewGlyph,
+} from './glyf';
+import { buildSpaceKerning } from './gpos';
+import {
+  SEGMENT_COMPOUNDS,
+  SEGMENT_DRAWINGS,
+  SEGMENT_MARKS,
+  SEGMENT_SOURCES,
+  SIDE_MARKS,
+  rect,
+  type Mark,
+} from './segment_glyphs';
 import {
   buildCmapTable,
-  buildHmtxTable,
   buildNameTable,
   NameId,
+  readAdvance,
   readCmap,
   readFaces,
   readNames,
@@ -21,31 +43,37 @@ import {
   type NameRecord,
 } from './sfnt';
 
+export type LedFamily = 'LED' | 'LED2' | 'LED3' | 'LED4' | 'LED5';
+
 export interface LedFace {
-  /** The name the app registers the face under, and its file in assets/fonts. */
-  readonly family: 'LED' | 'LED2' | 'LED3' | 'LED4' | 'LED5';
+  /** The name the app registers the face under (the stored preference), and its file. */
+  readonly family: LedFamily;
   /** The original, inside node_modules. */
   readonly source: string;
-  /** Characters the face draws so that they read as something else, or not at all. */
-  readonly illegible: string;
-  /** The space's advance in ems, where the original's is too narrow to part words. */
-  readonly wordSpace?: number;
+  /** How accented letters are made: shrunk under a segment mark, or with the face's own marks. */
+  readonly accents: 'segment' | 'marks';
   /**
-   * The derived face's family name where the original's licence reserves its name (SIL OFL
-   * Reserved Font Name): a modified face must not be presented under it.
+   * The word space in ems after a letter of the face, where the original's is too narrow to part
+   * words; a space after a character of another face keeps the original's width.
    */
-  readonly derivedName?: string;
+  readonly wordSpace?: number;
+  /** Characters drawn anew on the face's pixel grid, rows from the top ('X' for a pixel). */
+  readonly pixels?: Readonly<
+    Record<string, { readonly rows: readonly string[]; readonly bottom: number; readonly advance: number }>
+  >;
+  /** Characters the face lacks, drawn as another of its glyphs. */
+  readonly aliases?: Readonly<Record<string, string>>;
+  /** Characters moved closer to their neighbours: the shift of the ink and the new advance. */
+  readonly tightened?: Readonly<Record<string, { readonly dx: number; readonly advance: number }>>;
+  /** The modified face's family name: never the original's (SIL OFL Reserved Font Names). */
+  readonly derivedName: string;
 }
 
 export const LED_FACES: readonly LedFace[] = [
   {
     family: 'LED',
     source: 'dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf',
-    // "!" is blank; the zero-width "." sits inside the digit before it and vanishes at badge
-    // size (14.0° reads 140°); at caption size "," reads as "." and "( )" as colons; "@" reads as
-    // Q, "&" as a bracket, "~" lights every segment, "^ < >" are stray strokes; "X" and "Y" are
-    // diagonal strokes alone, which read as colons at caption size ("E::CEPTION").
-    illegible: '!.,()@&~^<>XxYy',
+    accents: 'segment',
     // The original's space is a fifth of an em beside letters of four fifths, and the letters'
     // own gaps are as wide: words run together ("WIRBRAUCHENZUGRIFF").
     wordSpace: 0.5,
@@ -54,24 +82,38 @@ export const LED_FACES: readonly LedFace[] = [
   {
     family: 'LED2',
     source: '@expo-google-fonts/vt323/400Regular/VT323_400Regular.ttf',
-    illegible: '',
+    accents: 'marks',
+    derivedName: 'Orvane Terminal',
   },
   {
     family: 'LED3',
     source: '@expo-google-fonts/share-tech-mono/400Regular/ShareTechMono_400Regular.ttf',
-    illegible: '',
+    accents: 'marks',
+    derivedName: 'Orvane Technical',
   },
   {
     family: 'LED4',
     source: '@expo-google-fonts/silkscreen/400Regular/Silkscreen_400Regular.ttf',
-    // The degree sign is a plus-like diamond (14.0° reads 14.0+), "&" reads as a currency sign.
-    illegible: '°&',
+    accents: 'marks',
+    // The original's degree sign is a plus-like diamond (14.0° reads 14.0+), its "&" a currency
+    // sign: both drawn again, a ring and an ampersand, on the face's five-pixel capitals.
+    pixels: {
+      '°': { rows: ['XXX', 'X.X', 'XXX'], bottom: 2, advance: 5 },
+      '&': { rows: ['.X...', 'X.X..', '.X.X.', 'X..X.', '.XX.X'], bottom: 0, advance: 7 },
+    },
+    // Its lower case are small capitals, the i without a dot.
+    aliases: { ı: 'i', '\u2212': '-' },
     derivedName: 'Orvane Pixel',
   },
   {
     family: 'LED5',
     source: '@expo-google-fonts/press-start-2p/400Regular/PressStart2P_400Regular.ttf',
-    illegible: '',
+    accents: 'marks',
+    // The degree sign sat two pixels further from the digit before it and the C after it than
+    // the digits from each other, so "46°C50°C" read as "46 ° C50 ° C".
+    tightened: { '°': { dx: -250, advance: 500 } },
+    aliases: { '\u2212': '-' },
+    derivedName: 'Orvane Arcade',
   },
 ];
 
@@ -86,15 +128,13 @@ export function assetFile(face: LedFace): Buffer {
   return readFileSync(join(ASSETS_DIR, `${face.family}.ttf`));
 }
 
-const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0) as number);
+/** The spaces that part words: the space and the no-break space. */
+export const WORD_SPACES = [0x20, 0xa0] as const;
 
-/** Names of a modified face: no reserved name anywhere a system shows one. */
-function renamed(
-  records: readonly NameRecord[],
-  name: string,
-  removed: string,
-  spaced: boolean,
-): NameRecord[] {
+const code = (char: string) => char.codePointAt(0) as number;
+
+/** Names of the modified face: no reserved name anywhere a system shows one. */
+function renamed(records: readonly NameRecord[], name: string, description: string): NameRecord[] {
   const style = records.find((r) => r.nameID === NameId.subfamily)?.text ?? 'Regular';
   const postScript = `${name.replace(/\s+/g, '')}-${style.replace(/\s+/g, '')}`;
   const replaced: Partial<Record<number, string>> = {
@@ -103,7 +143,7 @@ function renamed(
     [NameId.fullName]: `${name} ${style}`,
     [NameId.postScriptName]: postScript,
     [NameId.typographicFamily]: name,
-    [NameId.description]: `Modified Version under the SIL Open Font License: ${[...removed].join(' ')} dropped from the character map${spaced ? ', the space widened' : ''}.`,
+    [NameId.description]: `Modified Version under the SIL Open Font License: ${description}.`,
   };
   const kept = records
     // A sample text or preferred name may repeat the reserved name; the face needs neither.
@@ -119,42 +159,284 @@ function renamed(
   return kept;
 }
 
-/** Whether the shipped face differs from its original. */
-export function isModified(face: LedFace): boolean {
-  return face.illegible !== '' || face.wordSpace !== undefined;
+/** Glyphs appended to a face, each given the next index. */
+class Additions {
+  readonly glyphs: NewGlyph[] = [];
+  constructor(private readonly first: number) {}
+  add(glyph: NewGlyph): number {
+    this.glyphs.push(glyph);
+    return this.first + this.glyphs.length - 1;
+  }
 }
 
-/** The spaces that part words: the space and the no-break space. */
-export const WORD_SPACES = [0x20, 0xa0] as const;
+interface Work {
+  readonly source: Face;
+  readonly map: Map<number, number>;
+  readonly data: readonly Buffer[];
+  readonly boxes: Box[];
+  readonly added: Additions;
+  readonly upm: number;
+}
 
-/**
- * The face as the app ships it: the original unchanged, or without its illegible characters and
- * with its word space.
- */
+const center = (box: Box) => (box.xMin + box.xMax) / 2;
+
+function addSimple(work: Work, contours: readonly Contour[], advance: number): number {
+  const glyph = work.added.add({ outline: { kind: 'simple', contours }, advance });
+  const points = contours.flat();
+  work.boxes[glyph] = {
+    xMin: Math.min(...points.map((p) => p.x)),
+    yMin: Math.min(...points.map((p) => p.y)),
+    xMax: Math.max(...points.map((p) => p.x)),
+    yMax: Math.max(...points.map((p) => p.y)),
+  };
+  return glyph;
+}
+
+function addComposite(work: Work, components: readonly Component[], advance: number): number {
+  return work.added.add({ outline: { kind: 'composite', components }, advance });
+}
+
+function glyphOf(work: Work, char: string): number {
+  const glyph = work.map.get(code(char));
+  if (glyph === undefined) throw new Error(`The face has no ${char}`);
+  return glyph;
+}
+
+/** The segment face: new letters and signs, its marks, and accented letters under them. */
+function drawSegments(work: Work): string[] {
+  const segment = (name: keyof typeof SEGMENT_SOURCES): Contour => {
+    const { char, xMin, yMin } = SEGMENT_SOURCES[name];
+    const found = readContours(work.data[glyphOf(work, char)] as Buffer).find(
+      (c) => Math.min(...c.map((p) => p.x)) === xMin && Math.min(...c.map((p) => p.y)) === yMin,
+    );
+    if (found === undefined) throw new Error(`No segment ${name} in the face's ${char}`);
+    return found;
+  };
+  const drawn: string[] = [];
+  for (const [char, drawing] of Object.entries(SEGMENT_DRAWINGS)) {
+    const contours = [...(drawing.segments ?? []).map(segment), ...drawing.contours];
+    work.map.set(code(char), addSimple(work, contours, drawing.advance));
+    drawn.push(char);
+  }
+  for (const [char, compound] of Object.entries(SEGMENT_COMPOUNDS)) {
+    const letters = [...compound.letters].map((letter) => glyphOf(work, letter));
+    const advance = readAdvance(work.source, letters[0] as number);
+    const components: Component[] = letters.map((glyph, i) => ({ glyph, dx: i * advance, dy: 0 }));
+    if (compound.over) components.push({ glyph: addSimple(work, compound.over, 0), dx: 0, dy: 0 });
+    work.map.set(code(char), addComposite(work, components, advance * letters.length));
+    drawn.push(char);
+  }
+  const marks = new Map<Mark, number>();
+  const markGlyph = (mark: Mark) => {
+    let glyph = marks.get(mark);
+    if (glyph === undefined) marks.set(mark, (glyph = addSimple(work, SEGMENT_MARKS[mark], 0)));
+    return glyph;
+  };
+  for (const char of ACCENTED_LETTERS) {
+    const parts = decompose(char);
+    if (work.map.has(code(char)) || parts === undefined) continue;
+    // The band a shrunk letter leaves holds one mark, or two side by side where the second is
+    // a small one that Vietnamese sets to the right of the first.
+    const [first, second, ...more] = parts.above;
+    if (more.length > 0 || parts.below.length > 1) continue;
+    if (second !== undefined && !SIDE_MARKS.has(second)) continue;
+    const base = glyphOf(work, parts.base);
+    const lifted = parts.below.length > 0;
+    const scaleY = parts.above.length > 0 && lifted ? 0.52 : lifted ? 0.76 : 0.74;
+    const above = second === undefined ? [first] : [first, second];
+    const components: Component[] = [
+      { glyph: base, dx: 0, dy: lifted ? 240 : 0, scaleY },
+      ...above
+        .filter((mark): mark is Mark => mark !== undefined)
+        .map((mark, i) => ({
+          glyph: markGlyph(mark),
+          dx: second === undefined ? 0 : i === 0 ? -110 : 200,
+          dy: 0,
+        })),
+      ...parts.below.map((mark) => ({ glyph: markGlyph(mark), dx: 0, dy: 0 })),
+    ];
+    work.map.set(code(char), addComposite(work, components, readAdvance(work.source, base)));
+    drawn.push(char);
+  }
+  return drawn;
+}
+
+/** Spacing accents of a face, and the marks made from them where the face has none. */
+const SPACING_MARKS: Readonly<Record<Mark, readonly string[]>> = {
+  grave: ['`'],
+  acute: ['\u00b4'],
+  circumflex: ['\u02c6'],
+  tilde: ['\u02dc'],
+  macron: ['\u00af'],
+  breve: ['\u02d8'],
+  dotAbove: ['\u02d9', '.'],
+  dieresis: ['\u00a8'],
+  ring: ['\u02da'],
+  doubleAcute: ['\u02dd'],
+  caron: ['\u02c7'],
+  dotBelow: ['.'],
+  commaBelow: [','],
+  cedilla: ['\u00b8'],
+  ogonek: ['\u02db'],
+  // No face has a spacing hook; the letters with one are left to the fallback.
+  hookAbove: [],
+};
+
+/** Marks a face lacks, made from one it has: turned upside down, or mirrored. */
+const DERIVED_MARKS: Partial<Record<Mark, { from: Mark; scaleX: number; scaleY: number }>> = {
+  caron: { from: 'circumflex', scaleX: 1, scaleY: -1 },
+  breve: { from: 'circumflex', scaleX: 1, scaleY: -1 },
+  ogonek: { from: 'cedilla', scaleX: -1, scaleY: 1 },
+};
+
+/** The grid of a pixel face (the unit every outline is a multiple of), or 1. */
+function gridOf(work: Work): number {
+  const gcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : gcd(b, a % b));
+  let grid = 0;
+  for (const letter of 'ABCDEFGHKLMNOPRSTUVWXYZ') {
+    const box = work.boxes[glyphOf(work, letter)] as Box;
+    for (const v of [box.xMin, box.xMax, box.yMin, box.yMax]) grid = gcd(grid, v);
+  }
+  return grid >= work.upm / 20 ? grid : 1;
+}
+
+/** Accented letters a face lacks, from its letters and its own marks. */
+function composeWithMarks(work: Work): string[] {
+  const grid = gridOf(work);
+  const snap = (v: number) => Math.round(v / grid) * grid;
+  const source = (mark: Mark): { glyph: number; scaleX: number; scaleY: number } | undefined => {
+    const own = SPACING_MARKS[mark].map((c) => work.map.get(code(c))).find((g) => g !== undefined);
+    if (own !== undefined) return { glyph: own, scaleX: 1, scaleY: 1 };
+    const derived = DERIVED_MARKS[mark];
+    const from = derived && source(derived.from);
+    return from && derived && { ...from, scaleX: derived.scaleX, scaleY: derived.scaleY };
+  };
+  const boxOf = (s: { glyph: number; scaleX: number; scaleY: number }): Box => {
+    const b = work.boxes[s.glyph] as Box;
+    const xs = [b.xMin * s.scaleX, b.xMax * s.scaleX];
+    const ys = [b.yMin * s.scaleY, b.yMax * s.scaleY];
+    return { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
+  };
+  // The gap between a letter and the accent over it, as the face sets its own É and é.
+  const gapOver = (accented: string, plain: string) => {
+    const acute = source('acute');
+    const a = work.map.get(code(accented));
+    if (acute === undefined || a === undefined) return snap(work.upm * 0.06);
+    const accentHeight = boxOf(acute).yMax - boxOf(acute).yMin;
+    const top = (work.boxes[a] as Box).yMax;
+    return Math.max(0, top - accentHeight - (work.boxes[glyphOf(work, plain)] as Box).yMax);
+  };
+  const gaps = { upper: gapOver('É', 'E'), lower: gapOver('é', 'e') };
+  const dotless = work.map.get(0x131);
+
+  const drawn: string[] = [];
+  for (const char of ACCENTED_LETTERS) {
+    const parts = decompose(char);
+    if (work.map.has(code(char)) || parts === undefined) continue;
+    const marks = [...parts.above, ...parts.below].map(source);
+    if (marks.some((m) => m === undefined)) continue;
+    const lower = parts.base === parts.base.toLowerCase();
+    // An i under an accent loses its dot, where the face has a dotless one.
+    const base =
+      parts.above.length > 0 && parts.base === 'i' && dotless !== undefined
+        ? dotless
+        : glyphOf(work, parts.base);
+    const baseBox = work.boxes[base] as Box;
+    const gap = lower ? gaps.lower : gaps.upper;
+    const components: Component[] = [{ glyph: base, dx: 0, dy: 0 }];
+    let top = baseBox.yMax;
+    [...parts.above, ...parts.below].forEach((mark, i) => {
+      const s = marks[i] as { glyph: number; scaleX: number; scaleY: number };
+      const box = boxOf(s);
+      let dx = center(baseBox) - center(box);
+      let dy: number;
+      if (mark === 'cedilla' || mark === 'ogonek') {
+        dy = 0;
+        if (mark === 'ogonek') dx = baseBox.xMax - box.xMax;
+      } else if (mark === 'dotBelow' || mark === 'commaBelow') {
+        dy = baseBox.yMin - gap - box.yMax;
+      } else {
+        dy = top + gap - box.yMin;
+        top = dy + box.yMax;
+      }
+      components.push({ glyph: s.glyph, dx: snap(dx), dy: snap(dy), scaleX: s.scaleX, scaleY: s.scaleY });
+    });
+    work.map.set(code(char), addComposite(work, components, readAdvance(work.source, base)));
+    drawn.push(char);
+  }
+  return drawn;
+}
+
+function drawPixels(work: Work, face: LedFace): string[] {
+  const grid = gridOf(work);
+  return Object.entries(face.pixels ?? {}).map(([char, { rows, bottom, advance }]) => {
+    const contours: Contour[] = [];
+    rows.forEach((row, r) => {
+      const y = (bottom + rows.length - 1 - r) * grid;
+      for (const run of row.matchAll(/X+/g)) {
+        const x = (1 + (run.index as number)) * grid;
+        contours.push(rect(x, y, x + run[0].length * grid, y + grid));
+      }
+    });
+    work.map.set(code(char), addSimple(work, contours, advance * grid));
+    return char;
+  });
+}
+
+function alias(work: Work, face: LedFace): string[] {
+  return Object.entries(face.aliases ?? {}).map(([char, as]) => {
+    if (work.map.has(code(char))) throw new Error(`${face.family} has its own ${char}`);
+    work.map.set(code(char), glyphOf(work, as));
+    return char;
+  });
+}
+
+function tighten(work: Work, face: LedFace): string[] {
+  return Object.entries(face.tightened ?? {}).map(([char, { dx, advance }]) => {
+    work.map.set(code(char), addComposite(work, [{ glyph: glyphOf(work, char), dx, dy: 0 }], advance));
+    return char;
+  });
+}
+
+/** The face as the app ships it, made from its original. */
 export function deriveFace(face: LedFace, original: Buffer): Buffer {
-  if (!isModified(face)) return original;
   const [source] = readFaces(original);
   if (source === undefined) throw new Error(`${face.source} holds no face`);
-  const map = readCmap(source);
-  const tables = new Map(source.tables);
+  const data = readGlyphData(source);
+  const work: Work = {
+    source,
+    map: readCmap(source),
+    data,
+    boxes: data.map(boxOfData),
+    added: new Additions(data.length),
+    upm: unitsPerEm(source),
+  };
+  const changes: string[] = [];
+  const pixels = drawPixels(work, face);
+  if (pixels.length > 0) changes.push(`${pixels.join(' ')} drawn again`);
+  const tightened = tighten(work, face);
+  if (tightened.length > 0) changes.push(`${tightened.join(' ')} set closer`);
+  const aliased = alias(work, face);
+  if (aliased.length > 0)
+    changes.push(`${aliased.join(' ')} drawn as ${aliased.map((c) => face.aliases?.[c]).join(' ')}`);
+  const composed = face.accents === 'segment' ? drawSegments(work) : composeWithMarks(work);
+  if (composed.length > 0) changes.push(`${composed.length} letters and signs drawn or composed`);
+
+  const tables = withGlyphs(source, new Map(), work.added.glyphs);
   if (face.wordSpace !== undefined) {
-    const advance = face.wordSpace * unitsPerEm(source);
-    const glyphs = WORD_SPACES.map((code) => map.get(code)).filter((g): g is number => g !== undefined);
-    tables.set('hmtx', buildHmtxTable(source, new Map(glyphs.map((g) => [g, advance]))));
+    const spaces = WORD_SPACES.map((c) => work.map.get(c)).filter((g): g is number => g !== undefined);
+    const extra = face.wordSpace * work.upm - readAdvance(source, spaces[0] as number);
+    if (tables.has('GPOS')) throw new Error(`${face.family} has its own GPOS; the word space needs its own`);
+    tables.set('GPOS', buildSpaceKerning([...work.map.values()], spaces, extra));
+    changes.push(`the word space after its own letters widened to ${face.wordSpace} em`);
   }
-  for (const code of codePoints(face.illegible)) {
-    if (!map.delete(code)) {
-      throw new Error(`${face.source} has no U+${code.toString(16).toUpperCase()} to drop`);
-    }
-  }
-  if (face.derivedName === undefined) throw new Error(`${face.family} is modified and needs a new name`);
-  tables.set('cmap', buildCmapTable(map));
-  tables.set(
-    'name',
-    buildNameTable(
-      renamed(readNames(source), face.derivedName, face.illegible, face.wordSpace !== undefined),
-    ),
-  );
-  const derived: Face = { version: source.version, tables };
-  return writeFace(derived);
+  tables.set('cmap', buildCmapTable(work.map));
+  // The first and last character the face maps, as OS/2 states them for a system's font list.
+  const os2 = Buffer.from(tables.get('OS/2') as Buffer);
+  const codes = [...work.map.keys()];
+  os2.writeUInt16BE(Math.min(0xffff, ...codes), 64);
+  os2.writeUInt16BE(Math.min(0xffff, Math.max(...codes)), 66);
+  tables.set('OS/2', os2);
+  tables.set('name', buildNameTable(renamed(readNames(source), face.derivedName, changes.join('; '))));
+  return writeFace({ version: source.version, tables });
 }

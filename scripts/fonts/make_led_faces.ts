@@ -6,11 +6,14 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ASSETS_DIR, deriveFace, LED_FACES, sourceFile } from './led_faces';
+import { familyName, readFaces } from './sfnt';
 
 for (const face of LED_FACES) {
   const file = join(ASSETS_DIR, `${face.family}.ttf`);
-  writeFileSync(file, deriveFace(face, sourceFile(face)));
-  const dropped = face.illegible === '' ? 'unchanged' : `without ${[...face.illegible].join(' ')}`;
-  const spaced = face.wordSpace === undefined ? '' : `, space ${face.wordSpace} em`;
-  console.log(`${face.family}.ttf  ${face.source}  ${dropped}${spaced}`);
+  const derived = deriveFace(face, sourceFile(face));
+  writeFileSync(file, derived);
+  const [made] = readFaces(derived);
+  console.log(
+    `${face.family}.ttf  ${made ? familyName(made) : '?'}  ${derived.length} bytes  from ${face.source}`,
+  );
 }

@@ -27,6 +27,13 @@ const brand = 'Orvane Weather';
 const unitKeys: readonly Key[] = ['kmh', 'mbar', 'km', 'mm'];
 // Words that a language shares with English by nature, not by copying.
 const sharedWithEnglish: Partial<Record<string, readonly Key[]>> = { de: ['wind', 'region', 'details'] };
+// The display faces' names: loanwords that Latin-script languages write as English does.
+const faceNameKeys: readonly Key[] = [
+  'fontNameSegment',
+  'fontNameTerminal',
+  'fontNamePixel',
+  'fontNameArcade',
+];
 
 // The script of each language's letters; Common covers marks such as the Japanese "ー".
 const scripts: Record<string, RegExp> = {
@@ -62,8 +69,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 105 keys', () => {
-    expect(allKeys).toHaveLength(105);
+  it('English has the 110 keys', () => {
+    expect(allKeys).toHaveLength(110);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {
@@ -75,7 +82,7 @@ describe('every catalogue', () => {
   });
 
   it.each(others)('%s copies no English text beyond units and shared words', (code, l10n) => {
-    const allowed = [...unitKeys, ...(sharedWithEnglish[code] ?? [])];
+    const allowed = [...unitKeys, ...faceNameKeys, ...(sharedWithEnglish[code] ?? [])];
     const copied = keys.filter(
       (key) => !allowed.includes(key) && l10n[key].toLowerCase() === english[key].toLowerCase(),
     );

@@ -172,6 +172,12 @@ export interface AppLocalizations {
   readonly addPlace: string;
   /** Before a saved place's name, on the button that forgets it. */
   readonly removePlace: string;
+  // The five display faces' names in the settings' font menu (stored as LED … LED5).
+  readonly fontNameSegment: string;
+  readonly fontNameTerminal: string;
+  readonly fontNameTechnical: string;
+  readonly fontNamePixel: string;
+  readonly fontNameArcade: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

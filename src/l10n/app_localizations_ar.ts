@@ -134,4 +134,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly currentLocation = 'الموقع الحالي';
   readonly addPlace = 'إضافة مكان';
   readonly removePlace = 'إزالة';
+  readonly fontNameSegment = 'مقاطع';
+  readonly fontNameTerminal = 'طرفية';
+  readonly fontNameTechnical = 'تقني';
+  readonly fontNamePixel = 'بكسل';
+  readonly fontNameArcade = 'آركيد';
 }

@@ -129,4 +129,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly currentLocation = 'বর্তমান অবস্থান';
   readonly addPlace = 'স্থান যোগ করুন';
   readonly removePlace = 'সরান';
+  readonly fontNameSegment = 'সেগমেন্ট';
+  readonly fontNameTerminal = 'টার্মিনাল';
+  readonly fontNameTechnical = 'কারিগরি';
+  readonly fontNamePixel = 'পিক্সেল';
+  readonly fontNameArcade = 'আর্কেড';
 }

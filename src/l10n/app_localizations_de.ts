@@ -133,4 +133,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly currentLocation = 'Aktueller Standort';
   readonly addPlace = 'Ort hinzufügen';
   readonly removePlace = 'Entfernen';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technisch';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

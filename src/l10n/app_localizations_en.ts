@@ -128,4 +128,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly currentLocation = 'Current location';
   readonly addPlace = 'Add a place';
   readonly removePlace = 'Remove';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technical';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -133,4 +133,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly currentLocation = 'Ubicación actual';
   readonly addPlace = 'Añadir un lugar';
   readonly removePlace = 'Quitar';
+  readonly fontNameSegment = 'Segmentos';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Técnica';
+  readonly fontNamePixel = 'Píxel';
+  readonly fontNameArcade = 'Arcade';
 }

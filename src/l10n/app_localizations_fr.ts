@@ -136,4 +136,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly currentLocation = 'Position actuelle';
   readonly addPlace = 'Ajouter un lieu';
   readonly removePlace = 'Retirer';
+  readonly fontNameSegment = 'Segments';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Technique';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -130,4 +130,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly currentLocation = 'वर्तमान स्थान';
   readonly addPlace = 'स्थान जोड़ें';
   readonly removePlace = 'हटाएँ';
+  readonly fontNameSegment = 'सेगमेंट';
+  readonly fontNameTerminal = 'टर्मिनल';
+  readonly fontNameTechnical = 'तकनीकी';
+  readonly fontNamePixel = 'पिक्सेल';
+  readonly fontNameArcade = 'आर्केड';
 }

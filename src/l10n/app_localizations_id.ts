@@ -131,4 +131,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly currentLocation = 'Lokasi saat ini';
   readonly addPlace = 'Tambah tempat';
   readonly removePlace = 'Hapus';
+  readonly fontNameSegment = 'Segmen';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Teknis';
+  readonly fontNamePixel = 'Piksel';
+  readonly fontNameArcade = 'Arkade';
 }

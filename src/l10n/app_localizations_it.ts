@@ -133,4 +133,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly currentLocation = 'Posizione attuale';
   readonly addPlace = 'Aggiungi un luogo';
   readonly removePlace = 'Rimuovi';
+  readonly fontNameSegment = 'Segmenti';
+  readonly fontNameTerminal = 'Terminale';
+  readonly fontNameTechnical = 'Tecnico';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

@@ -129,4 +129,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly currentLocation = '現在地';
   readonly addPlace = '場所を追加';
   readonly removePlace = '削除';
+  readonly fontNameSegment = 'セグメント';
+  readonly fontNameTerminal = 'ターミナル';
+  readonly fontNameTechnical = 'テクニカル';
+  readonly fontNamePixel = 'ピクセル';
+  readonly fontNameArcade = 'アーケード';
 }

@@ -129,4 +129,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly currentLocation = 'ಪ್ರಸ್ತುತ ಸ್ಥಳ';
   readonly addPlace = 'ಸ್ಥಳವನ್ನು ಸೇರಿಸಿ';
   readonly removePlace = 'ತೆಗೆದುಹಾಕಿ';
+  readonly fontNameSegment = 'ಸೆಗ್ಮೆಂಟ್';
+  readonly fontNameTerminal = 'ಟರ್ಮಿನಲ್';
+  readonly fontNameTechnical = 'ತಾಂತ್ರಿಕ';
+  readonly fontNamePixel = 'ಪಿಕ್ಸೆಲ್';
+  readonly fontNameArcade = 'ಆರ್ಕೇಡ್';
 }

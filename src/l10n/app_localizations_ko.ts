@@ -132,4 +132,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly currentLocation = '현재 위치';
   readonly addPlace = '장소 추가';
   readonly removePlace = '삭제';
+  readonly fontNameSegment = '세그먼트';
+  readonly fontNameTerminal = '터미널';
+  readonly fontNameTechnical = '테크니컬';
+  readonly fontNamePixel = '픽셀';
+  readonly fontNameArcade = '아케이드';
 }

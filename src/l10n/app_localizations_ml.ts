@@ -128,4 +128,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly currentLocation = 'നിലവിലെ സ്ഥാനം';
   readonly addPlace = 'സ്ഥലം ചേർക്കുക';
   readonly removePlace = 'നീക്കം ചെയ്യുക';
+  readonly fontNameSegment = 'സെഗ്മെന്റ്';
+  readonly fontNameTerminal = 'ടെർമിനൽ';
+  readonly fontNameTechnical = 'സാങ്കേതികം';
+  readonly fontNamePixel = 'പിക്സൽ';
+  readonly fontNameArcade = 'ആർക്കേഡ്';
 }

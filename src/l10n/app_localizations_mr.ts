@@ -129,4 +129,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly currentLocation = 'सध्याचे स्थान';
   readonly addPlace = 'ठिकाण जोडा';
   readonly removePlace = 'काढा';
+  readonly fontNameSegment = 'सेगमेंट';
+  readonly fontNameTerminal = 'टर्मिनल';
+  readonly fontNameTechnical = 'तांत्रिक';
+  readonly fontNamePixel = 'पिक्सेल';
+  readonly fontNameArcade = 'आर्केड';
 }

@@ -133,4 +133,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly currentLocation = 'Localização atual';
   readonly addPlace = 'Adicionar um local';
   readonly removePlace = 'Remover';
+  readonly fontNameSegment = 'Segmentos';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Técnica';
+  readonly fontNamePixel = 'Pixel';
+  readonly fontNameArcade = 'Arcade';
 }

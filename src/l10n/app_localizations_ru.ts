@@ -137,4 +137,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly currentLocation = 'Текущее местоположение';
   readonly addPlace = 'Добавить место';
   readonly removePlace = 'Удалить';
+  readonly fontNameSegment = 'Сегменты';
+  readonly fontNameTerminal = 'Терминал';
+  readonly fontNameTechnical = 'Технический';
+  readonly fontNamePixel = 'Пиксели';
+  readonly fontNameArcade = 'Аркада';
 }

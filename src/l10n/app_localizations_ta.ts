@@ -130,4 +130,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly currentLocation = 'தற்போதைய இருப்பிடம்';
   readonly addPlace = 'இடத்தைச் சேர்';
   readonly removePlace = 'நீக்கு';
+  readonly fontNameSegment = 'செக்மென்ட்';
+  readonly fontNameTerminal = 'டெர்மினல்';
+  readonly fontNameTechnical = 'தொழில்நுட்பம்';
+  readonly fontNamePixel = 'பிக்சல்';
+  readonly fontNameArcade = 'ஆர்கேட்';
 }

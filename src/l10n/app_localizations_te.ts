@@ -131,4 +131,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly currentLocation = 'ప్రస్తుత స్థానం';
   readonly addPlace = 'స్థలాన్ని జోడించండి';
   readonly removePlace = 'తీసివేయండి';
+  readonly fontNameSegment = 'సెగ్మెంట్';
+  readonly fontNameTerminal = 'టెర్మినల్';
+  readonly fontNameTechnical = 'సాంకేతిక';
+  readonly fontNamePixel = 'పిక్సెల్';
+  readonly fontNameArcade = 'ఆర్కేడ్';
 }

@@ -128,4 +128,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly currentLocation = 'ตำแหน่งปัจจุบัน';
   readonly addPlace = 'เพิ่มสถานที่';
   readonly removePlace = 'ลบ';
+  readonly fontNameSegment = 'เซกเมนต์';
+  readonly fontNameTerminal = 'เทอร์มินัล';
+  readonly fontNameTechnical = 'เทคนิค';
+  readonly fontNamePixel = 'พิกเซล';
+  readonly fontNameArcade = 'อาร์เคด';
 }

@@ -147,4 +147,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly currentLocation = 'Geçerli konum';
   readonly addPlace = 'Yer ekle';
   readonly removePlace = 'Kaldır';
+  readonly fontNameSegment = 'Segment';
+  readonly fontNameTerminal = 'Terminal';
+  readonly fontNameTechnical = 'Teknik';
+  readonly fontNamePixel = 'Piksel';
+  readonly fontNameArcade = 'Atari';
 }

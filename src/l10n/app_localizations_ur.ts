@@ -134,4 +134,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly currentLocation = 'موجودہ مقام';
   readonly addPlace = 'مقام شامل کریں';
   readonly removePlace = 'ہٹائیں';
+  readonly fontNameSegment = 'سیگمنٹ';
+  readonly fontNameTerminal = 'ٹرمینل';
+  readonly fontNameTechnical = 'تکنیکی';
+  readonly fontNamePixel = 'پکسل';
+  readonly fontNameArcade = 'آرکیڈ';
 }

@@ -130,4 +130,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly currentLocation = '当前位置';
   readonly addPlace = '添加地点';
   readonly removePlace = '移除';
+  readonly fontNameSegment = '数码管';
+  readonly fontNameTerminal = '终端';
+  readonly fontNameTechnical = '技术';
+  readonly fontNamePixel = '像素';
+  readonly fontNameArcade = '街机';
 }

@@ -1,15 +1,15 @@
 /**
- * What draws the characters a display face lacks. The LED faces cover Latin at most (LED5 also
- * Cyrillic and Greek), and each leaves out the characters it draws illegibly; those fall to
- * clean sans faces of the Noto design, one per script, so Hindi, Arabic or Japanese text looks
- * set, not defaulted to a serif.
+ * What draws the characters a display face lacks. The LED faces draw every Latin letter, digit
+ * and sign the screens show themselves (LED2 and LED5 also Cyrillic and Greek); other scripts,
+ * and the rare Latin letters a face cannot compose, fall to clean sans faces of the Noto design,
+ * one per script, so Hindi, Arabic or Japanese text looks set, not defaulted to a serif.
  *
  * Android needs no list: a typeface loaded from a file falls back glyph by glyph to the system's
  * sans-serif chain, which is Roboto and these same Noto Sans faces (the CJK one chosen by the
  * device's language). The browser gets them as a font stack.
  */
 
-/** Latin, Greek and Cyrillic, and the punctuation a display face leaves out. */
+/** Greek and Cyrillic where the face has none, and the rare Latin letters it cannot compose. */
 export const LATIN_FALLBACK = 'Noto Sans';
 
 /** One face per script, in the order a language of that script puts first. */

@@ -116,14 +116,18 @@ describe('settings rows', () => {
         'Back',
         '°C',
         '°F',
-        'FONT STYLE: LED',
+        'FONT STYLE: Segment',
         'SET LOCATION, CHANGE YOUR LOCATION MANUALLY',
         'REQUESTS, HELP US IMPROVE (STEP BY STEP)',
         'RATE US, HELP US GROW WITH YOUR REVIEW',
       ],
     ],
-    ['German', new AppLocalizationsDe(), ['Zurück', 'SCHRIFTART: LED', 'Schriftartmenü schließen']],
-    ['Japanese', new AppLocalizationsJa(), ['戻る', 'フォントスタイル: LED', 'フォントメニューを閉じる']],
+    ['German', new AppLocalizationsDe(), ['Zurück', 'SCHRIFTART: Segment', 'Schriftartmenü schließen']],
+    [
+      'Japanese',
+      new AppLocalizationsJa(),
+      ['戻る', 'フォントスタイル: セグメント', 'フォントメニューを閉じる'],
+    ],
   ])('labels every control for screen readers in %s', async (_name, l10n, labels) => {
     await openSettings({ l10n });
     await press(getByTestId('font-dropdown'));
@@ -134,35 +138,66 @@ describe('settings rows', () => {
 });
 
 describe('font drop-down', () => {
-  it('shows LED before the preference is known, each family in its own face, and stores a choice', async () => {
+  const selectedOf = (node: { props: Readonly<Record<string, unknown>> }) =>
+    (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected;
+  const NAMES = ['Segment', 'Terminal', 'Technical', 'Pixel', 'Arcade'];
+
+  it('shows each family by its name in its own face, marks the current one, and stores a choice', async () => {
     const { client } = await openSettings();
     const control = getByTestId('font-dropdown');
-    expect(faceOf(styleOf(getByText('LED', control)))).toBe('LED');
+    expect(faceOf(styleOf(getByText('Segment', control)))).toBe('LED');
 
     await press(control);
     const menu = getByTestId('font-menu');
-    const faces = ['LED', 'LED2', 'LED3', 'LED4', 'LED5'].map((family) =>
-      faceOf(styleOf(getByText(family, menu))),
-    );
-    expect(faces).toEqual(['LED', 'LED2', 'LED3', 'LED4', 'LED5']);
+    expect(NAMES.map((name) => faceOf(styleOf(getByText(name, menu))))).toEqual([
+      'LED',
+      'LED2',
+      'LED3',
+      'LED4',
+      'LED5',
+    ]);
+    expect(NAMES.map((name) => selectedOf(getByLabel(name)))).toEqual([true, false, false, false, false]);
+    expect(
+      getByLabel('Segment', menu).findAll((n) => n.props.testID === 'font-menu-current'),
+    ).not.toHaveLength(0);
 
-    await press(getByText('LED3', menu));
+    await press(getByText('Technical', menu));
     await waitFor(() =>
-      expect(faceOf(styleOf(getByText('LED3', getByTestId('font-dropdown'))))).toBe('LED3'),
+      expect(faceOf(styleOf(getByText('Technical', getByTestId('font-dropdown'))))).toBe('LED3'),
     );
     expect(queryByTestId('font-menu')).toBeUndefined();
     await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED3');
     expect(peekPreference(client.preferences, 'fontFamily')).toEqual({ state: 'hasData', data: 'LED3' });
+    await press(getByTestId('font-dropdown'));
+    expect(selectedOf(getByLabel('Technical'))).toBe(true);
+    expect(selectedOf(getByLabel('Segment'))).toBe(false);
+  });
+
+  it.each([
+    ['German', new AppLocalizationsDe(), 'Technisch'],
+    ['Japanese', new AppLocalizationsJa(), 'テクニカル'],
+  ])('names the families in %s', async (_name, l10n, technical) => {
+    await preferences.setString(persisted.selectedFontFamily.key, 'LED3');
+    await openSettings({ l10n });
+    await waitFor(() => expect(queryByText(technical, getByTestId('font-dropdown'))).toBeDefined());
   });
 
   it('shows the stored family, and closing the menu without a choice changes nothing', async () => {
     await preferences.setString(persisted.selectedFontFamily.key, 'LED5');
     await openSettings();
-    await waitFor(() => expect(queryByText('LED5', getByTestId('font-dropdown'))).toBeDefined());
+    await waitFor(() => expect(queryByText('Arcade', getByTestId('font-dropdown'))).toBeDefined());
     await press(getByTestId('font-dropdown'));
     await press(getByLabel('Close font menu'));
     expect(queryByTestId('font-menu')).toBeUndefined();
     await expect(preferences.getString(persisted.selectedFontFamily.key)).resolves.toBe('LED5');
+  });
+
+  it('shows a stored name it does not know as it is, with no family marked', async () => {
+    await preferences.setString(persisted.selectedFontFamily.key, 'Comic');
+    await openSettings();
+    await waitFor(() => expect(queryByText('Comic', getByTestId('font-dropdown'))).toBeDefined());
+    await press(getByTestId('font-dropdown'));
+    expect(NAMES.map((name) => selectedOf(getByLabel(name)))).toEqual([false, false, false, false, false]);
   });
 });
 

@@ -11,6 +11,7 @@ import { DynamicBackground } from '../components/dynamic_background';
 import { FitText } from '../components/fit_text';
 import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { links } from '../platform/links';
 import {
@@ -19,6 +20,7 @@ import {
   usePreference,
   useSetPreference,
   valueOr,
+  type FontFamily,
 } from '../providers/preferences/preference_store';
 import { useFontFamily } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
@@ -247,6 +249,23 @@ function measureIn(view: View | null, page: View | null, done: (anchor: Anchor) 
   });
 }
 
+/** What each family is called in the menu: the look of its face, in the user's language. */
+const FAMILY_NAMES: Readonly<Record<FontFamily, { key: keyof AppLocalizations; english: string }>> = {
+  LED: { key: 'fontNameSegment', english: 'Segment' },
+  LED2: { key: 'fontNameTerminal', english: 'Terminal' },
+  LED3: { key: 'fontNameTechnical', english: 'Technical' },
+  LED4: { key: 'fontNamePixel', english: 'Pixel' },
+  LED5: { key: 'fontNameArcade', english: 'Arcade' },
+};
+
+/** A family's menu name; a stored name the app does not know is shown as it is. */
+export function familyLabel(family: string, l10n: AppLocalizations | null | undefined): string {
+  const name = (FAMILY_NAMES as Readonly<Record<string, (typeof FAMILY_NAMES)[FontFamily]>>)[family];
+  if (name === undefined) return family;
+  const translated = l10n?.[name.key];
+  return typeof translated === 'string' ? translated : name.english;
+}
+
 /** The closed font control: the current family's name in its own face. */
 function FontDropdown({
   open,
@@ -264,7 +283,7 @@ function FontDropdown({
     <Pressable
       ref={control}
       accessibilityRole="button"
-      accessibilityLabel={`${l10n?.fontStyleTitle ?? 'FONT STYLE'}: ${current}`}
+      accessibilityLabel={`${l10n?.fontStyleTitle ?? 'FONT STYLE'}: ${familyLabel(current, l10n)}`}
       aria-expanded={expanded}
       onPress={() => measureIn(control.current, page.current, open)}
       style={styles.dropdown}
@@ -313,7 +332,8 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
           <Pressable
             key={family}
             accessibilityRole="menuitem"
-            accessibilityLabel={family}
+            accessibilityLabel={familyLabel(family, l10n)}
+            accessibilityState={{ selected: family === current }}
             aria-selected={family === current}
             onPress={() => choose(family)}
             style={({
@@ -327,6 +347,12 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
             }) => [styles.menuItem, (pressed || hovered || focused) && styles.rowHighlight]}
           >
             <FamilyName family={family} style={styles.menuText} />
+            {/* Drawn, not a glyph: no face of the menu's is asked for a sign it may lack. */}
+            <View
+              style={[styles.check, family !== current && styles.checkHidden]}
+              aria-hidden
+              testID={family === current ? 'font-menu-current' : undefined}
+            />
           </Pressable>
         ))}
       </View>
@@ -336,10 +362,12 @@ function FontMenu({ anchor, close }: { anchor: Anchor; close: () => void }) {
 
 /** A family's name written in that family. */
 function FamilyName({ family, style }: { family: string; style: TextStyle }) {
-  return <Text style={[style, { fontFamily: useFontFamily(family) }]}>{family}</Text>;
+  const l10n = useAppLocalizations();
+  return <Text style={[style, { fontFamily: useFontFamily(family) }]}>{familyLabel(family, l10n)}</Text>;
 }
 
-const MENU_WIDTH = 140;
+// Wide enough for the longest name in the widest face (Russian in Arcade); a longer one wraps.
+const MENU_WIDTH = 220;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
@@ -385,8 +413,26 @@ const styles = StyleSheet.create({
     boxShadow: '0px 8px 24px rgba(0,0,0,0.4)',
   },
   menuCentred: { top: '40%', alignSelf: 'center' },
-  menuItem: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { color: colors.white, fontSize: 14 },
+  menuItem: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  // A tick: the right and bottom edges of a narrow box, turned.
+  check: {
+    width: 7,
+    height: 13,
+    marginBottom: 3,
+    borderRightWidth: 2.5,
+    borderBottomWidth: 2.5,
+    borderColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  checkHidden: { opacity: 0 },
+  menuText: { color: colors.white, fontSize: 14, flexShrink: 1 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
