@@ -35,6 +35,25 @@ export function App1Widget({
     records.current_temperature !== undefined
       ? `${records.current_temperature}°${records.temp_unit ?? ''}`
       : '--';
+  const word = (
+    <TextWidget
+      text={hasData ? (records.desc ?? '') : language.l10n.tapToLoad}
+      // The invitation is a sentence in some languages: it may take a second line.
+      maxLines={hasData ? 1 : 2}
+      truncate="END"
+      style={{ fontSize: hasData ? 30 : 22, fontWeight: 'bold', color: palette.accent }}
+    />
+  );
+  const joining = (
+    <TextWidget
+      text={records.appwidget_desc_last ?? records.endDesc ?? ''}
+      maxLines={1}
+      truncate="END"
+      style={{ fontSize: 13, color: widgetText.soft }}
+    />
+  );
+  // The language's own order, as home's headline: "暖かい" under "昨日より" in Japanese.
+  const wordFirst = !hasData || language.l10n.verdictOrder.wordFirst;
   return (
     <FlexWidget
       {...refreshClick}
@@ -55,19 +74,8 @@ export function App1Widget({
           truncate="END"
           style={{ fontSize: 13, color: widgetText.soft }}
         />
-        <TextWidget
-          text={hasData ? (records.desc ?? '') : language.l10n.tapToLoad}
-          // The invitation is a sentence in some languages: it may take a second line.
-          maxLines={hasData ? 1 : 2}
-          truncate="END"
-          style={{ fontSize: hasData ? 30 : 22, fontWeight: 'bold', color: palette.accent }}
-        />
-        <TextWidget
-          text={records.appwidget_desc_last ?? records.endDesc ?? ''}
-          maxLines={1}
-          truncate="END"
-          style={{ fontSize: 13, color: widgetText.soft }}
-        />
+        {wordFirst ? word : joining}
+        {wordFirst ? joining : word}
       </FlexWidget>
       <FlexWidget
         style={{

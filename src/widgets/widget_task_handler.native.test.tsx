@@ -107,6 +107,14 @@ describe('drawing the widgets from their records', () => {
     },
   );
 
+  it("writes the verdict in the language's own order: the joining line first in Japanese", async () => {
+    deviceLanguage('ja-JP');
+    await save({ ...app1Records, desc: '暖かい', endDesc: '昨日より', appwidget_desc_last: '昨日より' });
+    const tree = await handle({ widgetName: 'APP1', widgetAction: 'WIDGET_UPDATE' });
+    const shown = texts(tree!);
+    expect(shown.indexOf('昨日より')).toBeLessThan(shown.indexOf('暖かい'));
+  });
+
   it('puts the date before the time of data from an earlier day', async () => {
     await save({ ...app1Records, updated_at: '2025-03-02T09:05:00Z' });
     const tree = await handle({ widgetName: 'APP1', widgetAction: 'WIDGET_UPDATE' });
