@@ -33,3 +33,69 @@ test.describe('places', () => {
     expect(await page.evaluate(() => localStorage.getItem('use_manual_location'))).toBe('b:true');
   });
 });
+
+test.describe('reordering the places', () => {
+  test('a saved place moves up by keyboard and down by pointer, and the order is kept', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await page.addInitScript(() => {
+      if (localStorage.getItem('saved_places') === null) {
+        localStorage.setItem(
+          'saved_places',
+          `s:${JSON.stringify(['Rome, Italy', 'Paris, France', 'Nice, France'])}`,
+        );
+      }
+    });
+    await openHome(page, appUrl);
+    await page.getByRole('button', { name: 'Places' }).click();
+    const names = () =>
+      page
+        .getByTestId('places-list')
+        .locator('[data-testid^="place-row-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    await expect
+      .poll(names)
+      .toEqual([
+        'place-row-device',
+        'place-row-Rome, Italy',
+        'place-row-Paris, France',
+        'place-row-Nice, France',
+      ]);
+    // The first place cannot move up, the last cannot move down.
+    await expect(page.getByRole('button', { name: 'Move up: Rome, Italy' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Move down: Nice, France' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Move up: Nice, France' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(names)
+      .toEqual([
+        'place-row-device',
+        'place-row-Rome, Italy',
+        'place-row-Nice, France',
+        'place-row-Paris, France',
+      ]);
+    await page.getByRole('button', { name: 'Move down: Rome, Italy' }).click();
+    await expect
+      .poll(names)
+      .toEqual([
+        'place-row-device',
+        'place-row-Nice, France',
+        'place-row-Rome, Italy',
+        'place-row-Paris, France',
+      ]);
+    await openHome(page, appUrl);
+    await page.getByRole('button', { name: 'Places' }).click();
+    await expect
+      .poll(names)
+      .toEqual([
+        'place-row-device',
+        'place-row-Nice, France',
+        'place-row-Rome, Italy',
+        'place-row-Paris, France',
+      ]);
+  });
+});

@@ -172,6 +172,8 @@ export interface AppLocalizations {
   readonly addPlace: string;
   /** Before a saved place's name, on the button that forgets it. */
   readonly removePlace: string;
+  readonly movePlaceUp: string;
+  readonly movePlaceDown: string;
   // The five display faces' names in the settings' font menu (stored as LED … LED5).
   readonly fontNameSegment: string;
   readonly fontNameTerminal: string;

@@ -134,6 +134,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly currentLocation = 'الموقع الحالي';
   readonly addPlace = 'إضافة مكان';
   readonly removePlace = 'إزالة';
+  readonly movePlaceUp = 'تحريك لأعلى';
+  readonly movePlaceDown = 'تحريك لأسفل';
   readonly fontNameSegment = 'مقاطع';
   readonly fontNameTerminal = 'طرفية';
   readonly fontNameTechnical = 'تقني';

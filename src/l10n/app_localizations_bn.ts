@@ -129,6 +129,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly currentLocation = 'বর্তমান অবস্থান';
   readonly addPlace = 'স্থান যোগ করুন';
   readonly removePlace = 'সরান';
+  readonly movePlaceUp = 'উপরে সরান';
+  readonly movePlaceDown = 'নিচে সরান';
   readonly fontNameSegment = 'সেগমেন্ট';
   readonly fontNameTerminal = 'টার্মিনাল';
   readonly fontNameTechnical = 'কারিগরি';

@@ -133,6 +133,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly currentLocation = 'Aktueller Standort';
   readonly addPlace = 'Ort hinzufügen';
   readonly removePlace = 'Entfernen';
+  readonly movePlaceUp = 'Nach oben';
+  readonly movePlaceDown = 'Nach unten';
   readonly fontNameSegment = 'Segment';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Technisch';

@@ -128,6 +128,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly currentLocation = 'Current location';
   readonly addPlace = 'Add a place';
   readonly removePlace = 'Remove';
+  readonly movePlaceUp = 'Move up';
+  readonly movePlaceDown = 'Move down';
   readonly fontNameSegment = 'Segment';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Technical';

@@ -133,6 +133,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly currentLocation = 'Ubicación actual';
   readonly addPlace = 'Añadir un lugar';
   readonly removePlace = 'Quitar';
+  readonly movePlaceUp = 'Subir';
+  readonly movePlaceDown = 'Bajar';
   readonly fontNameSegment = 'Segmentos';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Técnica';

@@ -136,6 +136,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly currentLocation = 'Position actuelle';
   readonly addPlace = 'Ajouter un lieu';
   readonly removePlace = 'Retirer';
+  readonly movePlaceUp = 'Monter';
+  readonly movePlaceDown = 'Descendre';
   readonly fontNameSegment = 'Segments';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Technique';

@@ -130,6 +130,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly currentLocation = 'वर्तमान स्थान';
   readonly addPlace = 'स्थान जोड़ें';
   readonly removePlace = 'हटाएँ';
+  readonly movePlaceUp = 'ऊपर ले जाएँ';
+  readonly movePlaceDown = 'नीचे ले जाएँ';
   readonly fontNameSegment = 'सेगमेंट';
   readonly fontNameTerminal = 'टर्मिनल';
   readonly fontNameTechnical = 'तकनीकी';

@@ -131,6 +131,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly currentLocation = 'Lokasi saat ini';
   readonly addPlace = 'Tambah tempat';
   readonly removePlace = 'Hapus';
+  readonly movePlaceUp = 'Naikkan';
+  readonly movePlaceDown = 'Turunkan';
   readonly fontNameSegment = 'Segmen';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Teknis';

@@ -133,6 +133,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly currentLocation = 'Posizione attuale';
   readonly addPlace = 'Aggiungi un luogo';
   readonly removePlace = 'Rimuovi';
+  readonly movePlaceUp = 'Sposta su';
+  readonly movePlaceDown = 'Sposta giù';
   readonly fontNameSegment = 'Segmenti';
   readonly fontNameTerminal = 'Terminale';
   readonly fontNameTechnical = 'Tecnico';

@@ -129,6 +129,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly currentLocation = '現在地';
   readonly addPlace = '場所を追加';
   readonly removePlace = '削除';
+  readonly movePlaceUp = '上へ移動';
+  readonly movePlaceDown = '下へ移動';
   readonly fontNameSegment = 'セグメント';
   readonly fontNameTerminal = 'ターミナル';
   readonly fontNameTechnical = 'テクニカル';

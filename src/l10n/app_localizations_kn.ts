@@ -129,6 +129,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly currentLocation = 'ಪ್ರಸ್ತುತ ಸ್ಥಳ';
   readonly addPlace = 'ಸ್ಥಳವನ್ನು ಸೇರಿಸಿ';
   readonly removePlace = 'ತೆಗೆದುಹಾಕಿ';
+  readonly movePlaceUp = 'ಮೇಲೆ ಸರಿಸಿ';
+  readonly movePlaceDown = 'ಕೆಳಗೆ ಸರಿಸಿ';
   readonly fontNameSegment = 'ಸೆಗ್ಮೆಂಟ್';
   readonly fontNameTerminal = 'ಟರ್ಮಿನಲ್';
   readonly fontNameTechnical = 'ತಾಂತ್ರಿಕ';

@@ -132,6 +132,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly currentLocation = '현재 위치';
   readonly addPlace = '장소 추가';
   readonly removePlace = '삭제';
+  readonly movePlaceUp = '위로 이동';
+  readonly movePlaceDown = '아래로 이동';
   readonly fontNameSegment = '세그먼트';
   readonly fontNameTerminal = '터미널';
   readonly fontNameTechnical = '테크니컬';

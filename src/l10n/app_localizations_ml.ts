@@ -128,6 +128,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly currentLocation = 'നിലവിലെ സ്ഥാനം';
   readonly addPlace = 'സ്ഥലം ചേർക്കുക';
   readonly removePlace = 'നീക്കം ചെയ്യുക';
+  readonly movePlaceUp = 'മുകളിലേക്ക് നീക്കുക';
+  readonly movePlaceDown = 'താഴേക്ക് നീക്കുക';
   readonly fontNameSegment = 'സെഗ്മെന്റ്';
   readonly fontNameTerminal = 'ടെർമിനൽ';
   readonly fontNameTechnical = 'സാങ്കേതികം';

@@ -129,6 +129,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly currentLocation = 'सध्याचे स्थान';
   readonly addPlace = 'ठिकाण जोडा';
   readonly removePlace = 'काढा';
+  readonly movePlaceUp = 'वर हलवा';
+  readonly movePlaceDown = 'खाली हलवा';
   readonly fontNameSegment = 'सेगमेंट';
   readonly fontNameTerminal = 'टर्मिनल';
   readonly fontNameTechnical = 'तांत्रिक';

@@ -133,6 +133,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly currentLocation = 'Localização atual';
   readonly addPlace = 'Adicionar um local';
   readonly removePlace = 'Remover';
+  readonly movePlaceUp = 'Mover para cima';
+  readonly movePlaceDown = 'Mover para baixo';
   readonly fontNameSegment = 'Segmentos';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Técnica';

@@ -137,6 +137,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly currentLocation = 'Текущее местоположение';
   readonly addPlace = 'Добавить место';
   readonly removePlace = 'Удалить';
+  readonly movePlaceUp = 'Переместить вверх';
+  readonly movePlaceDown = 'Переместить вниз';
   readonly fontNameSegment = 'Сегменты';
   readonly fontNameTerminal = 'Терминал';
   readonly fontNameTechnical = 'Технический';

@@ -130,6 +130,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly currentLocation = 'தற்போதைய இருப்பிடம்';
   readonly addPlace = 'இடத்தைச் சேர்';
   readonly removePlace = 'நீக்கு';
+  readonly movePlaceUp = 'மேலே நகர்த்து';
+  readonly movePlaceDown = 'கீழே நகர்த்து';
   readonly fontNameSegment = 'செக்மென்ட்';
   readonly fontNameTerminal = 'டெர்மினல்';
   readonly fontNameTechnical = 'தொழில்நுட்பம்';

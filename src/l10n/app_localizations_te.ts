@@ -131,6 +131,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly currentLocation = 'ప్రస్తుత స్థానం';
   readonly addPlace = 'స్థలాన్ని జోడించండి';
   readonly removePlace = 'తీసివేయండి';
+  readonly movePlaceUp = 'పైకి జరపండి';
+  readonly movePlaceDown = 'కిందికి జరపండి';
   readonly fontNameSegment = 'సెగ్మెంట్';
   readonly fontNameTerminal = 'టెర్మినల్';
   readonly fontNameTechnical = 'సాంకేతిక';

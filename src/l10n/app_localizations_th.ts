@@ -128,6 +128,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly currentLocation = 'ตำแหน่งปัจจุบัน';
   readonly addPlace = 'เพิ่มสถานที่';
   readonly removePlace = 'ลบ';
+  readonly movePlaceUp = 'ย้ายขึ้น';
+  readonly movePlaceDown = 'ย้ายลง';
   readonly fontNameSegment = 'เซกเมนต์';
   readonly fontNameTerminal = 'เทอร์มินัล';
   readonly fontNameTechnical = 'เทคนิค';

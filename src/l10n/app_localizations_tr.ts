@@ -147,6 +147,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly currentLocation = 'Geçerli konum';
   readonly addPlace = 'Yer ekle';
   readonly removePlace = 'Kaldır';
+  readonly movePlaceUp = 'Yukarı taşı';
+  readonly movePlaceDown = 'Aşağı taşı';
   readonly fontNameSegment = 'Segment';
   readonly fontNameTerminal = 'Terminal';
   readonly fontNameTechnical = 'Teknik';

@@ -134,6 +134,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly currentLocation = 'موجودہ مقام';
   readonly addPlace = 'مقام شامل کریں';
   readonly removePlace = 'ہٹائیں';
+  readonly movePlaceUp = 'اوپر لے جائیں';
+  readonly movePlaceDown = 'نیچے لے جائیں';
   readonly fontNameSegment = 'سیگمنٹ';
   readonly fontNameTerminal = 'ٹرمینل';
   readonly fontNameTechnical = 'تکنیکی';

@@ -130,6 +130,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly currentLocation = '当前位置';
   readonly addPlace = '添加地点';
   readonly removePlace = '移除';
+  readonly movePlaceUp = '上移';
+  readonly movePlaceDown = '下移';
   readonly fontNameSegment = '数码管';
   readonly fontNameTerminal = '终端';
   readonly fontNameTechnical = '技术';

@@ -4,7 +4,8 @@
  * place on home; a saved place can be removed; more are added through the place search.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
@@ -13,36 +14,30 @@ import { FitText } from '../components/fit_text';
 import { ThinSpinner } from '../components/thin_spinner';
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { useAppClient } from '../providers/app_client';
-import { choosePlace, removePlace } from '../providers/preferences/places';
+import { choosePlace, movePlace, removePlace } from '../providers/preferences/places';
 import { usePreference, valueOr } from '../providers/preferences/preference_store';
 import { useWeatherReport } from '../providers/weather/use_weather_report';
-import { weatherViewOf, type ManualPlace } from '../providers/weather/weather_query';
+import { refreshWeather, weatherViewOf, type ManualPlace } from '../providers/weather/weather_query';
 import { AppText } from '../theme/app_font';
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { MaterialIcons } from '../theme/icons';
-import { colors, homeColors, MIN_TOUCH } from '../theme/theme';
+import { colors, comparisonColors, MIN_TOUCH } from '../theme/theme';
 import { parseWeatherMood } from '../theme/weather_mood';
 import { getLocalizedComparisonText } from '../weather/weather_texts';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
-import type { ComparisonKind } from '../weather/comparison';
 import type { RootStackParamList } from './navigation_types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Places'>;
 
 const caps = (text: string) => text.toUpperCase();
 
-const VERDICT_COLORS: Readonly<Record<ComparisonKind, string>> = {
-  same: homeColors.same,
-  warmer: homeColors.warmer,
-  colder: homeColors.colder,
-};
-
 export function PlacesScreen({ navigation, route }: Props) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const mood = parseWeatherMood(route.params?.mood);
-  const { preferences } = useAppClient();
+  const client = useAppClient();
+  const { preferences } = client;
   const places = valueOr(usePreference('savedPlaces'), []);
   const shown = usePreference('manualLocation');
   const selected = shown.state === 'hasData' ? shown.data : undefined;
@@ -58,11 +53,25 @@ export function PlacesScreen({ navigation, route }: Props) {
       appLogger.error('❌ Could not remove the place: ', error),
     );
   };
+  const move = (place: string, step: -1 | 1) => {
+    movePlace(preferences, place, step).catch((error: unknown) =>
+      appLogger.error('❌ Could not move the place: ', error),
+    );
+  };
+  // A pull loads every place once more, each as its own refresh: the client spaces the requests.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    Promise.all([undefined, ...places].map((place) => refreshWeather(client, place)))
+      .catch((error: unknown) => appLogger.error('❌ Refresh failed: ', error))
+      .finally(() => setPulling(false));
+  };
 
   return (
     <DynamicBackground mood={mood}>
       <ScrollView
         style={styles.page}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={colors.white} />}
         contentContainerStyle={[
           styles.content,
           { paddingTop: insets.top, paddingBottom: insets.bottom + 40 },
@@ -76,13 +85,15 @@ export function PlacesScreen({ navigation, route }: Props) {
         </FitText>
         <FrostedGlassPanel style={styles.card} testID="places-list">
           <PlaceRow place={undefined} selected={selected === undefined || selected === ''} onPick={pick} />
-          {places.map((place) => (
+          {places.map((place, index) => (
             <PlaceRow
               key={place}
               place={place}
               selected={selected === place}
               onPick={pick}
               onRemove={remove}
+              onMoveUp={index > 0 ? () => move(place, -1) : undefined}
+              onMoveDown={index < places.length - 1 ? () => move(place, 1) : undefined}
             />
           ))}
         </FrostedGlassPanel>
@@ -109,10 +120,13 @@ interface PlaceRowProps {
   selected: boolean;
   onPick: (place: ManualPlace) => void;
   onRemove?: (place: string) => void;
+  /** Absent at the list's end the button would move past. */
+  onMoveUp?: () => void;
+  onMoveDown?: () => void;
 }
 
 /** One place with its own report: its own query, loaded as the list shows. */
-function PlaceRow({ place, selected, onPick, onRemove }: PlaceRowProps) {
+function PlaceRow({ place, selected, onPick, onRemove, onMoveUp, onMoveDown }: PlaceRowProps) {
   const l10n = useAppLocalizations();
   const unit = valueOr(usePreference('temperatureUnit'), TemperatureUnit.celsius);
   const shown = weatherViewOf(useWeatherReport(place));
@@ -149,7 +163,7 @@ function PlaceRow({ place, selected, onPick, onRemove }: PlaceRowProps) {
           {report !== undefined && verdict !== undefined ? (
             <View style={styles.rowReport}>
               <AppText
-                style={[styles.verdict, { color: VERDICT_COLORS[report.comparison.kind] }]}
+                style={[styles.verdict, { color: comparisonColors[report.comparison.kind] }]}
                 testID="place-verdict"
               >
                 {caps(verdict)}
@@ -164,6 +178,22 @@ function PlaceRow({ place, selected, onPick, onRemove }: PlaceRowProps) {
           )}
         </View>
       </Pressable>
+      {place !== undefined ? (
+        <>
+          <RowButton
+            icon="arrow-upward"
+            label={`${l10n?.movePlaceUp ?? 'Move up'}: ${place}`}
+            testID="place-move-up"
+            onPress={onMoveUp}
+          />
+          <RowButton
+            icon="arrow-downward"
+            label={`${l10n?.movePlaceDown ?? 'Move down'}: ${place}`}
+            testID="place-move-down"
+            onPress={onMoveDown}
+          />
+        </>
+      ) : null}
       {onRemove !== undefined && place !== undefined ? (
         <Pressable
           onPress={() => onRemove(place)}
@@ -176,6 +206,29 @@ function PlaceRow({ place, selected, onPick, onRemove }: PlaceRowProps) {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** A small button of a row; without an action it stays in place, dimmed and disabled. */
+function RowButton(props: {
+  icon: 'arrow-upward' | 'arrow-downward';
+  label: string;
+  testID: string;
+  onPress: (() => void) | undefined;
+}) {
+  const disabled = props.onPress === undefined;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled }}
+      testID={props.testID}
+      style={({ pressed }) => [styles.remove, disabled && styles.disabled, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={props.icon} size={18} color={colors.white70} aria-hidden />
+    </Pressable>
   );
 }
 
@@ -195,6 +248,7 @@ const styles = StyleSheet.create({
   temperatures: { color: colors.white70, fontSize: 13 },
   badge: { color: colors.white70, fontSize: 12 },
   remove: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.3 },
   add: {
     marginTop: 20,
     flexDirection: 'row',

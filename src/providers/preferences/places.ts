@@ -28,3 +28,13 @@ export async function removePlace(store: PreferenceStore, label: string): Promis
     await setPreference(store, 'manualLocation', undefined);
   }
 }
+
+/** Moves a saved place one step up (-1) or down (+1) the list; at an end it stays. */
+export async function movePlace(store: PreferenceStore, label: string, step: -1 | 1): Promise<void> {
+  const places = [...(await readPreference(store, 'savedPlaces'))];
+  const from = places.indexOf(label);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= places.length) return;
+  [places[from], places[to]] = [places[to] as string, label];
+  await setPreference(store, 'savedPlaces', places);
+}
