@@ -99,3 +99,31 @@ test.describe('reordering the places', () => {
       ]);
   });
 });
+
+test.describe('paging between places on home', () => {
+  test('the position indicator shows where home stands, and the keyboard and a press page on', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await page.addInitScript(() => {
+      if (localStorage.getItem('saved_places') === null) {
+        localStorage.setItem('saved_places', `s:${JSON.stringify(['Rome, Italy'])}`);
+      }
+    });
+    await openHome(page, appUrl);
+    const pager = page.getByRole('radiogroup', { name: 'Places' });
+    await expect(pager.getByRole('radio')).toHaveCount(2);
+    await expect(pager.getByRole('radio', { name: 'Current location' })).toBeChecked();
+
+    await pager.getByRole('radio', { name: 'Current location' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('location-name')).toHaveText('ROME, ITALY', { timeout: 30_000 });
+    await expect(page.getByRole('radio', { name: 'Rome, Italy' })).toBeChecked();
+
+    await page.getByRole('radio', { name: 'Current location' }).click();
+    await expect(page.getByTestId('location-name')).not.toHaveText('ROME, ITALY', { timeout: 30_000 });
+    expect(await page.evaluate(() => localStorage.getItem('use_manual_location'))).toBe('b:false');
+  });
+});

@@ -21,16 +21,23 @@ import { HourlyComparisonSection } from '../components/hourly_comparison_section
 import { FitText, useFit } from '../components/fit_text';
 import { TemperatureComparisonCard } from '../components/temperature_comparison_card';
 import { LoadingView } from '../components/loading_view';
+import { PlaceDots, PlaceSwipe, pageAfter } from '../components/place_pager';
 import { ThinSpinner } from '../components/thin_spinner';
 import { WeatherInfoCards } from '../components/weather_info_cards';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { usePageHandOver } from '../platform/page_hand_over';
 import { formatClockTime } from '../l10n/clock_format';
+import { useAppClient } from '../providers/app_client';
+import { choosePlace } from '../providers/preferences/places';
 import { usePreference, useSetPreference, valueOr } from '../providers/preferences/preference_store';
 import { weatherError } from '../providers/state/weather_state';
 import { useRefreshWeather, useWeatherReport } from '../providers/weather/use_weather_report';
-import { weatherViewOf, type WeatherView as ShownWeather } from '../providers/weather/weather_query';
+import {
+  weatherViewOf,
+  type ManualPlace,
+  type WeatherView as ShownWeather,
+} from '../providers/weather/weather_query';
 import { AppText, useAppFontFamily } from '../theme/app_font';
 import {
   colors,
@@ -115,6 +122,7 @@ export function HomeScreen({ navigation }: Props) {
       manualLocation={manualLocation}
       mood={mood}
       status={<ReportStatus shown={shown} onRefresh={retry} />}
+      pages={<PlacePages manualLocation={manualLocation} />}
       onRefresh={refresh}
       onOpenSettings={() => navigation.navigate('Settings', { mood })}
       onOpenPlaces={() => navigation.navigate('Places', { mood })}
@@ -129,6 +137,8 @@ interface WeatherViewProps {
   mood: WeatherMood;
   /** The report's time and whether it is an earlier one, under the verdict. */
   status: ReactNode;
+  /** Where home stands among the places, and the ways to the others. */
+  pages: ReactNode;
   /** Pull to refresh: one load without attempts; resolves when it ended. */
   onRefresh: () => Promise<unknown>;
   onOpenSettings: () => void;
@@ -141,6 +151,7 @@ function WeatherView({
   manualLocation,
   mood,
   status,
+  pages,
   onRefresh,
   onOpenSettings,
   onOpenPlaces,
@@ -166,29 +177,70 @@ function WeatherView({
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={colors.white} />}
         >
-          <NavSection
-            locationName={report.place.label}
-            manualLocation={manualLocation}
-            onOpenSettings={onOpenSettings}
-            onOpenPlaces={onOpenPlaces}
-          />
-          <MainSection report={report} unit={unit} />
-          {/* Below the verdict, so the word stands where the web page drew it before the app. */}
-          {status}
-          <Divider />
-          <AfterFirstFrame>
-            <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
-            <View style={styles.hourly}>
-              <HourlyComparisonSection report={report} unit={unit} mood={mood} />
-            </View>
-            <View style={styles.cards}>
-              <WeatherInfoCards details={report.details} unit={unit} />
-            </View>
-          </AfterFirstFrame>
+          <PlaceSwipeArea manualLocation={manualLocation}>
+            <NavSection
+              locationName={report.place.label}
+              manualLocation={manualLocation}
+              onOpenSettings={onOpenSettings}
+              onOpenPlaces={onOpenPlaces}
+            />
+            <MainSection report={report} unit={unit} />
+            {/* Below the verdict, so the word stands where the web page drew it before the app. */}
+            {status}
+            {pages}
+            <Divider />
+            <AfterFirstFrame>
+              <DayPartForecastSection dayParts={report.dayParts} unit={unit} />
+              <View style={styles.hourly}>
+                <HourlyComparisonSection report={report} unit={unit} mood={mood} />
+              </View>
+              <View style={styles.cards}>
+                <WeatherInfoCards details={report.details} unit={unit} />
+              </View>
+            </AfterFirstFrame>
+          </PlaceSwipeArea>
         </ScrollView>
       </SafeAreaView>
     </DynamicBackgroundWrapper>
   );
+}
+
+/** The places home pages between: the device's position first, then every saved place. */
+function usePlacePages(manualLocation: ManualPlace) {
+  const saved = valueOr(usePreference('savedPlaces'), []);
+  const shown = manualLocation === '' ? undefined : manualLocation;
+  const pages: ManualPlace[] =
+    shown !== undefined && !saved.includes(shown) ? [undefined, shown, ...saved] : [undefined, ...saved];
+  return { pages, index: Math.max(0, pages.indexOf(shown)) };
+}
+
+/** The position indicator under the verdict, once there is more than one place. */
+function PlacePages({ manualLocation }: { manualLocation: ManualPlace }) {
+  const l10n = useAppLocalizations();
+  const { preferences } = useAppClient();
+  const { pages, index } = usePlacePages(manualLocation);
+  if (pages.length < 2) return null;
+  const show = (i: number) => {
+    choosePlace(preferences, pages[i]).catch((e: unknown) =>
+      appLogger.error('❌ Could not show the place: ', e),
+    );
+  };
+  const names = pages.map((place) => place ?? l10n?.currentLocation ?? 'Current location');
+  return <PlaceDots index={index} label={l10n?.places ?? 'Places'} names={names} onPage={show} />;
+}
+
+/** A sideways swipe over home shows the next or the previous place. */
+function PlaceSwipeArea({ manualLocation, children }: { manualLocation: ManualPlace; children: ReactNode }) {
+  const { preferences } = useAppClient();
+  const { pages, index } = usePlacePages(manualLocation);
+  const onStep = (step: Parameters<typeof pageAfter>[2]) => {
+    const next = pageAfter(index, pages.length, step);
+    if (next === undefined) return;
+    choosePlace(preferences, pages[next]).catch((e: unknown) =>
+      appLogger.error('❌ Could not show the place: ', e),
+    );
+  };
+  return <PlaceSwipe onStep={onStep}>{children}</PlaceSwipe>;
 }
 
 function NavSection({
