@@ -73,7 +73,7 @@ export function PlaceDots({ index, label, names, onPage }: PlaceDotsProps) {
           onPress={() => onPage(i)}
           accessibilityRole="radio"
           accessibilityLabel={name}
-          accessibilityState={{ checked: i === index }}
+          aria-checked={i === index}
           testID={`place-dot-${i}`}
           style={styles.dotTarget}
           {...keyStepProps(step)}
