@@ -372,8 +372,10 @@ export async function walkEveryScreen(
 
   await standin.setFault('current', { status: 503 });
   // Home keeps every place's last report; only a start that has none shows the error view.
+  // Dropped as the page starts again, before the app runs: the running app may still write its
+  // kept reports between a removal here and the reload.
   await page.evaluate(() => {
-    localStorage.removeItem('weather_reports');
+    sessionStorage.setItem('drop-kept-reports', '1');
     localStorage.setItem('use_manual_location', 'b:false');
   });
   await page.reload();
@@ -381,6 +383,13 @@ export async function walkEveryScreen(
   await check('error');
   faults.push(...(await errorMessageFaults(page)).map((fault) => `${name} error: ${fault}`));
   return faults;
+}
+
+/** Before the app runs on a page asked to: the kept reports go, once. */
+function DROP_KEPT_REPORTS(): void {
+  if (sessionStorage.getItem('drop-kept-reports') !== '1') return;
+  sessionStorage.removeItem('drop-kept-reports');
+  localStorage.removeItem('weather_reports');
 }
 
 /**
@@ -395,6 +404,7 @@ export const walkTest = base.extend<{ standin: StandinControl }, { walkPage: Pag
       const page = await context.newPage();
       await page.addInitScript(installDevicePosition, DEVICE_POSITION);
       await page.addInitScript(LANGUAGE_OVERRIDE);
+      await page.addInitScript(DROP_KEPT_REPORTS);
       await page.goto(process.env.APP_URL ?? '');
       await use(page);
       await context.close();
