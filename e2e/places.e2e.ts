@@ -35,7 +35,7 @@ test.describe('places', () => {
 });
 
 test.describe('reordering the places', () => {
-  test('a saved place moves up by keyboard and down by pointer, and the order is kept', async ({
+  test('a saved place moves up by keyboard, down by pointer and by a drag, and the order is kept', async ({
     page,
     appUrl,
     standin,
@@ -87,16 +87,26 @@ test.describe('reordering the places', () => {
         'place-row-Rome, Italy',
         'place-row-Paris, France',
       ]);
+    // Dragged by its handle two rows down, with the mouse.
+    const handle = page.getByTestId('place-row-Nice, France').getByTestId('place-drag');
+    const box = await handle.boundingBox();
+    const rowBox = await page.getByTestId('place-row-Nice, France').boundingBox();
+    if (!box || !rowBox) throw new Error('the row is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 2 * rowBox.height, { steps: 12 });
+    await page.mouse.up();
+    const dragged = [
+      'place-row-device',
+      'place-row-Rome, Italy',
+      'place-row-Paris, France',
+      'place-row-Nice, France',
+    ];
+    await expect.poll(names).toEqual(dragged);
+
     await openHome(page, appUrl);
     await page.getByRole('button', { name: 'Places' }).click();
-    await expect
-      .poll(names)
-      .toEqual([
-        'place-row-device',
-        'place-row-Nice, France',
-        'place-row-Rome, Italy',
-        'place-row-Paris, France',
-      ]);
+    await expect.poll(names).toEqual(dragged);
   });
 });
 

@@ -4,8 +4,16 @@
  * place on home; a saved place can be removed; more are added through the place search.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
@@ -53,8 +61,8 @@ export function PlacesScreen({ navigation, route }: Props) {
       appLogger.error('❌ Could not remove the place: ', error),
     );
   };
-  const move = (place: string, step: -1 | 1) => {
-    movePlace(preferences, place, step).catch((error: unknown) =>
+  const move = (place: string, steps: number) => {
+    movePlace(preferences, place, steps).catch((error: unknown) =>
       appLogger.error('❌ Could not move the place: ', error),
     );
   };
@@ -92,8 +100,9 @@ export function PlacesScreen({ navigation, route }: Props) {
               selected={selected === place}
               onPick={pick}
               onRemove={remove}
-              onMoveUp={index > 0 ? () => move(place, -1) : undefined}
-              onMoveDown={index < places.length - 1 ? () => move(place, 1) : undefined}
+              canMoveUp={index > 0}
+              canMoveDown={index < places.length - 1}
+              onMove={(steps) => move(place, steps)}
             />
           ))}
         </FrostedGlassPanel>
@@ -120,13 +129,16 @@ interface PlaceRowProps {
   selected: boolean;
   onPick: (place: ManualPlace) => void;
   onRemove?: (place: string) => void;
-  /** Absent at the list's end the button would move past. */
-  onMoveUp?: () => void;
-  onMoveDown?: () => void;
+  /** Whether the place can go up or down the saved list by one. */
+  canMoveUp?: boolean;
+  canMoveDown?: boolean;
+  /** Moves the saved place by that many rows (negative: up), by its buttons or a drag. */
+  onMove?: (steps: number) => void;
 }
 
 /** One place with its own report: its own query, loaded as the list shows. */
-function PlaceRow({ place, selected, onPick, onRemove, onMoveUp, onMoveDown }: PlaceRowProps) {
+function PlaceRow({ place, selected, onPick, onRemove, canMoveUp, canMoveDown, onMove }: PlaceRowProps) {
+  const drag = useRowDrag(onMove);
   const l10n = useAppLocalizations();
   const unit = valueOr(usePreference('temperatureUnit'), TemperatureUnit.celsius);
   const shown = weatherViewOf(useWeatherReport(place));
@@ -142,7 +154,11 @@ function PlaceRow({ place, selected, onPick, onRemove, onMoveUp, onMoveDown }: P
       ? `${name}: ${verdict}, ${l10n?.today ?? 'Today'} ${today}, ${l10n?.yesterday ?? 'Yesterday'} ${yesterday}`
       : name;
   return (
-    <View style={[styles.row, selected && styles.rowSelected]} testID={`place-row-${place ?? 'device'}`}>
+    <Animated.View
+      style={[styles.row, selected && styles.rowSelected, drag.style]}
+      onLayout={drag.onLayout}
+      testID={`place-row-${place ?? 'device'}`}
+    >
       <Pressable
         onPress={() => onPick(place)}
         accessibilityRole="button"
@@ -178,20 +194,24 @@ function PlaceRow({ place, selected, onPick, onRemove, onMoveUp, onMoveDown }: P
           )}
         </View>
       </Pressable>
-      {place !== undefined ? (
+      {place !== undefined && onMove !== undefined ? (
         <>
           <RowButton
             icon="arrow-upward"
             label={`${l10n?.movePlaceUp ?? 'Move up'}: ${place}`}
             testID="place-move-up"
-            onPress={onMoveUp}
+            onPress={canMoveUp ? () => onMove(-1) : undefined}
           />
           <RowButton
             icon="arrow-downward"
             label={`${l10n?.movePlaceDown ?? 'Move down'}: ${place}`}
             testID="place-move-down"
-            onPress={onMoveDown}
+            onPress={canMoveDown ? () => onMove(1) : undefined}
           />
+          {/* For a pointer; the buttons beside it are the keyboard's and the screen reader's way. */}
+          <View style={styles.handle} testID="place-drag" aria-hidden {...drag.handlers}>
+            <MaterialIcons name="drag-indicator" size={20} color={colors.white70} aria-hidden />
+          </View>
         </>
       ) : null}
       {onRemove !== undefined && place !== undefined ? (
@@ -205,8 +225,43 @@ function PlaceRow({ place, selected, onPick, onRemove, onMoveUp, onMoveDown }: P
           <MaterialIcons name="close" size={20} color={colors.white70} aria-hidden />
         </Pressable>
       ) : null}
-    </View>
+    </Animated.View>
   );
+}
+
+/**
+ * A row dragged by its handle follows the pointer, and on release moves by as many rows as it
+ * was dragged. The offset is an animated value: the drag re-renders nothing.
+ */
+function useRowDrag(onMove: ((steps: number) => void) | undefined) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // Read only by the responder's callbacks, never while rendering.
+  const heightRef = useRef(MIN_TOUCH + 24);
+  const handlers = useMemo(
+    () =>
+      // The responder reads the row's height in its callbacks only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => onMove !== undefined,
+        onMoveShouldSetPanResponder: () => onMove !== undefined,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          offset.setValue(0);
+          const steps = Math.round(gesture.dy / heightRef.current);
+          if (steps !== 0) onMove?.(steps);
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }).panHandlers,
+    [offset, onMove],
+  );
+  return {
+    handlers,
+    style: { transform: [{ translateY: offset }] },
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      heightRef.current = event.nativeEvent.layout.height;
+    },
+  };
 }
 
 /** A small button of a row; without an action it stays in place, dimmed and disabled. */
@@ -249,6 +304,7 @@ const styles = StyleSheet.create({
   badge: { color: colors.white70, fontSize: 12 },
   remove: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
+  handle: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   add: {
     marginTop: 20,
     flexDirection: 'row',

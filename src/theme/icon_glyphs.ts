@@ -16,6 +16,7 @@ export const materialGlyphs = {
   cloud: 58045,
   'cloud-off': 58049,
   'cloud-queue': 58050,
+  'drag-indicator': 59717,
   'error-outline': 57345,
   feedback: 59519,
   'font-download': 57703,

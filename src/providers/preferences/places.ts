@@ -29,12 +29,16 @@ export async function removePlace(store: PreferenceStore, label: string): Promis
   }
 }
 
-/** Moves a saved place one step up (-1) or down (+1) the list; at an end it stays. */
-export async function movePlace(store: PreferenceStore, label: string, step: -1 | 1): Promise<void> {
+/**
+ * Moves a saved place by `steps` places up (negative) or down the list, as far as its ends
+ * allow (a button moves it by one, a drag by as many rows as it was dragged).
+ */
+export async function movePlace(store: PreferenceStore, label: string, steps: number): Promise<void> {
   const places = [...(await readPreference(store, 'savedPlaces'))];
   const from = places.indexOf(label);
-  const to = from + step;
-  if (from < 0 || to < 0 || to >= places.length) return;
-  [places[from], places[to]] = [places[to] as string, label];
+  const to = Math.min(places.length - 1, Math.max(0, from + Math.trunc(steps)));
+  if (from < 0 || to === from) return;
+  places.splice(from, 1);
+  places.splice(to, 0, label);
   await setPreference(store, 'savedPlaces', places);
 }
