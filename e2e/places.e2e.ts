@@ -137,3 +137,41 @@ test.describe('paging between places on home', () => {
     expect(await page.evaluate(() => localStorage.getItem('use_manual_location'))).toBe('b:false');
   });
 });
+
+test.describe('every place offline', () => {
+  test('reopened without the service, each place shows its own last report with its time, no error', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await page.addInitScript(() => {
+      if (localStorage.getItem('saved_places') === null) {
+        localStorage.setItem('saved_places', `s:${JSON.stringify(['Rome, Italy'])}`);
+      }
+    });
+    await openHome(page, appUrl);
+    // The list loads every place; its reports are written a moment after they change.
+    await page.getByRole('button', { name: 'Places' }).click();
+    await expect(page.getByTestId('place-row-Rome, Italy').getByTestId('place-verdict')).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('weather_reports') ?? ''))
+      .toContain('Rome, Italy');
+
+    await standin.setFault('current', { reset: true });
+    await openHome(page, appUrl);
+    for (const [dot, name] of [
+      [0, /^(?!ROME)/],
+      [1, /^ROME, ITALY$/],
+    ] as const) {
+      await page.getByTestId(`place-dot-${dot}`).click();
+      await expect(page.getByTestId('location-name')).toHaveText(name, { timeout: 30_000 });
+      await expect(page.getByTestId('comparison-word')).toHaveText(/^(WARMER|COLDER|THE SAME)$/);
+      await expect(page.getByTestId('report-updated')).toHaveAccessibleName(/^Updated \d{1,2}:\d{2}/);
+      await expect(page.getByTestId('report-offline-note')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('home-error')).toHaveCount(0);
+    }
+  });
+});
