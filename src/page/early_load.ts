@@ -95,10 +95,13 @@ async function documentOf(request: PageRequest): Promise<JsonMap | undefined> {
 
 async function cachedYesterdayTemperature(now: Date): Promise<number | undefined> {
   try {
+    // The page loads the device's position only: '' is its place.
     const reading = cachedYesterday(
       await persisted.yesterdayDate.read(),
       await persisted.yesterdayTemperature.read(),
       now,
+      await persisted.yesterdayPlace.read(),
+      '',
     );
     return reading.kind === 'yesterday' ? reading.temperature : undefined;
   } catch {

@@ -17,6 +17,7 @@ describe('the stored keys', () => {
       hasCompletedOnboarding: ['has_completed_onboarding', 'bool', false],
       yesterdayTemperature: ['yesterday_temp', 'real', undefined],
       yesterdayDate: ['yesterday_date', 'text', undefined],
+      yesterdayPlace: ['yesterday_place', 'text', undefined],
       useManualLocation: ['use_manual_location', 'bool', false],
       savedManualLocation: ['saved_manual_location', 'text', undefined],
       temperatureUnitIsCelsius: ['temperature_unit', 'bool', true],

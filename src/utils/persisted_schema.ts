@@ -61,6 +61,8 @@ export const persisted = {
   /** The last today-temperature a load stored, °C, and the local date it was stored on. */
   yesterdayTemperature: entry('yesterday_temp', real, undefined),
   yesterdayDate: entry('yesterday_date', text, undefined),
+  /** The place that temperature is of: '' for the device's position, else the saved label. */
+  yesterdayPlace: entry('yesterday_place', text, undefined),
   /** True while a manual place is in force; the saved text is kept when it is switched off. */
   useManualLocation: entry('use_manual_location', bool, false),
   savedManualLocation: entry('saved_manual_location', text, undefined),

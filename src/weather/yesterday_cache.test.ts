@@ -18,4 +18,16 @@ describe('cachedYesterday', () => {
   ])('%s', (_name, date, temperature, reading) => {
     expect(cachedYesterday(date, temperature, NOW)).toEqual(reading);
   });
+
+  // Each place compares with its own day before, never with another place's temperature.
+  it.each<[string, string | undefined, string, string]>([
+    ["the device's own", '', '', 'yesterday'],
+    ["a saved place's own", 'Rome, Italy', 'Rome, Italy', 'yesterday'],
+    ["the device's, for a saved place", '', 'Rome, Italy', 'otherPlace'],
+    ["a saved place's, for the device", 'Rome, Italy', '', 'otherPlace'],
+    ["another saved place's", 'Nice, France', 'Rome, Italy', 'otherPlace'],
+    ['stored by a version that knew one place only', undefined, 'Rome, Italy', 'yesterday'],
+  ])('%s', (_name, storedFor, place, kind) => {
+    expect(cachedYesterday('2025-3-5', 18, NOW, storedFor, place).kind).toBe(kind);
+  });
 });

@@ -17,7 +17,12 @@ describe('movePlace', () => {
     ['down, from the bottom: it stays', 'Nice, France', 1, LIST],
     ['a place not in the list: nothing changes', 'Lyon, France', 1, LIST],
     ['two down, from the top', 'Rome, Italy', 2, ['Paris, France', 'Nice, France', 'Rome, Italy']],
-    ['further than the list goes: to its top', 'Nice, France', -5, ['Nice, France', 'Rome, Italy', 'Paris, France']],
+    [
+      'further than the list goes: to its top',
+      'Nice, France',
+      -5,
+      ['Nice, France', 'Rome, Italy', 'Paris, France'],
+    ],
   ])('moves a place %s, and the order survives a restart', async (_name, label, step, expected) => {
     const store = createPreferenceStore();
     await setPreference(store, 'savedPlaces', LIST);

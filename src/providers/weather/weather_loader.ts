@@ -123,7 +123,8 @@ export class WeatherLoader {
         countryCode,
       });
       // Written only after processing read yesterday's value.
-      if (todayTemperature !== undefined) await this.cacheCurrentTemperature(todayTemperature);
+      if (todayTemperature !== undefined)
+        await this.cacheCurrentTemperature(todayTemperature, manualLocation ?? '');
       return result;
     } catch (error) {
       return this.loadFailed(error, WeatherFailure.unknown);
@@ -162,7 +163,7 @@ export class WeatherLoader {
   }): Promise<WeatherState> {
     try {
       appLogger.info('🔄 Processing weather data');
-      const cachedYesterdayTemperature = await this.getYesterdayTemperature();
+      const cachedYesterdayTemperature = await this.getYesterdayTemperature(input.manualLocation ?? '');
       const report = buildWeatherReport({ ...input, cachedYesterdayTemperature }, appLogger);
       this.failureCount = 0;
       return weatherData(report);
@@ -174,23 +175,29 @@ export class WeatherLoader {
     }
   }
 
-  private async cacheCurrentTemperature(temperature: number): Promise<void> {
+  /** `place`: '' for the device's position, else the manual place's label. */
+  private async cacheCurrentTemperature(temperature: number, place: string): Promise<void> {
     try {
       const date = cacheDateText(new Date());
       await persisted.yesterdayTemperature.write(temperature);
       await persisted.yesterdayDate.write(date);
+      await persisted.yesterdayPlace.write(place);
       appLogger.debug('📦 Cached temperature: ', realText(temperature), '°C for date: ', date);
     } catch (error) {
       appLogger.error('Error caching temperature: ', error);
     }
   }
 
-  private async getYesterdayTemperature(): Promise<number | undefined> {
+  private async getYesterdayTemperature(place: string): Promise<number | undefined> {
     try {
       const date = await persisted.yesterdayDate.read();
       const temperature = await persisted.yesterdayTemperature.read();
-      const cached = cachedYesterday(date, temperature);
+      const storedFor = await persisted.yesterdayPlace.read();
+      const cached = cachedYesterday(date, temperature, new Date(), storedFor, place);
       switch (cached.kind) {
+        case 'otherPlace':
+          appLogger.warning('⚠️ The cached temperature is of another place; it is ignored');
+          return undefined;
         case 'absent':
           appLogger.warning('⚠️ No cached temperature');
           return undefined;
