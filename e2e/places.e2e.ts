@@ -1,5 +1,22 @@
-import { DEVICE, openHome } from './home_app';
+import type { Page } from '@playwright/test';
+
+import type { StandinControl } from '../standin/control_client';
 import { expect, saveScreenshot, test } from './fixtures';
+import { DEVICE, openHome } from './home_app';
+
+/** The device pinned warmer than the day before, and these places saved before the app starts. */
+async function withSavedPlaces(
+  page: Page,
+  standin: StandinControl,
+  places: readonly string[],
+): Promise<void> {
+  await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('saved_places') === null) {
+      localStorage.setItem('saved_places', `s:${JSON.stringify(saved)}`);
+    }
+  }, places);
+}
 
 test.describe('places', () => {
   test('the saved places each show their own verdict, and a pick shows the place on home', async ({
@@ -40,15 +57,7 @@ test.describe('reordering the places', () => {
     appUrl,
     standin,
   }) => {
-    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
-    await page.addInitScript(() => {
-      if (localStorage.getItem('saved_places') === null) {
-        localStorage.setItem(
-          'saved_places',
-          `s:${JSON.stringify(['Rome, Italy', 'Paris, France', 'Nice, France'])}`,
-        );
-      }
-    });
+    await withSavedPlaces(page, standin, ['Rome, Italy', 'Paris, France', 'Nice, France']);
     await openHome(page, appUrl);
     await page.getByRole('button', { name: 'Places' }).click();
     const names = () =>
@@ -116,12 +125,7 @@ test.describe('paging between places on home', () => {
     appUrl,
     standin,
   }) => {
-    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
-    await page.addInitScript(() => {
-      if (localStorage.getItem('saved_places') === null) {
-        localStorage.setItem('saved_places', `s:${JSON.stringify(['Rome, Italy'])}`);
-      }
-    });
+    await withSavedPlaces(page, standin, ['Rome, Italy']);
     await openHome(page, appUrl);
     const pager = page.getByRole('radiogroup', { name: 'Places' });
     await expect(pager.getByRole('radio')).toHaveCount(2);
@@ -144,12 +148,7 @@ test.describe('every place offline', () => {
     appUrl,
     standin,
   }) => {
-    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
-    await page.addInitScript(() => {
-      if (localStorage.getItem('saved_places') === null) {
-        localStorage.setItem('saved_places', `s:${JSON.stringify(['Rome, Italy'])}`);
-      }
-    });
+    await withSavedPlaces(page, standin, ['Rome, Italy']);
     await openHome(page, appUrl);
     // The list loads every place; its reports are written a moment after they change.
     await page.getByRole('button', { name: 'Places' }).click();

@@ -205,40 +205,39 @@ function WeatherView({
   );
 }
 
-/** The places home pages between: the device's position first, then every saved place. */
+/**
+ * The places home pages between (the device's position first, then every saved place), where
+ * home stands among them, and the way to show another.
+ */
 function usePlacePages(manualLocation: ManualPlace) {
+  const { preferences } = useAppClient();
   const saved = valueOr(usePreference('savedPlaces'), []);
   const shown = manualLocation === '' ? undefined : manualLocation;
   const pages: ManualPlace[] =
     shown !== undefined && !saved.includes(shown) ? [undefined, shown, ...saved] : [undefined, ...saved];
-  return { pages, index: Math.max(0, pages.indexOf(shown)) };
-}
-
-/** The position indicator under the verdict, once there is more than one place. */
-function PlacePages({ manualLocation }: { manualLocation: ManualPlace }) {
-  const l10n = useAppLocalizations();
-  const { preferences } = useAppClient();
-  const { pages, index } = usePlacePages(manualLocation);
-  if (pages.length < 2) return null;
   const show = (i: number) => {
     choosePlace(preferences, pages[i]).catch((e: unknown) =>
       appLogger.error('❌ Could not show the place: ', e),
     );
   };
+  return { pages, index: Math.max(0, pages.indexOf(shown)), show };
+}
+
+/** The position indicator under the verdict, once there is more than one place. */
+function PlacePages({ manualLocation }: { manualLocation: ManualPlace }) {
+  const l10n = useAppLocalizations();
+  const { pages, index, show } = usePlacePages(manualLocation);
+  if (pages.length < 2) return null;
   const names = pages.map((place) => place ?? l10n?.currentLocation ?? 'Current location');
   return <PlaceDots index={index} label={l10n?.places ?? 'Places'} names={names} onPage={show} />;
 }
 
 /** A sideways swipe over home shows the next or the previous place. */
 function PlaceSwipeArea({ manualLocation, children }: { manualLocation: ManualPlace; children: ReactNode }) {
-  const { preferences } = useAppClient();
-  const { pages, index } = usePlacePages(manualLocation);
+  const { pages, index, show } = usePlacePages(manualLocation);
   const onStep = (step: Parameters<typeof pageAfter>[2]) => {
     const next = pageAfter(index, pages.length, step);
-    if (next === undefined) return;
-    choosePlace(preferences, pages[next]).catch((e: unknown) =>
-      appLogger.error('❌ Could not show the place: ', e),
-    );
+    if (next !== undefined) show(next);
   };
   return <PlaceSwipe onStep={onStep}>{children}</PlaceSwipe>;
 }
