@@ -96,7 +96,9 @@ test.describe('reordering the places', () => {
         'place-row-Rome, Italy',
         'place-row-Paris, France',
       ]);
-    // Dragged by its handle two rows down, with the mouse.
+    // Dragged by its handle two rows down, with the mouse, once every row has its report (a row
+    // still loading is shorter, and a row's height is what a drag counts in).
+    await expect(page.getByTestId('place-verdict')).toHaveCount(4, { timeout: 30_000 });
     const handle = page.getByTestId('place-row-Nice, France').getByTestId('place-drag');
     const box = await handle.boundingBox();
     const rowBox = await page.getByTestId('place-row-Nice, France').boundingBox();
