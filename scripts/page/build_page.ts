@@ -72,6 +72,18 @@ export function pageScript(assets: PageAssets, env: Record<string, string | unde
   );
 }
 
+/**
+ * Chromium compiles every function of a script with this first line on a background thread while
+ * it downloads, instead of on the main thread when each is first called: the bundle's first run
+ * calls nearly all of them.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The bundle's scripts are fetched (and compiled) while the page waits for the weather. */
+function preloadTags(scripts: readonly string[]): string {
+  return scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`).join('');
+}
+
 function exportedFiles(outDir: string): string[] {
   return readdirSync(outDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
@@ -94,6 +106,12 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   const led = fontFiles.LED;
   if (!led || !icons) throw new Error(`The export in ${outDir} has no LED face or icon font`);
 
+  for (const src of scripts) {
+    const path = join(outDir, src);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+  }
+
   const markup = markupFor({ led, icons }, env);
   const script = pageScript({ scripts, fontFiles, words: markup.words }, env);
   const page = html
@@ -101,7 +119,8 @@ export function writePage(outDir: string, env: Record<string, string | undefined
     // A script's text may not close its own element.
     .replace(
       '</head>',
-      () => `${markup.head}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
+      () =>
+        `${markup.head}${preloadTags(scripts)}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
     )
     .replace(/<body>/, (body) => `${body}${markup.body}`);
   writeFileSync(file, page);

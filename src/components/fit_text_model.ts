@@ -15,10 +15,19 @@ interface WordSegmenter {
   segment(text: string): Iterable<{ segment: string }>;
 }
 
+/** One per language: making one loads the platform's dictionaries, which takes milliseconds. */
+const segmenters = new Map<string, WordSegmenter>();
+
 /** Words of an unspaced script where the platform knows them (Hermes may not). */
 function segmenter(language: string): WordSegmenter | undefined {
   const Segmenter = (Intl as { Segmenter?: new (l: string, o: object) => WordSegmenter }).Segmenter;
-  return Segmenter === undefined ? undefined : new Segmenter(language, { granularity: 'word' });
+  if (Segmenter === undefined) return undefined;
+  let made = segmenters.get(language);
+  if (made === undefined) {
+    made = new Segmenter(language, { granularity: 'word' });
+    segmenters.set(language, made);
+  }
+  return made;
 }
 
 /**
@@ -29,11 +38,14 @@ function segmenter(language: string): WordSegmenter | undefined {
 export function unbreakablePieces(text: string, mode: FitMode, language: string): string[] {
   if (mode === 'line') return text === '' ? [] : [text];
   const pieces: string[] = [];
-  const words = segmenter(language);
   for (const chunk of text.split(BREAKING_SPACE)) {
     if (chunk === '') continue;
-    if (!UNSPACED.test(chunk)) pieces.push(chunk);
-    else if (words) for (const { segment } of words.segment(chunk)) pieces.push(segment);
+    if (!UNSPACED.test(chunk)) {
+      pieces.push(chunk);
+      continue;
+    }
+    const words = segmenter(language);
+    if (words) for (const { segment } of words.segment(chunk)) pieces.push(segment);
     else pieces.push(...Array.from(chunk));
   }
   return pieces;

@@ -69,8 +69,8 @@ const catalogues = supportedLanguageCodes.map((code) => [code, lookupAppLocaliza
 const others = catalogues.filter(([code]) => code !== 'en');
 
 describe('every catalogue', () => {
-  it('English has the 112 keys', () => {
-    expect(allKeys).toHaveLength(112);
+  it('English has the 113 keys', () => {
+    expect(allKeys).toHaveLength(113);
   });
 
   it.each(catalogues)('%s has exactly the keys of English, each a non-empty text', (_code, l10n) => {

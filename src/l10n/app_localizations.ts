@@ -180,6 +180,8 @@ export interface AppLocalizations {
   readonly fontNameTechnical: string;
   readonly fontNamePixel: string;
   readonly fontNameArcade: string;
+  /** A page whose piece of the app could not be fetched (offline on the web). */
+  readonly pageNotLoaded: string;
 }
 
 /** The three words of the verdict: all the page drawn before the app needs of a catalogue. */

@@ -141,4 +141,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fontNameTechnical = 'تقني';
   readonly fontNamePixel = 'بكسل';
   readonly fontNameArcade = 'آركيد';
+  readonly pageNotLoaded = 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.';
 }

@@ -136,4 +136,5 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly fontNameTechnical = 'কারিগরি';
   readonly fontNamePixel = 'পিক্সেল';
   readonly fontNameArcade = 'আর্কেড';
+  readonly pageNotLoaded = 'এই পৃষ্ঠাটি লোড করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
 }

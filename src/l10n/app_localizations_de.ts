@@ -140,4 +140,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly fontNameTechnical = 'Technisch';
   readonly fontNamePixel = 'Pixel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded =
+    'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.';
 }

@@ -135,4 +135,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fontNameTechnical = 'Technical';
   readonly fontNamePixel = 'Pixel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded = 'This page could not be loaded. Check your connection and try again.';
 }

@@ -140,4 +140,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly fontNameTechnical = 'Técnica';
   readonly fontNamePixel = 'Píxel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded = 'No se pudo cargar esta página. Comprueba tu conexión y vuelve a intentarlo.';
 }

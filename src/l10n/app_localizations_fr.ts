@@ -143,4 +143,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly fontNameTechnical = 'Technique';
   readonly fontNamePixel = 'Pixel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded = 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.';
 }

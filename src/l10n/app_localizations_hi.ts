@@ -137,4 +137,5 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly fontNameTechnical = 'तकनीकी';
   readonly fontNamePixel = 'पिक्सेल';
   readonly fontNameArcade = 'आर्केड';
+  readonly pageNotLoaded = 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
 }

@@ -138,4 +138,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly fontNameTechnical = 'Teknis';
   readonly fontNamePixel = 'Piksel';
   readonly fontNameArcade = 'Arkade';
+  readonly pageNotLoaded = 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.';
 }

@@ -140,4 +140,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly fontNameTechnical = 'Tecnico';
   readonly fontNamePixel = 'Pixel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded = 'Impossibile caricare questa pagina. Controlla la connessione e riprova.';
 }

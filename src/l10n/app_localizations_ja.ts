@@ -136,4 +136,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly fontNameTechnical = 'テクニカル';
   readonly fontNamePixel = 'ピクセル';
   readonly fontNameArcade = 'アーケード';
+  readonly pageNotLoaded = 'このページを読み込めませんでした。接続を確認して、もう一度お試しください。';
 }

@@ -136,4 +136,5 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly fontNameTechnical = 'ತಾಂತ್ರಿಕ';
   readonly fontNamePixel = 'ಪಿಕ್ಸೆಲ್';
   readonly fontNameArcade = 'ಆರ್ಕೇಡ್';
+  readonly pageNotLoaded = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
 }

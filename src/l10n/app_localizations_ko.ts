@@ -139,4 +139,5 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly fontNameTechnical = '테크니컬';
   readonly fontNamePixel = '픽셀';
   readonly fontNameArcade = '아케이드';
+  readonly pageNotLoaded = '이 페이지를 불러오지 못했습니다. 연결을 확인한 후 다시 시도하세요.';
 }

@@ -135,4 +135,5 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly fontNameTechnical = 'സാങ്കേതികം';
   readonly fontNamePixel = 'പിക്സൽ';
   readonly fontNameArcade = 'ആർക്കേഡ്';
+  readonly pageNotLoaded = 'ഈ പേജ് ലോഡ് ചെയ്യാനായില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.';
 }

@@ -136,4 +136,5 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly fontNameTechnical = 'तांत्रिक';
   readonly fontNamePixel = 'पिक्सेल';
   readonly fontNameArcade = 'आर्केड';
+  readonly pageNotLoaded = 'हे पृष्ठ लोड करता आले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.';
 }

@@ -140,4 +140,5 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly fontNameTechnical = 'Técnica';
   readonly fontNamePixel = 'Pixel';
   readonly fontNameArcade = 'Arcade';
+  readonly pageNotLoaded = 'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.';
 }

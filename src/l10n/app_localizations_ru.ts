@@ -144,4 +144,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly fontNameTechnical = 'Технический';
   readonly fontNamePixel = 'Пиксели';
   readonly fontNameArcade = 'Аркада';
+  readonly pageNotLoaded = 'Не удалось загрузить эту страницу. Проверьте подключение и попробуйте ещё раз.';
 }

@@ -137,4 +137,5 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly fontNameTechnical = 'தொழில்நுட்பம்';
   readonly fontNamePixel = 'பிக்சல்';
   readonly fontNameArcade = 'ஆர்கேட்';
+  readonly pageNotLoaded = 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.';
 }

@@ -138,4 +138,5 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly fontNameTechnical = 'సాంకేతిక';
   readonly fontNamePixel = 'పిక్సెల్';
   readonly fontNameArcade = 'ఆర్కేడ్';
+  readonly pageNotLoaded = 'ఈ పేజీని లోడ్ చేయడం సాధ్యం కాలేదు. మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.';
 }

@@ -135,4 +135,5 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly fontNameTechnical = 'เทคนิค';
   readonly fontNamePixel = 'พิกเซล';
   readonly fontNameArcade = 'อาร์เคด';
+  readonly pageNotLoaded = 'โหลดหน้านี้ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 }

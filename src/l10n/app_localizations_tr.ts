@@ -154,4 +154,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly fontNameTechnical = 'Teknik';
   readonly fontNamePixel = 'Piksel';
   readonly fontNameArcade = 'Atari';
+  readonly pageNotLoaded = 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.';
 }

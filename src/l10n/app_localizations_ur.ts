@@ -141,4 +141,5 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly fontNameTechnical = 'تکنیکی';
   readonly fontNamePixel = 'پکسل';
   readonly fontNameArcade = 'آرکیڈ';
+  readonly pageNotLoaded = 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
 }

@@ -137,4 +137,5 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fontNameTechnical = '技术';
   readonly fontNamePixel = '像素';
   readonly fontNameArcade = '街机';
+  readonly pageNotLoaded = '无法加载此页面。请检查网络连接后重试。';
 }

@@ -3,20 +3,27 @@
  * and Latin digits, as in every temperature beside them. `language` is a locale tag: "en" writes
  * "2:05 PM", "en-GB" and "de" write "14:05".
  */
+// Kept per tag: asking the engine about a locale loads its data, milliseconds each time.
 const formats = new Map<string, Intl.DateTimeFormat>();
+const latinTags = new Map<string, string>();
+const twelveHours = new Map<string, boolean>();
 
 /** The tag with Latin digits; the tag as given where the engine rejects the extension. */
 function withLatinDigits(language: string): string {
+  const known = latinTags.get(language);
+  if (known !== undefined) return known;
   const tag = `${language}-u-nu-latn`;
+  let chosen = language;
   try {
-    return Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0 ? tag : language;
+    if (Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0) chosen = tag;
   } catch {
-    return language;
+    // The tag as given.
   }
+  latinTags.set(language, chosen);
+  return chosen;
 }
 
-/** Whether the language's clock has 12 hours (with AM and PM) rather than 24. */
-export function usesTwelveHourClock(language: string): boolean {
+function hasTwelveHours(language: string): boolean {
   try {
     const options = new Intl.DateTimeFormat(withLatinDigits(language), { hour: 'numeric' }).resolvedOptions();
     if (options.hourCycle !== undefined) return options.hourCycle === 'h12' || options.hourCycle === 'h11';
@@ -24,6 +31,16 @@ export function usesTwelveHourClock(language: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Whether the language's clock has 12 hours (with AM and PM) rather than 24. */
+export function usesTwelveHourClock(language: string): boolean {
+  let twelve = twelveHours.get(language);
+  if (twelve === undefined) {
+    twelve = hasTwelveHours(language);
+    twelveHours.set(language, twelve);
+  }
+  return twelve;
 }
 
 function formatFor(language: string, timeZone: 'UTC' | undefined): Intl.DateTimeFormat {

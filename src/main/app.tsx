@@ -9,7 +9,7 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useInsertionEffect, useState } from 'react';
+import { startTransition, useEffect, useInsertionEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import {
@@ -25,10 +25,14 @@ import { usePageHandOver } from '../platform/page_hand_over';
 import { createPageStack } from '../components/page_stack';
 import { usePreference, valueOr } from '../providers/preferences/preference_store';
 import { HomeScreen } from '../screens/home_screen';
-import { LocationSearchScreen } from '../screens/location_search_screen';
-import { OnboardingScreen, type OnboardingExit } from '../screens/onboarding_screen';
-import { PlacesScreen } from '../screens/places_screen';
-import { SettingScreen } from '../screens/setting_screen';
+import {
+  LocationSearchScreen,
+  OnboardingScreen,
+  PlacesScreen,
+  preloadScreen,
+  SettingScreen,
+} from '../screens/deferred_screens';
+import type { OnboardingExit } from '../screens/onboarding_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { FontChange } from '../components/font_change';
 import { FontLanguageContext } from '../theme/app_font';
@@ -157,12 +161,16 @@ export function App({ preferredLocales }: AppProps = {}) {
     const initialize = async () => {
       try {
         const done = await isReturningUser();
+        if (!done) preloadScreen('Onboarding');
         // Once home, always home: a late read never takes the user back to onboarding.
+        // The first screen renders in slices, so it never blocks a tap for long.
         if (live)
-          setState((s) => ({
-            showSplash: false,
-            hasCompletedOnboarding: s.hasCompletedOnboarding || done,
-          }));
+          startTransition(() =>
+            setState((s) => ({
+              showSplash: false,
+              hasCompletedOnboarding: s.hasCompletedOnboarding || done,
+            })),
+          );
       } catch (error) {
         logger.error('Error during initialization: ', error);
         if (live) setState((s) => ({ ...s, showSplash: false }));

@@ -2,12 +2,11 @@ import { ConfigError, getConfig } from '../config';
 import { registerAppRoot } from '../platform/app_root';
 import { takeEarlyStart } from '../platform/page_start';
 import { hideSystemBars } from '../platform/system_ui';
-import { widgetBridge } from '../platform/widget_bridge';
 import { createAppClient } from '../providers/app_client';
 import { persistReports } from '../providers/weather/report_persistence';
 import { registerAppFontFaces } from '../theme/font_faces';
 import { appLogger, registerSecrets } from '../utils/logger_util';
-import { backgroundCallback } from './background_callback';
+import { registerBackgroundEntry } from './background_entry';
 import { ConfigErrorScreen } from './config_error_screen';
 import { rootFor, startReturningUsersLoad } from './root';
 
@@ -42,6 +41,5 @@ export function main(): void {
 
   // Texts show as their faces arrive.
   registerAppFontFaces().catch((error: unknown) => appLogger.warning('A font did not load: ', error));
-  // The widget bridge records the entry on its own queue.
-  void widgetBridge.registerBackgroundCallback(backgroundCallback);
+  registerBackgroundEntry();
 }
