@@ -7,7 +7,6 @@
  */
 import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
 import { useWheelAnywhere } from '../platform/wheel_anywhere';
@@ -30,6 +29,7 @@ import {
   type LookStop,
 } from './dynamic_background_look';
 import { ShimmerLayer } from './shimmer_layer';
+import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from './svg';
 
 export interface DynamicBackgroundWrapperProps {
   readonly mood: WeatherMood;

@@ -1,5 +1,3 @@
-import { Path } from 'react-native-svg';
-
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
@@ -12,6 +10,7 @@ import { TemperatureUnit } from '../utils/temperature_unit_util';
 import type { JsonMap } from '../weather/weather_documents';
 import type { WeatherReport } from '../weather/weather_report';
 import { HourlyComparisonPanel } from './hourly_comparison_panel';
+import { Path } from './svg';
 
 const EARLIER = '2025-05-30';
 

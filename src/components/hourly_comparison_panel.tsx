@@ -14,7 +14,6 @@ import {
   type LayoutChangeEvent,
   type PointerEvent,
 } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Line, Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { hourLabel } from '../l10n/hour_labels';
@@ -38,6 +37,7 @@ import {
 import type { WeatherReport } from '../weather/weather_report';
 import { FadeIn } from './fade_in';
 import { chartGeometry, hourAtOffset, type ChartGeometry } from './hourly_chart_geometry';
+import { Circle, ClipPath, Defs, Line, Path, Svg } from './svg';
 
 export interface HourlyComparisonPanelProps {
   report: WeatherReport;

@@ -1,8 +1,8 @@
 /** A thin turning ring: the loading mark of the shell. */
 import { StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
+import { Circle, Svg } from './svg';
 
 const TURN: KeyframeAnimation = {
   keyframes: [

@@ -5,7 +5,6 @@
 import { MaterialIcons } from '../theme/icons';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
 import { FadeIn } from '../components/fade_in';
@@ -23,6 +22,7 @@ import {
   SPLASH_PLATE_GLOW,
   splashStyles,
 } from './splash_look';
+import { Circle, Defs, RadialGradient, Stop, Svg } from '../components/svg';
 
 export interface SplashScreenProps {
   readonly onComplete: () => void;
