@@ -269,21 +269,30 @@ test.describe('the verdict before the app', () => {
     }
   });
 
-  test('opened at the place search: no word over it, and the search answers at once', async ({
-    page,
-    appUrl,
-    standin,
-  }) => {
-    await returningUser(page.context());
-    await page.addInitScript(recordWords);
-    await page.goto(`${appUrl}/settings/search`);
-    const field = page.getByTestId('location-search-field');
-    await field.pressSequentially('Springfield', { delay: 20 });
-    await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 30_000 });
-    expect((await frames(page)).some((f) => f.page !== null)).toBe(false);
-    // Home under the search adopted the page's load.
-    expect(await weatherRequests(standin)).toHaveLength(3);
-  });
+  // Held: the app's bundle arrives after the page's load is done, so home under the search
+  // has its report at once and never shows its loading view.
+  for (const held of [false, true]) {
+    test(`opened at the place search${held ? ', the bundle late' : ''}: no word over it, and the search answers at once`, async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      await returningUser(page.context());
+      await page.addInitScript(recordWords);
+      if (held)
+        await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      await page.goto(`${appUrl}/settings/search`);
+      const field = page.getByTestId('location-search-field');
+      await field.pressSequentially('Springfield', { delay: 20 });
+      await expect(page.getByTestId('search-result').first()).toBeVisible({ timeout: 30_000 });
+      expect((await frames(page)).some((f) => f.page !== null)).toBe(false);
+      // Home under the search adopted the page's load.
+      expect(await weatherRequests(standin)).toHaveLength(3);
+    });
+  }
 
   test('a first run loads nothing early: the splash, then onboarding', async ({ page, appUrl, standin }) => {
     await page.goto(appUrl);

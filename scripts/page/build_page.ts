@@ -84,6 +84,15 @@ function preloadTags(scripts: readonly string[]): string {
   return scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`).join('');
 }
 
+/** The files of the pieces a bundle's modules load with `import()`, as the bundler lists them. */
+export function piecesAskedFor(bundle: string): string[] {
+  const files = new Set<string>();
+  for (const [, map] of bundle.matchAll(/"paths":(\{[^}]*\})/g)) {
+    for (const file of Object.values(JSON.parse(map ?? '{}') as Record<string, string>)) files.add(file);
+  }
+  return [...files];
+}
+
 function exportedFiles(outDir: string): string[] {
   return readdirSync(outDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
@@ -106,7 +115,12 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   const led = fontFiles.LED;
   if (!led || !icons) throw new Error(`The export in ${outDir} has no LED face or icon font`);
 
-  for (const src of scripts) {
+  // The pieces the entry itself asks for are as much a part of the start as the entry.
+  const start = [
+    ...scripts,
+    ...scripts.flatMap((src) => piecesAskedFor(readFileSync(join(outDir, src), 'utf8'))),
+  ];
+  for (const src of start) {
     const path = join(outDir, src);
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
@@ -120,7 +134,7 @@ export function writePage(outDir: string, env: Record<string, string | undefined
     .replace(
       '</head>',
       () =>
-        `${markup.head}${preloadTags(scripts)}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
+        `${markup.head}${preloadTags(start)}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
     )
     .replace(/<body>/, (body) => `${body}${markup.body}`);
   writeFileSync(file, page);

@@ -33,6 +33,7 @@ import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from 
 import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import type { RootStackParamList } from './navigation_types';
+import { usePageHandOver } from '../platform/page_hand_over';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
 
@@ -50,6 +51,8 @@ function locationType(label: string, l10n: AppLocalizations | undefined): string
 }
 
 export function LocationSearchScreen({ navigation, route }: Props) {
+  // Opened at its own address, this page is the app's first view: the web page's layer goes.
+  usePageHandOver('screen');
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const mood = parseWeatherMood(route.params?.mood);

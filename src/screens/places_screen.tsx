@@ -35,12 +35,15 @@ import { getLocalizedComparisonText } from '../weather/weather_texts';
 import { appLogger } from '../utils/logger_util';
 import { TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
 import type { RootStackParamList } from './navigation_types';
+import { usePageHandOver } from '../platform/page_hand_over';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Places'>;
 
 const caps = (text: string) => text.toUpperCase();
 
 export function PlacesScreen({ navigation, route }: Props) {
+  // Opened at its own address, this page is the app's first view: the web page's layer goes.
+  usePageHandOver('screen');
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const mood = parseWeatherMood(route.params?.mood);

@@ -29,6 +29,7 @@ import { accentColors, colors, detailColors, glass, MIN_TOUCH, withAlpha } from 
 import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import type { RootStackParamList } from './navigation_types';
+import { usePageHandOver } from '../platform/page_hand_over';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
@@ -41,6 +42,8 @@ export function ratingLink(appId: string): string {
 }
 
 export function SettingScreen({ navigation, route }: Props) {
+  // Opened at its own address, this page is the app's first view: the web page's layer goes.
+  usePageHandOver('screen');
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   // A mood that arrived through a web address may be anything.
