@@ -79,10 +79,8 @@ export function pageScript(assets: PageAssets, env: Record<string, string | unde
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The bundle's scripts are fetched (and compiled) while the page waits for the weather. */
-function preloadTags(scripts: readonly string[]): string {
-  return scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`).join('');
-}
+/** The end of the bundle's script that runs the entry module; the others only define modules. */
+const RUNS_ENTRY = /__r\(\d+\);?\s*$/;
 
 /** The files of the pieces a bundle's modules load with `import()`, as the bundler lists them. */
 export function piecesAskedFor(bundle: string): string[] {
@@ -115,10 +113,14 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   const led = fontFiles.LED;
   if (!led || !icons) throw new Error(`The export in ${outDir} has no LED face or icon font`);
 
-  // The pieces the entry itself asks for are as much a part of the start as the entry.
+  // The pieces the entry itself asks for are as much a part of the start as the entry; those
+  // the other scripts' modules ask for (the catalogues, the later screens) are not.
   const start = [
     ...scripts,
-    ...scripts.flatMap((src) => piecesAskedFor(readFileSync(join(outDir, src), 'utf8'))),
+    ...scripts.flatMap((src) => {
+      const code = readFileSync(join(outDir, src), 'utf8');
+      return RUNS_ENTRY.test(code) ? piecesAskedFor(code) : [];
+    }),
   ];
   for (const src of start) {
     const path = join(outDir, src);
@@ -127,14 +129,13 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   }
 
   const markup = markupFor({ led, icons }, env);
-  const script = pageScript({ scripts, fontFiles, words: markup.words }, env);
+  const script = pageScript({ scripts, start, fontFiles, words: markup.words }, env);
   const page = html
     .replace(BUNDLE_TAG, '')
     // A script's text may not close its own element.
     .replace(
       '</head>',
-      () =>
-        `${markup.head}${preloadTags(start)}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
+      () => `${markup.head}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
     )
     .replace(/<body>/, (body) => `${body}${markup.body}`);
   writeFileSync(file, page);

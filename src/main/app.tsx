@@ -115,6 +115,11 @@ interface RootState {
 export interface AppProps {
   /** The device's preferred languages, most preferred first. */
   readonly preferredLocales?: readonly string[];
+  /**
+   * Known from the start to have finished onboarding (the web page began their load): home
+   * comes first, without the splash, which the page's own view covers anyway.
+   */
+  readonly knownReturningUser?: boolean;
 }
 
 const safeAreaMetrics = initialWindowMetrics ?? {
@@ -122,9 +127,12 @@ const safeAreaMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function App({ preferredLocales }: AppProps = {}) {
+export function App({ preferredLocales, knownReturningUser = false }: AppProps = {}) {
   const [logger] = useState(createLogger);
-  const [state, setState] = useState<RootState>({ showSplash: true, hasCompletedOnboarding: false });
+  const [state, setState] = useState<RootState>({
+    showSplash: !knownReturningUser,
+    hasCompletedOnboarding: knownReturningUser,
+  });
 
   // Chosen once: the catalogue is never reloaded while the app runs.
   const [{ language, clockLocale }] = useState(() => {

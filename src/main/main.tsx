@@ -32,9 +32,11 @@ export function main(): void {
     return;
   }
   // The web page's early load, when it began one, is the app's first load.
-  const client = createAppClient({}, takeEarlyStart());
+  const early = takeEarlyStart();
+  const client = createAppClient({}, early);
   persistReports(client);
-  registerAppRoot(rootFor(client), () => {
+  // The page begins a load for a returning user only.
+  registerAppRoot(rootFor(client, early !== undefined), () => {
     startReturningUsersLoad(client);
     hideBars();
   });

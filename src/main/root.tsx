@@ -23,11 +23,11 @@ export function startReturningUsersLoad(client: AppClient): void {
 }
 
 /** The foreground root: one client for the life of the process. */
-export function rootFor(client: AppClient) {
+export function rootFor(client: AppClient, knownReturningUser = false) {
   return function Root() {
     return (
       <AppClientScope client={client}>
-        <App />
+        <App knownReturningUser={knownReturningUser} />
       </AppClientScope>
     );
   };
