@@ -18,18 +18,22 @@ export const COMBINING_MARKS: Readonly<Record<number, Mark>> = {
   0x30a: 'ring',
   0x30b: 'doubleAcute',
   0x30c: 'caron',
+  0x31b: 'horn',
   0x323: 'dotBelow',
   0x326: 'commaBelow',
   0x327: 'cedilla',
   0x328: 'ogonek',
+  0x331: 'lineBelow',
 };
 
-export const BELOW: ReadonlySet<Mark> = new Set(['dotBelow', 'commaBelow', 'cedilla', 'ogonek']);
+export const BELOW: ReadonlySet<Mark> = new Set(['dotBelow', 'commaBelow', 'cedilla', 'ogonek', 'lineBelow']);
 
 export interface Decomposition {
   readonly base: string;
   readonly above: readonly Mark[];
   readonly below: readonly Mark[];
+  /** A horn joined to the letter's upper right (Vietnamese ơ, ư), beside the marks above. */
+  readonly horn: boolean;
 }
 
 /** The base letter and marks of an accented letter, or undefined when it is not one we compose. */
@@ -39,7 +43,12 @@ export function decompose(char: string): Decomposition | undefined {
   const named = marks.map((m) => COMBINING_MARKS[m.codePointAt(0) as number]);
   if (named.some((m) => m === undefined)) return undefined;
   const all = named as Mark[];
-  return { base, above: all.filter((m) => !BELOW.has(m)), below: all.filter((m) => BELOW.has(m)) };
+  return {
+    base,
+    above: all.filter((m) => !BELOW.has(m) && m !== 'horn'),
+    below: all.filter((m) => BELOW.has(m)),
+    horn: all.includes('horn'),
+  };
 }
 
 const RANGES: readonly [number, number][] = [

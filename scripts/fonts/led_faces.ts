@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ACCENTED_LETTERS, decompose } from './accents';
+import { ACCENTED_LETTERS, BELOW, COMBINING_MARKS, decompose } from './accents';
 import {
   boxOfData,
   readContours,
@@ -26,6 +26,8 @@ import {
   SEGMENT_MARKS,
   SEGMENT_SOURCES,
   SIDE_MARKS,
+  ink,
+  pt,
   rect,
   type Mark,
 } from './segment_glyphs';
@@ -59,8 +61,24 @@ export interface LedFace {
   readonly wordSpace?: number;
   /** Characters drawn anew on the face's pixel grid, rows from the top ('X' for a pixel). */
   readonly pixels?: Readonly<
-    Record<string, { readonly rows: readonly string[]; readonly bottom: number; readonly advance: number }>
+    Record<
+      string,
+      {
+        readonly rows: readonly string[];
+        readonly bottom: number;
+        readonly advance: number;
+        /** The first column, in pixels from the origin: 1 unless told. */
+        readonly left?: number;
+      }
+    >
   >;
+  /**
+   * Marks the face has no glyph for, drawn in its units: a hook (centred over the letter like
+   * any accent), or a horn drawn from (0, 0) at the letter's upper right corner.
+   */
+  readonly marks?: Partial<Record<Mark, readonly Contour[]>>;
+  /** Letters drawn as another of the face's turned over, stretched to the height of a third. */
+  readonly turned?: Readonly<Record<string, { readonly from: string; readonly height?: string }>>;
   /** Characters the face lacks, drawn as another of its glyphs. */
   readonly aliases?: Readonly<Record<string, string>>;
   /** Characters moved closer to their neighbours: the shift of the ink and the new advance. */
@@ -68,6 +86,15 @@ export interface LedFace {
   /** The modified face's family name: never the original's (SIL OFL Reserved Font Names). */
   readonly derivedName: string;
 }
+
+/**
+ * Marks on a pixel grid of 125 units: a hook as a question mark starts, and a horn stepping up
+ * and out from the pixel below the letter's upper right corner, so that it touches the letter.
+ */
+const PIXEL_MARKS: Partial<Record<Mark, readonly Contour[]>> = {
+  hookAbove: pixelContours(['XX.', '..X', '.X.'], 125, 0, 0),
+  horn: pixelContours(['.X', 'X.'], 125, 0, -2),
+};
 
 export const LED_FACES: readonly LedFace[] = [
   {
@@ -89,6 +116,12 @@ export const LED_FACES: readonly LedFace[] = [
     family: 'LED3',
     source: '@expo-google-fonts/share-tech-mono/400Regular/ShareTechMono_400Regular.ttf',
     accents: 'marks',
+    marks: {
+      // A hook as the face's question mark starts, and a horn leaning out of the shoulder.
+      hookAbove: pixelContours(['XX.', '..X', '.X.'], 65, 0, 0),
+      horn: [ink([pt(-45, -125), pt(40, -125), pt(100, 25), pt(15, 25)])],
+    },
+    turned: { ə: { from: 'e' }, Ə: { from: 'e', height: 'E' } },
     derivedName: 'Orvane Technical',
   },
   {
@@ -100,9 +133,13 @@ export const LED_FACES: readonly LedFace[] = [
     pixels: {
       '°': { rows: ['XXX', 'X.X', 'XXX'], bottom: 2, advance: 5 },
       '&': { rows: ['.X...', 'X.X..', '.X.X.', 'X..X.', '.XX.X'], bottom: 0, advance: 7 },
+      // Its e turned over would be an Ǝ: the schwa and the barred L on its grid.
+      Ə: { rows: ['.XX.', '...X', 'XXXX', 'X..X', '.XX.'], bottom: 0, advance: 6 },
+      Ł: { rows: ['.X..', '.XX.', 'XX..', '.X..', '.XXX'], bottom: 0, advance: 5, left: 0 },
     },
+    marks: PIXEL_MARKS,
     // Its lower case are small capitals, the i without a dot.
-    aliases: { ı: 'i', '\u2212': '-' },
+    aliases: { ı: 'i', ə: 'Ə', ł: 'Ł', '\u2212': '-' },
     derivedName: 'Orvane Pixel',
   },
   {
@@ -112,6 +149,16 @@ export const LED_FACES: readonly LedFace[] = [
     // The degree sign sat two pixels further from the digit before it and the C after it than
     // the digits from each other, so "46°C50°C" read as "46 ° C50 ° C".
     tightened: { '°': { dx: -250, advance: 500 } },
+    pixels: {
+      Ə: {
+        rows: ['XXXXXX.', '.....XX', '.....XX', 'XXXXXXX', 'XX...XX', 'XX...XX', '.XXXXX.'],
+        bottom: 1,
+        advance: 8,
+        left: 0,
+      },
+    },
+    marks: { ...PIXEL_MARKS, horn: pixelContours(['.XX', 'XX.'], 125, 0, -2) },
+    turned: { ə: { from: 'e' } },
     aliases: { '\u2212': '-' },
     derivedName: 'Orvane Arcade',
   },
@@ -236,16 +283,18 @@ function drawSegments(work: Work): string[] {
     const parts = decompose(char);
     if (work.map.has(code(char)) || parts === undefined) continue;
     // The band a shrunk letter leaves holds one mark, or two side by side where the second is
-    // a small one that Vietnamese sets to the right of the first.
+    // a small one that Vietnamese sets to the right of the first; a horn stands right of both.
     const [first, second, ...more] = parts.above;
     if (more.length > 0 || parts.below.length > 1) continue;
     if (second !== undefined && !SIDE_MARKS.has(second)) continue;
     const base = glyphOf(work, parts.base);
     const lifted = parts.below.length > 0;
-    const scaleY = parts.above.length > 0 && lifted ? 0.52 : lifted ? 0.76 : 0.74;
+    const shrunk = parts.above.length > 0 || parts.horn;
+    const scaleY = shrunk && lifted ? 0.52 : lifted ? 0.76 : 0.74;
+    const dy = lifted ? 240 : 0;
     const above = second === undefined ? [first] : [first, second];
     const components: Component[] = [
-      { glyph: base, dx: 0, dy: lifted ? 240 : 0, scaleY },
+      { glyph: base, dx: 0, dy, scaleY },
       ...above
         .filter((mark): mark is Mark => mark !== undefined)
         .map((mark, i) => ({
@@ -255,8 +304,20 @@ function drawSegments(work: Work): string[] {
         })),
       ...parts.below.map((mark) => ({ glyph: markGlyph(mark), dx: 0, dy: 0 })),
     ];
+    // The horn is drawn at the corner of a capital 740 high; a lifted one's corner is higher.
+    if (parts.horn) components.push({ glyph: markGlyph('horn'), dx: 0, dy: dy + 1000 * scaleY - 740 });
     work.map.set(code(char), addComposite(work, components, readAdvance(work.source, base)));
     drawn.push(char);
+  }
+  // A mark that follows a letter it has no precomposed form with (H̱) stands in the cell before:
+  // over or under a full-height letter, outside the bands a shrunk one leaves.
+  const cell = readAdvance(work.source, glyphOf(work, 'H'));
+  for (const [combining, mark] of Object.entries(COMBINING_MARKS)) {
+    if (work.map.has(Number(combining))) continue;
+    const shift = BELOW.has(mark) ? -260 : 260;
+    const contours = SEGMENT_MARKS[mark].map((c) => c.map((p) => ({ x: p.x - cell, y: p.y + shift })));
+    work.map.set(Number(combining), addSimple(work, contours, 0));
+    drawn.push(String.fromCodePoint(Number(combining)));
   }
   return drawn;
 }
@@ -278,15 +339,22 @@ const SPACING_MARKS: Readonly<Record<Mark, readonly string[]>> = {
   commaBelow: [','],
   cedilla: ['\u00b8'],
   ogonek: ['\u02db'],
-  // No face has a spacing hook; the letters with one are left to the fallback.
+  lineBelow: ['\u02cd'],
+  // No face has a spacing hook or horn: a face draws its own (LedFace.marks).
   hookAbove: [],
+  horn: [],
 };
 
-/** Marks a face lacks, made from one it has: turned upside down, or mirrored. */
-const DERIVED_MARKS: Partial<Record<Mark, { from: Mark; scaleX: number; scaleY: number }>> = {
+/** Marks a face lacks, made from one it has: turned upside down, mirrored, or set twice. */
+const DERIVED_MARKS: Partial<
+  Record<Mark, { from: Mark | 'degree'; scaleX: number; scaleY: number; twice?: true }>
+> = {
   caron: { from: 'circumflex', scaleX: 1, scaleY: -1 },
   breve: { from: 'circumflex', scaleX: 1, scaleY: -1 },
   ogonek: { from: 'cedilla', scaleX: -1, scaleY: 1 },
+  lineBelow: { from: 'macron', scaleX: 1, scaleY: 1 },
+  doubleAcute: { from: 'acute', scaleX: 1, scaleY: 1, twice: true },
+  ring: { from: 'degree', scaleX: 1, scaleY: 1 },
 };
 
 /** The grid of a pixel face (the unit every outline is a multiple of), or 1. */
@@ -300,41 +368,111 @@ function gridOf(work: Work): number {
   return grid >= work.upm / 20 ? grid : 1;
 }
 
-/** Accented letters a face lacks, from its letters and its own marks. */
-function composeWithMarks(work: Work): string[] {
-  const grid = gridOf(work);
-  const snap = (v: number) => Math.round(v / grid) * grid;
-  const source = (mark: Mark): { glyph: number; scaleX: number; scaleY: number } | undefined => {
+/** A mark as the glyphs it is set from, and the box they fill together. */
+interface MarkParts {
+  readonly parts: readonly Component[];
+  readonly box: Box;
+}
+
+const moved = (c: Component, dx: number, dy: number): Component => ({ ...c, dx: c.dx + dx, dy: c.dy + dy });
+
+/** The marks of a face: its own spacing accents, those made from them, and those it draws. */
+function markSource(work: Work, face: LedFace): (mark: Mark | 'degree') => MarkParts | undefined {
+  const found = new Map<Mark | 'degree', MarkParts | undefined>();
+  const placed = (glyph: number, scaleX: number, scaleY: number): MarkParts => {
+    const b = work.boxes[glyph] as Box;
+    const xs = [b.xMin * scaleX, b.xMax * scaleX];
+    const ys = [b.yMin * scaleY, b.yMax * scaleY];
+    return {
+      parts: [{ glyph, dx: 0, dy: 0, scaleX, scaleY }],
+      box: { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) },
+    };
+  };
+  const make = (mark: Mark | 'degree'): MarkParts | undefined => {
+    if (mark === 'degree') {
+      const glyph = work.map.get(0xb0);
+      return glyph === undefined ? undefined : placed(glyph, 1, 1);
+    }
+    const drawn = face.marks?.[mark];
+    if (drawn !== undefined) return placed(addSimple(work, drawn, 0), 1, 1);
     const own = SPACING_MARKS[mark].map((c) => work.map.get(code(c))).find((g) => g !== undefined);
-    if (own !== undefined) return { glyph: own, scaleX: 1, scaleY: 1 };
+    if (own !== undefined) return placed(own, 1, 1);
     const derived = DERIVED_MARKS[mark];
     const from = derived && source(derived.from);
-    return from && derived && { ...from, scaleX: derived.scaleX, scaleY: derived.scaleY };
+    if (derived === undefined || from === undefined) return undefined;
+    const flipped = from.parts.map((c) => ({
+      ...c,
+      scaleX: (c.scaleX ?? 1) * derived.scaleX,
+      scaleY: (c.scaleY ?? 1) * derived.scaleY,
+    }));
+    const xs = [from.box.xMin * derived.scaleX, from.box.xMax * derived.scaleX];
+    const ys = [from.box.yMin * derived.scaleY, from.box.yMax * derived.scaleY];
+    const box = {
+      xMin: Math.min(...xs),
+      xMax: Math.max(...xs),
+      yMin: Math.min(...ys),
+      yMax: Math.max(...ys),
+    };
+    if (!derived.twice) return { parts: flipped, box };
+    // Two of the mark side by side, as far apart as one is wide.
+    const step = box.xMax - box.xMin;
+    return {
+      parts: [...flipped.map((c) => moved(c, -step / 2, 0)), ...flipped.map((c) => moved(c, step / 2, 0))],
+      box: { ...box, xMin: box.xMin - step / 2, xMax: box.xMax + step / 2 },
+    };
   };
-  const boxOf = (s: { glyph: number; scaleX: number; scaleY: number }): Box => {
-    const b = work.boxes[s.glyph] as Box;
-    const xs = [b.xMin * s.scaleX, b.xMax * s.scaleX];
-    const ys = [b.yMin * s.scaleY, b.yMax * s.scaleY];
-    return { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
+  const source = (mark: Mark | 'degree'): MarkParts | undefined => {
+    if (!found.has(mark)) found.set(mark, make(mark));
+    return found.get(mark);
   };
+  return source;
+}
+
+/** Accented letters a face lacks, from its letters and its own marks. */
+function composeWithMarks(work: Work, face: LedFace): string[] {
+  const grid = gridOf(work);
+  const snap = (v: number) => Math.round(v / grid) * grid;
+  const source = markSource(work, face);
+  const boxOfGlyph = (char: string) => work.boxes[glyphOf(work, char)] as Box;
   // The gap between a letter and the accent over it, as the face sets its own É and é.
   const gapOver = (accented: string, plain: string) => {
     const acute = source('acute');
     const a = work.map.get(code(accented));
     if (acute === undefined || a === undefined) return snap(work.upm * 0.06);
-    const accentHeight = boxOf(acute).yMax - boxOf(acute).yMin;
+    const accentHeight = acute.box.yMax - acute.box.yMin;
     const top = (work.boxes[a] as Box).yMax;
-    return Math.max(0, top - accentHeight - (work.boxes[glyphOf(work, plain)] as Box).yMax);
+    return Math.max(0, top - accentHeight - boxOfGlyph(plain).yMax);
   };
   const gaps = { upper: gapOver('É', 'E'), lower: gapOver('é', 'e') };
   const dotless = work.map.get(0x131);
+
+  /** The parts of a mark set on a letter of this box: centred, over, under or at its corner. */
+  const place = (mark: Mark, baseBox: Box, gap: number, top: number) => {
+    const { parts, box } = source(mark) as MarkParts;
+    let dx = center(baseBox) - center(box);
+    let dy: number;
+    if (mark === 'horn') {
+      // Drawn from the letter's upper right corner.
+      dx = baseBox.xMax;
+      dy = baseBox.yMax;
+    } else if (mark === 'cedilla' || mark === 'ogonek') {
+      dy = 0;
+      if (mark === 'ogonek') dx = baseBox.xMax - box.xMax;
+    } else if (BELOW.has(mark)) {
+      // Never touching: a line under an h, one pixel off, would read as a b.
+      dy = baseBox.yMin - Math.max(gap, grid) - box.yMax;
+    } else {
+      dy = top + gap - box.yMin;
+    }
+    return { parts: parts.map((c) => moved(c, snap(dx), snap(dy))), top: snap(dy) + box.yMax };
+  };
 
   const drawn: string[] = [];
   for (const char of ACCENTED_LETTERS) {
     const parts = decompose(char);
     if (work.map.has(code(char)) || parts === undefined) continue;
-    const marks = [...parts.above, ...parts.below].map(source);
-    if (marks.some((m) => m === undefined)) continue;
+    const marks: Mark[] = [...parts.above, ...parts.below, ...(parts.horn ? ['horn' as const] : [])];
+    if (marks.some((m) => source(m) === undefined)) continue;
     const lower = parts.base === parts.base.toLowerCase();
     // An i under an accent loses its dot, where the face has a dotless one.
     const base =
@@ -345,39 +483,118 @@ function composeWithMarks(work: Work): string[] {
     const gap = lower ? gaps.lower : gaps.upper;
     const components: Component[] = [{ glyph: base, dx: 0, dy: 0 }];
     let top = baseBox.yMax;
-    [...parts.above, ...parts.below].forEach((mark, i) => {
-      const s = marks[i] as { glyph: number; scaleX: number; scaleY: number };
-      const box = boxOf(s);
-      let dx = center(baseBox) - center(box);
-      let dy: number;
-      if (mark === 'cedilla' || mark === 'ogonek') {
-        dy = 0;
-        if (mark === 'ogonek') dx = baseBox.xMax - box.xMax;
-      } else if (mark === 'dotBelow' || mark === 'commaBelow') {
-        dy = baseBox.yMin - gap - box.yMax;
-      } else {
-        dy = top + gap - box.yMin;
-        top = dy + box.yMax;
-      }
-      components.push({ glyph: s.glyph, dx: snap(dx), dy: snap(dy), scaleX: s.scaleX, scaleY: s.scaleY });
-    });
+    for (const mark of marks) {
+      const set = place(mark, baseBox, gap, top);
+      components.push(...set.parts);
+      if (!BELOW.has(mark) && mark !== 'horn') top = set.top;
+    }
+    let advance = readAdvance(work.source, base);
+    if (parts.horn) {
+      // The horn juts out of the letter: the letter keeps its own space after it.
+      const horn = source('horn') as MarkParts;
+      advance = Math.max(advance, snap(baseBox.xMax + horn.box.xMax + advance - baseBox.xMax));
+    }
+    work.map.set(code(char), addComposite(work, components, advance));
+    drawn.push(char);
+  }
+
+  // A mark after a letter it has no precomposed form with (H̱) stands in the cell before, over
+  // or under a lower-case letter of it.
+  const cell = readAdvance(work.source, glyphOf(work, 'o'));
+  for (const [combining, mark] of Object.entries(COMBINING_MARKS)) {
+    if (work.map.has(Number(combining)) || source(mark) === undefined) continue;
+    const box = boxOfGlyph('o');
+    const set = place(mark, box, gaps.lower, box.yMax);
+    work.map.set(
+      Number(combining),
+      addComposite(
+        work,
+        set.parts.map((c) => moved(c, -cell, 0)),
+        0,
+      ),
+    );
+    drawn.push(String.fromCodePoint(Number(combining)));
+  }
+  return drawn;
+}
+
+/** Letters with a bar across the stem (Đ đ Ħ ħ) a face lacks, the bar as thick as its hyphen. */
+function barLetters(work: Work): string[] {
+  const grid = gridOf(work);
+  const snap = (v: number) => Math.round(v / grid) * grid;
+  const hyphen = work.boxes[glyphOf(work, '-')] as Box;
+  const t = Math.max(grid, snap(hyphen.yMax - hyphen.yMin));
+  const boxOfGlyph = (char: string) => work.boxes[glyphOf(work, char)] as Box;
+  const xHeight = boxOfGlyph('x').yMax;
+  // [x from, x to, middle of the bar] on the letter's box.
+  const stem = (b: Box): [number, number, number] => [b.xMin - t, b.xMin + 2 * t, (b.yMin + b.yMax) / 2];
+  const top = (b: Box): [number, number, number] => [
+    b.xMin - t,
+    b.xMax + t,
+    b.yMin + (b.yMax - b.yMin) * 0.75,
+  ];
+  const bars: Record<string, [string, (box: Box) => [number, number, number]]> = {
+    // Across the stem at the left, into the bowl; above the H's crossbar, jutting out both sides.
+    Đ: ['D', stem],
+    Ħ: ['H', top],
+    // Across the ascender; a face whose small letters are small capitals bars them as capitals.
+    đ: ['d', (b) => (b.yMax > xHeight ? [b.xMax - 2 * t, b.xMax + t, (xHeight + b.yMax) / 2] : stem(b))],
+    ħ: ['h', (b) => (b.yMax > xHeight ? [b.xMin - t, b.xMin + 2 * t, (xHeight + b.yMax) / 2] : top(b))],
+  };
+  const drawn: string[] = [];
+  for (const [char, [plain, bar]] of Object.entries(bars)) {
+    if (work.map.has(code(char))) continue;
+    const base = glyphOf(work, plain);
+    const [x0, x1, middle] = bar(work.boxes[base] as Box);
+    const y0 = snap(middle - t / 2);
+    const stroke = addSimple(work, [rect(snap(x0), y0, snap(x1), y0 + t)], 0);
+    const components = [
+      { glyph: base, dx: 0, dy: 0 },
+      { glyph: stroke, dx: 0, dy: 0 },
+    ];
     work.map.set(code(char), addComposite(work, components, readAdvance(work.source, base)));
     drawn.push(char);
   }
   return drawn;
 }
 
+/** Letters the face draws as another of its letters turned over (ə from e), at a height. */
+function turnLetters(work: Work, face: LedFace): string[] {
+  return Object.entries(face.turned ?? {}).map(([char, { from, height }]) => {
+    const glyph = glyphOf(work, from);
+    const b = work.boxes[glyph] as Box;
+    const scale =
+      height === undefined
+        ? 1
+        : ((work.boxes[glyphOf(work, height)] as Box).yMax - b.yMin) / (b.yMax - b.yMin);
+    const component = { glyph, dx: b.xMin + b.xMax, dy: b.yMin + scale * b.yMax, scaleX: -1, scaleY: -scale };
+    work.map.set(code(char), addComposite(work, [component], readAdvance(work.source, glyph)));
+    return char;
+  });
+}
+
+/** Pixels on a grid, rows from the top ('X' for a pixel), the lowest row at `bottom`. */
+export function pixelContours(
+  rows: readonly string[],
+  unit: number,
+  left: number,
+  bottom: number,
+): Contour[] {
+  const contours: Contour[] = [];
+  rows.forEach((row, r) => {
+    const y = (bottom + rows.length - 1 - r) * unit;
+    for (const run of row.matchAll(/X+/g)) {
+      const x = (left + (run.index as number)) * unit;
+      contours.push(rect(x, y, x + run[0].length * unit, y + unit));
+    }
+  });
+  return contours;
+}
+
 function drawPixels(work: Work, face: LedFace): string[] {
   const grid = gridOf(work);
-  return Object.entries(face.pixels ?? {}).map(([char, { rows, bottom, advance }]) => {
-    const contours: Contour[] = [];
-    rows.forEach((row, r) => {
-      const y = (bottom + rows.length - 1 - r) * grid;
-      for (const run of row.matchAll(/X+/g)) {
-        const x = (1 + (run.index as number)) * grid;
-        contours.push(rect(x, y, x + run[0].length * grid, y + grid));
-      }
-    });
+  return Object.entries(face.pixels ?? {}).map(([char, { rows, bottom, advance, left }]) => {
+    const contours = pixelContours(rows, grid, left ?? 1, bottom);
     work.map.set(code(char), addSimple(work, contours, advance * grid));
     return char;
   });
@@ -419,7 +636,11 @@ export function deriveFace(face: LedFace, original: Buffer): Buffer {
   const aliased = alias(work, face);
   if (aliased.length > 0)
     changes.push(`${aliased.join(' ')} drawn as ${aliased.map((c) => face.aliases?.[c]).join(' ')}`);
-  const composed = face.accents === 'segment' ? drawSegments(work) : composeWithMarks(work);
+  const turned = turnLetters(work, face);
+  if (turned.length > 0)
+    changes.push(`${turned.join(' ')} turned from ${turned.map((c) => face.turned?.[c]?.from).join(' ')}`);
+  const composed =
+    face.accents === 'segment' ? drawSegments(work) : [...barLetters(work), ...composeWithMarks(work, face)];
   if (composed.length > 0) changes.push(`${composed.length} letters and signs drawn or composed`);
 
   const tables = withGlyphs(source, new Map(), work.added.glyphs);

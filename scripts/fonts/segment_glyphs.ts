@@ -16,7 +16,7 @@ function area(points: readonly Point[]): number {
 }
 
 /** The outline turned clockwise, TrueType's direction for ink. */
-function ink(points: readonly Point[]): Contour {
+export function ink(points: readonly Point[]): Contour {
   return area(points) > 0 ? [...points].reverse() : points;
 }
 
@@ -25,7 +25,7 @@ function hole(points: readonly Point[]): Contour {
   return area(points) < 0 ? [...points].reverse() : points;
 }
 
-const pt = (x: number, y: number): Point => ({ x, y });
+export const pt = (x: number, y: number): Point => ({ x, y });
 
 export function rect(x0: number, y0: number, x1: number, y1: number): Contour {
   return ink([pt(x0, y0), pt(x0, y1), pt(x1, y1), pt(x1, y0)]);
@@ -233,13 +233,26 @@ export const SEGMENT_DRAWINGS: Readonly<Record<string, Drawing>> = {
   '~': { contours: tilde(500), advance: W },
   // The outline of an O with the middle bar and the lower middle stroke of an a inside.
   '@': { segments: ['a', 'b', 'd', 'e', 'f', 'g2', 'l'], contours: [], advance: W },
+  // An e turned over (Azerbaijani): the 8 without its upper left bar.
+  Ə: { segments: ['a', 'b', 'c', 'd', 'e', 'g1', 'g2'], contours: [], advance: W },
+  // The full stem and a bowl between a quarter and three quarters of the height, apart from the
+  // stem as the face's segments are from each other.
+  Þ: {
+    segments: ['e', 'f'],
+    contours: [
+      hsegment(240, 580, 730),
+      hsegment(240, 580, 270),
+      vsegment(655, 285, 715, { bottom: true, top: true }),
+    ],
+    advance: W,
+  },
   // One stroke as a hand draws it: from the tail up to the small upper loop, round it, down to
   // the bowl and out to the right.
   '&': { contours: ampersand(), advance: W },
 };
 
 /** Lower-case letters draw as the face's capitals. */
-for (const upper of ['X', 'Y', 'V']) {
+for (const upper of ['X', 'Y', 'V', 'Ə', 'Þ']) {
   (SEGMENT_DRAWINGS as Record<string, Drawing>)[upper.toLowerCase()] = SEGMENT_DRAWINGS[upper] as Drawing;
 }
 
@@ -286,7 +299,9 @@ export type Mark =
   | 'commaBelow'
   | 'cedilla'
   | 'ogonek'
-  | 'hookAbove';
+  | 'hookAbove'
+  | 'horn'
+  | 'lineBelow';
 
 /** The marks in the band above a shrunk capital (y 790–1000) or below a lifted one (0–210). */
 export const SEGMENT_MARKS: Readonly<Record<Mark, readonly Contour[]>> = {
@@ -305,6 +320,10 @@ export const SEGMENT_MARKS: Readonly<Record<Mark, readonly Contour[]>> = {
   commaBelow: [stroke(440, 200, 370, 10, 105)],
   cedilla: [rect(358, 90, 458, 210), rect(268, 0, 458, 90)],
   ogonek: [rect(558, 90, 658, 210), rect(558, 0, 738, 90)],
+  lineBelow: [rect(250, 45, 566, 150)],
+  // From the upper right corner of a capital shrunk to 740 units, up and out to the cell's edge:
+  // joined to the letter, and right of any mark above it.
+  horn: [stroke(662, 690, 762, 905, 100)],
   hookAbove: [rect(330, 925, 480, 1000), rect(400, 860, 480, 1000), rect(360, 795, 440, 865)],
 };
 
