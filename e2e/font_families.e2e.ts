@@ -10,7 +10,9 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { StandinControl } from '../standin/control_client';
 import { supportedLanguageCodes } from '../src/l10n/locales';
 import { walkEveryScreen, walkName, walkTest as test, type StateCheck, type Walk } from './screen_walk';
-import { expect } from './fixtures';
+import { expect, saveScreenshot, test as pageTest } from './fixtures';
+import { openHome } from './home_app';
+import { settle } from './layout_checks';
 
 /**
  * What the face must draw: Latin letters, digits and the signs of Latin text (Basic Latin,
@@ -50,7 +52,16 @@ function markProbes({
   for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
   const probes: { text: string; family: string }[] = [];
   for (const node of texts) {
-    const wanted = [...node.data].filter((c) => faceChar.test(c)).join('');
+    // A combining mark after a face character (the line below of H̱) is the face's to draw too.
+    const chars = [...node.data];
+    const wanted = chars
+      .filter((c, i) => {
+        if (faceChar.test(c)) return true;
+        let j = i;
+        while (j > 0 && /\p{M}/u.test(chars[j] ?? '')) j -= 1;
+        return j < i && faceChar.test(chars[j] ?? '');
+      })
+      .join('');
     const parent = node.parentElement;
     if (wanted === '' || parent === null) continue;
     const copy = parent.cloneNode(false) as HTMLElement;
@@ -162,6 +173,43 @@ test.describe('the chosen face draws every Latin letter, digit and sign', () => 
       // Every state asks the browser about each of its texts.
       test.setTimeout(180_000);
       expect(await walkEveryScreen(walkPage, standin, walk, faceCheck(walk))).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Real places of the gazetteer whose names hold the Latin letters that no catalogue uses: the
+ * Vietnamese horn letters with their tones, Đ and the look-alike Ð, Ə, and H with a line below.
+ * The last is then chosen, for home to show it.
+ */
+const PLACES = ['Cần Thơ', 'Hưng Yên', 'Ðà Lạt', 'Əhmədbəyli', 'H̱olon', 'Đưc Trọng'] as const;
+const HOME_PLACE = PLACES[PLACES.length - 1] as string;
+
+pageTest.describe('the chosen face draws every letter of the place names', () => {
+  for (const { family } of LED_FACES) {
+    pageTest(family, async ({ page, appUrl }) => {
+      await page.addInitScript((face) => localStorage.setItem('selected_font_family', `s:${face}`), family);
+      await openHome(page, appUrl);
+      await page.getByTestId('settings-button').click();
+      await page.getByTestId('settings-row-location').click();
+      const faults: string[] = [];
+      for (const place of PLACES) {
+        await page.getByTestId('location-search-field').fill(place);
+        await expect(page.getByTestId('search-result').first()).toContainText(place.toUpperCase());
+        await settle(page);
+        const results = await drawnElsewhere(page, family, '[data-testid="search-results"]');
+        faults.push(...results.map((fault) => `results for ${place}: ${fault}`));
+      }
+      await page.getByTestId('search-result').first().click();
+      await page.getByTestId('settings-back').click();
+      await expect(page.getByTestId('location-name')).toContainText(HOME_PLACE.toUpperCase(), {
+        timeout: 30_000,
+      });
+      await settle(page);
+      const home = await drawnElsewhere(page, family, '[data-testid="location-name"]');
+      faults.push(...home.map((fault) => `home: ${fault}`));
+      await saveScreenshot(page, `place-names-${family}`);
+      expect(faults).toEqual([]);
     });
   }
 });

@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { LEGIBLE_SCALE } from '../src/screens/settings_row_layout';
 import { StandinControl, type DocumentPatch } from '../standin/control_client';
 import { DEVICE_POSITION, installDevicePosition } from './device_position';
 import { ARTIFACTS } from './fixtures';
@@ -137,6 +138,61 @@ async function headlineOrderFaults(page: Page, language: string): Promise<string
   if (expected === 'line first' && !lineFirst) return ['the joining line is not above the comparison word'];
   if (expected === undefined) return [`no headline order known for ${language}`];
   return [];
+}
+
+/**
+ * The unit toggle stands on its row's line, its middle within the height of the texts beside
+ * it, none of them drawn below a legible size; only where a word of theirs would not fit beside
+ * it even so, or the toggle would be wider than they are, does it stand under them.
+ */
+async function unitToggleFaults(page: Page): Promise<string[]> {
+  return page.evaluate((legible) => {
+    const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+    const row = byId('settings-row-unit');
+    const texts = byId('settings-row-unit-texts');
+    const toggle = byId('unit-toggle');
+    const icon = row?.firstElementChild;
+    if (!row || !texts || !toggle || !icon) return ['no unit row, texts or toggle'];
+    const t = texts.getBoundingClientRect();
+    const g = toggle.getBoundingClientRect();
+    const middle = (g.top + g.bottom) / 2;
+    const onLine = middle >= t.top && middle <= t.bottom;
+    const under = g.top >= t.bottom - 1;
+    // Each text's widest word and size in full, from the hidden copy that measures it.
+    const shown = Array.from(texts.children).map((box) => {
+      const copy = box.querySelector('[data-testid="fit-measure"]');
+      const drawn = Array.from(box.querySelectorAll('*')).find(
+        (e) => e.firstChild?.nodeType === Node.TEXT_NODE && !copy?.contains(e),
+      );
+      let word = 0;
+      let full = 0;
+      copy?.querySelectorAll('*').forEach((e) => {
+        if (e.firstChild?.nodeType !== Node.TEXT_NODE) return;
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        word = Math.max(word, range.getBoundingClientRect().width);
+        full = parseFloat(getComputedStyle(e).fontSize);
+      });
+      const size = drawn ? parseFloat(getComputedStyle(drawn).fontSize) : 0;
+      return { text: drawn?.textContent ?? '', word, full, size };
+    });
+    const s = getComputedStyle(row);
+    const gap = parseFloat(s.columnGap) || 0;
+    const line = row.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    const room = line - icon.getBoundingClientRect().width - 2 * gap - g.width;
+    const fitsBeside = g.width <= room && shown.every(({ word }) => word * legible <= room - 1);
+    const faults: string[] = [];
+    if (!onLine && !under) faults.push("the unit toggle is neither on its row's line nor under its texts");
+    if (!onLine && fitsBeside)
+      faults.push(`the unit toggle stands under its texts, which fit in the ${Math.round(room)}px beside it`);
+    if (onLine)
+      for (const { text, full, size } of shown)
+        if (size < full * legible - 0.01)
+          faults.push(
+            `beside the unit toggle, ${JSON.stringify(text)} shrinks to ${size.toFixed(1)}px of ${full}px`,
+          );
+    return faults;
+  }, LEGIBLE_SCALE);
 }
 
 /** The error view leads with the user's sentence; the technical message only behind "Details". */
@@ -343,6 +399,7 @@ export async function walkEveryScreen(
   await page.getByTestId('settings-button').click();
   await expect(page.getByTestId('settings-card')).toBeVisible();
   await check('settings');
+  faults.push(...(await unitToggleFaults(page)).map((fault) => `${name} settings: ${fault}`));
   await page.getByTestId('settings-row-location').click();
   await expect(page.getByTestId('search-empty')).toBeVisible();
   await check('search');

@@ -4,7 +4,7 @@
  * wider than the box, so no word is ever broken or cut. The natural width is measured once per
  * text and face from a hidden copy at the full size, never per frame.
  */
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -111,10 +111,19 @@ export interface FitTextProps extends Omit<TextProps, 'style' | 'children'> {
    * its own room.
    */
   readonly boxStyle?: StyleProp<ViewStyle>;
+  /** Told the widest piece's width at full size once it is measured, and again when it changes. */
+  readonly onNaturalWidth?: (width: number) => void;
 }
 
 /** A text in the interface's family (unless its style names one) that fits its box. */
-export function FitText({ children, style, mode = 'line', boxStyle, ...props }: FitTextProps) {
+export function FitText({
+  children,
+  style,
+  mode = 'line',
+  boxStyle,
+  onNaturalWidth,
+  ...props
+}: FitTextProps) {
   const family = useAppFontFamily();
   const ratio = useLineHeightRatio();
   const own: TextStyle = StyleSheet.flatten(style) ?? {};
@@ -122,7 +131,10 @@ export function FitText({ children, style, mode = 'line', boxStyle, ...props }: 
   const lineHeight =
     mode === 'words' && own.lineHeight === undefined ? { lineHeight: (own.fontSize ?? 14) * ratio } : {};
   const full: TextStyle = { fontFamily: family, ...lineHeight, ...own };
-  const { scale, onBoxLayout, measure } = useFit(children, full, mode);
+  const { scale, natural, onBoxLayout, measure } = useFit(children, full, mode);
+  useEffect(() => {
+    if (natural > 0) onNaturalWidth?.(natural);
+  }, [natural, onNaturalWidth]);
   return (
     <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
       {measure}

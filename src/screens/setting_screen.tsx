@@ -30,6 +30,7 @@ import { parseWeatherMood } from '../theme/weather_mood';
 import { appLogger } from '../utils/logger_util';
 import type { RootStackParamList } from './navigation_types';
 import { usePageHandOver } from '../platform/page_hand_over';
+import { controlStaysBeside } from './settings_row_layout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
@@ -190,22 +191,35 @@ function SettingsRow({
   onPress?: () => void;
 }) {
   const mirror = useMirrored();
+  const [rowWidth, setRowWidth] = useState(0);
+  const [controlWidth, setControlWidth] = useState(0);
+  const [titleWord, setTitleWord] = useState(0);
+  const [subtitleWord, setSubtitleWord] = useState(0);
+  const beside = controlStaysBeside({
+    shared: rowWidth - 2 * ROW_PADDING - ROW_ICON - 2 * ROW_GAP,
+    control: controlWidth,
+    words: subtitle !== '' ? [titleWord, subtitleWord] : [titleWord],
+  });
   const body = (
     <>
       <View style={[styles.rowIcon, { backgroundColor: withAlpha(tint, 0.2) }]}>
         <MaterialIcons name={icon} size={20} color={tint} aria-hidden />
       </View>
       <View style={styles.rowTexts} testID={`${testID}-texts`}>
-        <FitText mode="words" style={styles.rowTitle}>
+        <FitText mode="words" style={styles.rowTitle} onNaturalWidth={setTitleWord}>
           {title}
         </FitText>
         {subtitle !== '' ? (
-          <FitText mode="words" style={styles.rowSubtitle}>
+          <FitText mode="words" style={styles.rowSubtitle} onNaturalWidth={setSubtitleWord}>
             {subtitle}
           </FitText>
         ) : null}
       </View>
-      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing !== undefined ? (
+        <View style={beside ? styles.trailing : styles.trailingUnder}>
+          <View onLayout={(e) => setControlWidth(e.nativeEvent.layout.width)}>{trailing}</View>
+        </View>
+      ) : null}
       {onPress ? (
         <View style={glass.chevron}>
           <MaterialIcons name="chevron-right" size={18} color={colors.white70} style={mirror} aria-hidden />
@@ -215,7 +229,7 @@ function SettingsRow({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={styles.row} testID={testID} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
         {body}
       </View>
     );
@@ -372,6 +386,10 @@ function FamilyName({ family, style }: { family: string; style: TextStyle }) {
 // Wide enough for the longest name in the widest face (Russian in Arcade); a longer one wraps.
 const MENU_WIDTH = 220;
 
+const ROW_PADDING = 16;
+const ROW_ICON = 36;
+const ROW_GAP = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   scroll: { flex: 1 },
@@ -380,20 +398,27 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 42, fontWeight: '800', marginBottom: 24 },
   card: { paddingVertical: 4 },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: colors.white10 },
-  // A trailing control that leaves the texts too little room moves under them, at the end.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 14,
     minHeight: MIN_TOUCH + 20,
-    gap: 12,
+    gap: ROW_GAP,
   },
   rowHighlight: { backgroundColor: detailColors.white08 },
-  rowIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
+  rowIcon: {
+    width: ROW_ICON,
+    height: ROW_ICON,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   trailing: { marginStart: 'auto' },
+  // A line of its own, the control at its end.
+  trailingUnder: { flexBasis: '100%', alignItems: 'flex-end' },
   rowTitle: { color: colors.white90, fontSize: 16, fontWeight: '700' },
   rowSubtitle: { color: colors.white70, fontSize: 12, marginTop: 2 },
   dropdown: {
