@@ -61,6 +61,8 @@ const drawnAnew = (face: (typeof LED_FACES)[number]) => [
   ...(face.accents === 'segment' ? Object.keys(SEGMENT_DRAWINGS) : []),
   ...Object.keys(face.pixels ?? {}),
   ...Object.keys(face.tightened ?? {}),
+  // A space narrowed between other faces' letters is a glyph of its own.
+  ...(face.foreignSpace !== undefined ? WORD_SPACES.map((c) => String.fromCodePoint(c)) : []),
 ];
 
 describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (_family, face) => {
@@ -160,24 +162,36 @@ describe.each(LED_FACES.map((face) => [face.family, face] as const))('%s.ttf', (
   });
 });
 
+describe.each(LED_FACES.filter((f) => f.wordSpace !== undefined).map((f) => [f.family, f] as const))(
+  '%s.ttf word space',
+  (_family, face) => {
+    const shipped = only(assetFile(face));
+    const map = readCmap(shipped);
+    const glyph = (char: string) => map.get(char.codePointAt(0) as number) as number;
+    const upm = unitsPerEm(shipped);
+
+    it("is the face's own only after a glyph of its own, never after one it lacks", () => {
+      const kerning = readSpaceKerning(shipped.tables.get('GPOS') as Buffer);
+      const space = readAdvance(shipped, glyph(' '));
+      expect(space + kerning.extra).toBe((face.wordSpace as number) * upm);
+      // Between letters of other faces (Arabic words in a face of square cells) it is narrow.
+      if (face.foreignSpace !== undefined) expect(space).toBe(face.foreignSpace * upm);
+      expect(kerning.spaces.sort()).toEqual([...new Set(WORD_SPACES.map((c) => map.get(c)))].sort());
+      const before = new Set(kerning.before);
+      expect(['A', 'é', 'X', '1', '°', '.', ','].filter((c) => !before.has(glyph(c)))).toEqual([]);
+      // The .notdef glyph stands for Arabic or Devanagari letters shaped in the face's run.
+      expect(before.has(0)).toBe(false);
+      expect(kerning.spaces.some((s) => before.has(s))).toBe(false);
+    });
+  },
+);
+
 describe('the segment face', () => {
   const face = LED_FACES.find((f) => f.family === 'LED') as (typeof LED_FACES)[number];
   const shipped = only(assetFile(face));
   const map = readCmap(shipped);
   const data = readGlyphData(shipped);
   const glyph = (char: string) => map.get(char.codePointAt(0) as number) as number;
-
-  it('widens the word space only after a glyph of its own, never after one it lacks', () => {
-    const kerning = readSpaceKerning(shipped.tables.get('GPOS') as Buffer);
-    const space = readAdvance(shipped, glyph(' '));
-    expect(space + kerning.extra).toBe((face.wordSpace as number) * unitsPerEm(shipped));
-    expect(kerning.spaces.sort()).toEqual(WORD_SPACES.map((c) => map.get(c)).sort());
-    const before = new Set(kerning.before);
-    expect(['A', 'é', 'X', '1', '°', '.', ','].filter((c) => !before.has(glyph(c)))).toEqual([]);
-    // The .notdef glyph stands for Arabic or Devanagari letters shaped in the face's run.
-    expect(before.has(0)).toBe(false);
-    expect(kerning.spaces.some((s) => before.has(s))).toBe(false);
-  });
 
   it.each(ACCENTED_LETTERS.filter((c) => map.has(c.codePointAt(0) as number)))(
     '%s stays inside the em, its accent within the line the capitals fill',

@@ -59,6 +59,12 @@ export interface LedFace {
    * words; a space after a character of another face keeps the original's width.
    */
   readonly wordSpace?: number;
+  /**
+   * The space's own width in ems, where the original's (a monospace cell) is far wider than a
+   * space of the scripts the face does not draw: "وحدة   درجة" in a face of square cells. After
+   * a letter of the face the space keeps `wordSpace`.
+   */
+  readonly foreignSpace?: number;
   /** Characters drawn anew on the face's pixel grid, rows from the top ('X' for a pixel). */
   readonly pixels?: Readonly<
     Record<
@@ -160,6 +166,8 @@ export const LED_FACES: readonly LedFace[] = [
     marks: { ...PIXEL_MARKS, horn: pixelContours(['.XX', 'XX.'], 125, 0, -2) },
     turned: { ə: { from: 'e' } },
     aliases: { '\u2212': '-' },
+    wordSpace: 1,
+    foreignSpace: 0.25,
     derivedName: 'Orvane Arcade',
   },
 ];
@@ -643,10 +651,17 @@ export function deriveFace(face: LedFace, original: Buffer): Buffer {
     face.accents === 'segment' ? drawSegments(work) : [...barLetters(work), ...composeWithMarks(work, face)];
   if (composed.length > 0) changes.push(`${composed.length} letters and signs drawn or composed`);
 
+  let spaceAdvance: number | undefined;
+  if (face.foreignSpace !== undefined) {
+    spaceAdvance = Math.round(face.foreignSpace * work.upm);
+    const narrow = work.added.add({ outline: { kind: 'simple', contours: [] }, advance: spaceAdvance });
+    for (const c of WORD_SPACES) if (work.map.has(c)) work.map.set(c, narrow);
+    changes.push(`the space between other faces' letters narrowed to ${face.foreignSpace} em`);
+  }
   const tables = withGlyphs(source, new Map(), work.added.glyphs);
   if (face.wordSpace !== undefined) {
     const spaces = WORD_SPACES.map((c) => work.map.get(c)).filter((g): g is number => g !== undefined);
-    const extra = face.wordSpace * work.upm - readAdvance(source, spaces[0] as number);
+    const extra = face.wordSpace * work.upm - (spaceAdvance ?? readAdvance(source, spaces[0] as number));
     if (tables.has('GPOS')) throw new Error(`${face.family} has its own GPOS; the word space needs its own`);
     tables.set('GPOS', buildSpaceKerning([...work.map.values()], spaces, extra));
     changes.push(`the word space after its own letters widened to ${face.wordSpace} em`);
