@@ -24,8 +24,6 @@ import { createPageView } from './view';
 export interface PageAssets {
   /** The app's bundle, in the order the export loads it. */
   readonly scripts: readonly string[];
-  /** Every script of the app's start: the bundle's and the pieces its entry asks for at once. */
-  readonly start: readonly string[];
   /** The files of the families the word may be drawn in. */
   readonly fontFiles: Readonly<Record<string, string>>;
   /** The verdict's words in every language, and nothing else of the catalogues. */
@@ -49,17 +47,6 @@ function bodyParsed(): Promise<void> {
     if (document.readyState !== 'loading') resolve();
     else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
   });
-}
-
-/** Has the browser fetch (and compile) the app's start, without running it yet. */
-function preloadStart(files: readonly string[]): void {
-  for (const src of files) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = src;
-    document.head.append(link);
-  }
 }
 
 export function runPage(assets: PageAssets): void {
@@ -126,8 +113,6 @@ export function runPage(assets: PageAssets): void {
           ),
         );
         const kind = await load.verdict;
-        // Fetched while the word is drawn: the network is free of the weather now.
-        preloadStart(assets.start);
         // Only over home: a page opened at another address (settings, the search) shows that.
         if (kind === undefined || !isHomeAddress(location.pathname)) return;
         await prepared;
