@@ -123,17 +123,15 @@ export function writePage(outDir: string, env: Record<string, string | undefined
 
   // The pieces the entry itself asks for are as much a part of the start as the entry; those
   // the other scripts' modules ask for (the catalogues, the later screens) are not.
-  const start = [
-    ...scripts,
-    ...scripts.flatMap((src) => {
-      const code = readFileSync(join(outDir, src), 'utf8');
-      return RUNS_ENTRY.test(code) ? piecesAskedFor(code) : [];
-    }),
-  ];
+  const codeOf = new Map(scripts.map((src) => [src, readFileSync(join(outDir, src), 'utf8')]));
+  const pieces = scripts.flatMap((src) => {
+    const code = codeOf.get(src) ?? '';
+    return RUNS_ENTRY.test(code) ? piecesAskedFor(code) : [];
+  });
+  const start = [...scripts, ...pieces];
   for (const src of start) {
-    const path = join(outDir, src);
-    const code = readFileSync(path, 'utf8');
-    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+    const code = codeOf.get(src) ?? readFileSync(join(outDir, src), 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(join(outDir, src), COMPILE_HINT + code);
   }
 
   const markup = markupFor({ led, icons }, env);
