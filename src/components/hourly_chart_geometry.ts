@@ -3,7 +3,7 @@
  * cool tints between them, and the temperature ticks. Gaps come from d3's `defined`, so a
  * missing hour breaks a curve instead of dropping it to zero.
  */
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
+import { nice, ticks } from 'd3-array';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
 import { HOURS_OF_DAY, type HourPoint } from '../weather/hourly_comparison';
@@ -15,9 +15,23 @@ export interface PlotBox {
   readonly inset: number;
 }
 
+/**
+ * A straight map from values to pixels. The chart needs no more of a scale than this, and
+ * d3-scale's linear scale brings d3's colour, number-format and time modules to the first screen.
+ */
+export interface Linear {
+  (value: number): number;
+  invert(pixel: number): number;
+}
+
+function linear([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]): Linear {
+  const map = (value: number) => r0 + ((value - d0) / (d1 - d0)) * (r1 - r0);
+  return Object.assign(map, { invert: (pixel: number) => d0 + ((pixel - r0) / (r1 - r0)) * (d1 - d0) });
+}
+
 export interface ChartGeometry {
-  readonly x: ScaleLinear<number, number>;
-  readonly y: ScaleLinear<number, number>;
+  readonly x: Linear;
+  readonly y: Linear;
   readonly today: string | null;
   readonly earlierDay: string | null;
   /** The tints between the curves: warm where today is the higher, cool where it is the lower. */
@@ -55,13 +69,9 @@ function valueDomain(points: readonly HourPoint[]): [number, number] {
 }
 
 export function chartGeometry(points: readonly HourPoint[], box: PlotBox): ChartGeometry {
-  const x = scaleLinear()
-    .domain([0, HOURS_OF_DAY - 1])
-    .range([0, box.width]);
-  const y = scaleLinear()
-    .domain(valueDomain(points))
-    .nice(TICKS)
-    .range([box.height - box.inset, box.inset]);
+  const x = linear([0, HOURS_OF_DAY - 1], [0, box.width]);
+  const [low, high] = nice(...valueDomain(points), TICKS);
+  const y = linear([low, high], [box.height - box.inset, box.inset]);
   const [top, bottom] = [0, box.height];
   const at = (p: HourPoint) => x(p.hour);
   const todayLine = line<HourPoint>()
@@ -93,7 +103,7 @@ export function chartGeometry(points: readonly HourPoint[], box: PlotBox): Chart
       { kind: 'warm' as const, area: band(ofToday, () => bottom), clip: band(() => top, ofEarlier) },
       { kind: 'cool' as const, area: band(() => top, ofToday), clip: band(ofEarlier, () => bottom) },
     ].filter((tint): tint is Tint => tint.area !== null && tint.clip !== null),
-    ticks: y.ticks(TICKS),
+    ticks: ticks(low, high, TICKS),
   };
 }
 
