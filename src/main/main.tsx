@@ -37,8 +37,8 @@ export function main(): void {
   persistReports(client);
   // The page begins a load for a returning user only.
   registerAppRoot(rootFor(client, early !== undefined), () => {
-    startReturningUsersLoad(client);
     hideBars();
+    return startReturningUsersLoad(client);
   });
 
   // Texts show as their faces arrive.

@@ -8,8 +8,8 @@ import { App } from './app';
  * A returning user's weather starts loading before the root's first render: home then watches
  * the load already under way (on the web, the one the page began) instead of starting it later.
  */
-export function startReturningUsersLoad(client: AppClient): void {
-  isReturningUser()
+export function startReturningUsersLoad(client: AppClient): Promise<void> {
+  return isReturningUser()
     .then(
       async (done) => {
         if (!done) return;

@@ -10,7 +10,10 @@ import { AppRegistry } from 'react-native';
 import { beforeScreenStarts } from './app_root_core';
 
 /** Registers the root; `beforeFirstRender` runs when Android starts it, before its first render. */
-export function registerAppRoot(root: ComponentType, beforeFirstRender?: () => void): void {
+export function registerAppRoot(
+  root: ComponentType,
+  beforeFirstRender?: () => Promise<unknown> | void,
+): void {
   registerRootComponent(root);
   // Expo registers the root under this key.
   if (beforeFirstRender) beforeScreenStarts(AppRegistry, 'main', beforeFirstRender);

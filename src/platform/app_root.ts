@@ -2,10 +2,26 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, type ComponentType } from 'react';
 
-/** Registers the root; `beforeFirstRender` runs just before the platform renders it. */
-export function registerAppRoot(root: ComponentType, beforeFirstRender?: () => void): void {
-  beforeFirstRender?.();
+/** The longest the first render waits for the work `beforeFirstRender` began. */
+export const READY_WAIT_MS = 50;
+
+const noop = () => undefined;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Registers the root; `beforeFirstRender` runs just before the platform renders it. The first
+ * render waits, briefly, for the work it began (a load of answers already in): a store that
+ * changes while a transition renders makes React throw that render away and do it again at
+ * once, in one long task.
+ */
+export function registerAppRoot(
+  root: ComponentType,
+  beforeFirstRender?: () => Promise<unknown> | void,
+): void {
+  const ready = beforeFirstRender?.();
+  const settled = ready ? ready.then(noop, noop) : undefined;
+  const waited = settled ? Promise.race([settled, delay(READY_WAIT_MS)]) : Promise.resolve();
   // As a transition, the first render yields to the browser every few milliseconds: a tap or a
   // frame of the page's own verdict is never held up behind the whole tree.
-  startTransition(() => registerRootComponent(root));
+  void waited.then(() => startTransition(() => registerRootComponent(root)));
 }
