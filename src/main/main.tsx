@@ -8,7 +8,7 @@ import { registerAppFontFaces } from '../theme/font_faces';
 import { appLogger, registerSecrets } from '../utils/logger_util';
 import { registerBackgroundEntry } from './background_entry';
 import { ConfigErrorScreen } from './config_error_screen';
-import { rootFor, startReturningUsersLoad } from './root';
+import { readShownPreferences, rootFor, startReturningUsersLoad } from './root';
 
 /** Immersive mode needs the screen's activity, so it is asked for when the screen starts. */
 function hideBars(): void {
@@ -38,7 +38,7 @@ export function main(): void {
   // The page begins a load for a returning user only.
   registerAppRoot(rootFor(client, early !== undefined), () => {
     hideBars();
-    return startReturningUsersLoad(client);
+    return Promise.all([startReturningUsersLoad(client), readShownPreferences(client)]);
   });
 
   // Texts show as their faces arrive.

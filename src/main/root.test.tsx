@@ -1,12 +1,12 @@
 /** The root's early start of a returning user's load, on the real weather stand-in. */
 import '../test/web_env';
-import { waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
 import { weatherKey } from '../providers/weather/weather_query';
 import { loadClient } from '../test/load_overrides';
 import { standinPerSuite } from '../test/standin_suite';
-import { startReturningUsersLoad } from './root';
+import { peekPreference } from '../providers/preferences/preference_store';
+import { readShownPreferences, startReturningUsersLoad } from './root';
 import { persisted } from '../utils/persisted_schema';
 
 jest.setTimeout(30_000);
@@ -20,12 +20,10 @@ describe('startReturningUsersLoad', () => {
   it('loads the weather of a user who finished onboarding, before any screen asks', async () => {
     await preferences.setBool(persisted.hasCompletedOnboarding.key, true);
     const c = loadClient();
-    startReturningUsersLoad(c);
-    await waitFor(async () =>
-      expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']),
-    );
-    // Ends inside the suite: a load still running when the stand-in stops would go on failing.
-    await waitFor(() => expect(c.queryClient.getQueryState(weatherKey(undefined))?.status).toBe('success'));
+    // Settles once the load has ended: the first render waits for it.
+    await startReturningUsersLoad(c);
+    expect(c.queryClient.getQueryState(weatherKey(undefined))?.status).toBe('success');
+    expect(await weatherRequests()).toEqual(['/v1/current.json', '/v1/forecast.json', '/v1/history.json']);
     c.dispose();
   });
 
@@ -38,6 +36,19 @@ describe('startReturningUsersLoad', () => {
     startReturningUsersLoad(c);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await weatherRequests()).toEqual([]);
+    c.dispose();
+  });
+});
+
+describe('readShownPreferences', () => {
+  it('has the stored preferences ready for the first render', async () => {
+    await persisted.selectedFontFamily.write('LED3');
+    await persisted.useManualLocation.write(true);
+    await persisted.savedManualLocation.write('Oslo');
+    const c = loadClient();
+    await readShownPreferences(c);
+    expect(peekPreference(c.preferences, 'fontFamily')).toEqual({ state: 'hasData', data: 'LED3' });
+    expect(peekPreference(c.preferences, 'manualLocation')).toEqual({ state: 'hasData', data: 'Oslo' });
     c.dispose();
   });
 });

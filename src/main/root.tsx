@@ -1,5 +1,5 @@
 import { AppClientScope, type AppClient } from '../providers/app_client';
-import { readPreference } from '../providers/preferences/preference_store';
+import { readPreference, type PreferenceName } from '../providers/preferences/preference_store';
 import { weatherQueryOptions } from '../providers/weather/weather_query';
 import { isReturningUser } from '../utils/returning_user';
 import { App } from './app';
@@ -20,6 +20,24 @@ export function startReturningUsersLoad(client: AppClient): Promise<void> {
       () => undefined,
     )
     .catch(() => undefined);
+}
+
+/** What every first screen shows of the preferences. */
+const SHOWN_AT_ONCE: readonly PreferenceName[] = [
+  'fontFamily',
+  'temperatureUnit',
+  'savedPlaces',
+  'manualLocation',
+];
+
+/**
+ * Reads the preferences the first screen shows, so that it renders with them instead of once
+ * without and again with them. Each screen still reads, and reports, a preference that fails.
+ */
+export function readShownPreferences(client: AppClient): Promise<void> {
+  return Promise.all(
+    SHOWN_AT_ONCE.map((name) => readPreference(client.preferences, name).catch(() => undefined)),
+  ).then(() => undefined);
 }
 
 /** The foreground root: one client for the life of the process. */
