@@ -26,7 +26,7 @@ import type { AppClient } from '../app_client';
 import { readPreference, setPreference } from '../preferences/preference_store';
 import { weatherError, type WeatherState } from '../state/weather_state';
 import { WeatherFailure } from '../../weather/weather_failure';
-import { refreshWeather, weatherViewOf } from './weather_query';
+import { refreshWeather, weatherQueryOptions, weatherViewOf } from './weather_query';
 
 const BERLIN = { lat: 52.52, lon: 13.405 };
 const DAY_MS = 86_400_000;
@@ -614,6 +614,24 @@ describe('attempts', () => {
     expect(attemptLines()).toEqual([]);
     expect(await refreshed(client)).toEqual(OFFLINE);
     expect(attemptLines()).toEqual([]);
+  });
+});
+
+describe('a screen that mounts after the start has loaded the place', () => {
+  it.each([
+    ['with a report', undefined, 'WeatherData'],
+    ['with a failure', 'keyInvalid', 'WeatherError'],
+  ] as const)('shows the outcome %s without loading again', async (_, serviceError, kind) => {
+    if (serviceError) await standin.control.setFault('current', { serviceError });
+    const client = clientWith(deviceAt(BERLIN.lat, BERLIN.lon));
+    await readPreference(client.preferences, 'manualLocation');
+    await client.queryClient.prefetchQuery({ ...weatherQueryOptions(client, undefined), staleTime: 0 });
+    const before = (await standin.control.log()).length;
+    const home = homeOf(client);
+    expect(home.outcome()?.kind).toBe(kind);
+    await new Promise((r) => setTimeout(r, 200));
+    expect((await standin.control.log()).length).toBe(before);
+    expect(home.result().isFetching).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@
  */
 import {
   isCancelledError,
+  type Query,
   type QueryKey,
   type QueryObserverResult,
   type UseQueryOptions,
@@ -67,11 +68,22 @@ type WeatherQueryOptions = UseQueryOptions<WeatherReport, unknown, WeatherReport
 export function weatherQueryOptions(client: AppClient, place: ManualPlace): WeatherQueryOptions {
   const { queryClient, loader, startedAt } = client;
   const queryKey = weatherKey(place);
+  // A load of this start that failed a moment ago is the outcome a screen mounting now shows,
+  // as a report loaded a moment ago is: the screen does not load the place again at once (its
+  // retry and the pull do). The start's load may end before home mounts.
+  const loadsOnMount = ({ state }: Query<WeatherReport, unknown, WeatherReport, QueryKey>) =>
+    !(
+      state.status === 'error' &&
+      state.errorUpdatedAt >= startedAt &&
+      Date.now() - state.errorUpdatedAt < FRESH_MS
+    );
   return {
     queryKey,
     // A report kept from an earlier start is shown at once but never counts as fresh: every
     // start loads the place again. One loaded since counts as fresh for a while.
     staleTime: (query) => (query.state.dataUpdatedAt < startedAt ? 0 : FRESH_MS),
+    retryOnMount: loadsOnMount,
+    refetchOnMount: loadsOnMount,
     queryFn: async () => {
       const attempt = (queryClient.getQueryState(queryKey)?.fetchFailureCount ?? 0) + 1;
       appLogger.info('🔄 Weather load attempt ', attempt, '/', ATTEMPTS);
