@@ -1,0 +1,28 @@
+/** The size a view is laid out at, told after every layout: the view's own `onLayout`. */
+import type { RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Spread on the `View` (or `Text`, `TextInput`) to measure. */
+export interface ElementLayout {
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly ref?: RefObject<unknown>;
+}
+
+/** Tells `onLayout` the view's size after each layout. `ref`, when given, goes on the view. */
+export function useElementLayout<T>(
+  onLayout: (size: ElementSize) => void,
+  ref?: RefObject<T | null>,
+): ElementLayout {
+  return {
+    onLayout: (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      onLayout({ width, height });
+    },
+    ref: ref as RefObject<unknown> | undefined,
+  };
+}
