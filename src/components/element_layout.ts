@@ -72,6 +72,7 @@ export function useElementLayout<T>(
   const [layout] = useState<ElementLayout>(() => {
     const watch: Watch = { told: undefined, tell: (size) => latest.current(size) };
     let element: HTMLElement | null = null;
+    let last: HTMLElement | null = null;
     return {
       ref: (node) => {
         if (ref) ref.current = node as T | null;
@@ -82,8 +83,12 @@ export function useElementLayout<T>(
         element = node as HTMLElement | null;
         if (!element) return;
         watches.set(element, watch);
-        resizes()?.observe(element, { box: 'border-box' });
-        tellIfChanged(watch, sizeOf(element));
+        const observer = resizes();
+        observer?.observe(element, { box: 'border-box' });
+        // A view whose ref is made anew each render (an animated view's) comes back attached to
+        // the same element: the observer's first report tells any change, without a layout now.
+        if (element !== last || !observer) tellIfChanged(watch, sizeOf(element));
+        last = element;
       },
     };
   });
