@@ -100,6 +100,25 @@ test.describe('home screen', () => {
     await expect.poll(() => runningAnimations(page)).toBeGreaterThan(0);
   });
 
+  test('the word fits the window again when the window narrows and widens', async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await standin.pin({ ...DEVICE, currentTempC: 20, historyAvgTempC: 15 });
+    await openHome(page, appUrl);
+    const word = page.getByTestId('comparison-word');
+    const fontSize = () =>
+      word.evaluate((el) => parseFloat(getComputedStyle(el.firstElementChild ?? el).fontSize));
+    const full = await fontSize();
+    await page.setViewportSize({ width: 240, height: 915 });
+    await expect.poll(fontSize).toBeLessThan(full);
+    const box = await word.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 240).toBe(true);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(fontSize).toBe(full);
+  });
+
   test('on a desktop the wheel scrolls the column from anywhere in the window', async ({ page, appUrl }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openHome(page, appUrl);

@@ -1,7 +1,7 @@
 /** The daily forecast section: morning, noon, evening and night against the same hours of the earlier day. */
 import { MaterialIcons } from '../theme/icons';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getConfig, isLoopbackHost } from '../config';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -18,6 +18,7 @@ import {
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, sectionTitle, textShadow, withAlpha } from '../theme/theme';
 import { type TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
+import { useElementLayout, type ElementLayout } from './element_layout';
 import { FitText, useFit, useNaturalWidth } from './fit_text';
 import { fitScale, scaledText } from './fit_text_model';
 import {
@@ -133,11 +134,11 @@ function DayPartColumns({ dayParts, unit }: { dayParts: Required<DayParts>; unit
     temperature: temperatures.scale,
     change: fitScale(changes.width, columnWidth - BADGE_CHROME),
   };
-  const onColumnLayout = (e: LayoutChangeEvent) => {
-    names.onBoxLayout(e);
-    temperatures.onBoxLayout(e);
-    setColumnWidth(e.nativeEvent.layout.width);
-  };
+  const columnLayout = useElementLayout((size) => {
+    names.onBoxSize(size);
+    temperatures.onBoxSize(size);
+    setColumnWidth(size.width);
+  });
 
   return (
     <FrostedGlassPanel style={styles.card}>
@@ -150,7 +151,7 @@ function DayPartColumns({ dayParts, unit }: { dayParts: Required<DayParts>; unit
             key={texts.part}
             texts={texts}
             scales={scales}
-            onLayout={i === 0 ? onColumnLayout : undefined}
+            layout={i === 0 ? columnLayout : undefined}
             onNameLayout={(height) =>
               setNameHeights((old) => (old[texts.part] === height ? old : { ...old, [texts.part]: height }))
             }
@@ -169,29 +170,27 @@ function dayPartName(l10n: AppLocalizations | undefined, part: DayPartName): str
 function DayPartColumn({
   texts,
   scales,
-  onLayout,
+  layout,
   onNameLayout,
 }: {
   texts: ColumnTexts;
   scales: { nameHeight: number; name: number; temperature: number; change: number };
-  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  layout: ElementLayout | undefined;
   onNameLayout: (height: number) => void;
 }) {
   const { part, name, temperature, change, direction, iconUrl } = texts;
   const color = DIRECTION_COLOR[direction];
+  const nameLayout = useElementLayout((size) => onNameLayout(size.height));
   return (
     <View
       style={styles.column}
-      onLayout={onLayout}
+      {...layout}
       testID={`day-part-${part}`}
       accessible
       accessibilityLabel={`${name} ${temperature} ${DIRECTION_SIGN[direction]}${change}`}
     >
       <View style={[styles.nameBox, { minHeight: scales.nameHeight }]}>
-        <AppText
-          style={[styles.name, scaledText(styles.name, scales.name)]}
-          onLayout={(e) => onNameLayout(e.nativeEvent.layout.height)}
-        >
+        <AppText style={[styles.name, scaledText(styles.name, scales.name)]} {...nameLayout}>
           {name}
         </AppText>
       </View>

@@ -5,9 +5,10 @@
  * so the particles never jump. The background fills the window; the page on it is at most a
  * phone wide.
  */
-import { useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useElementLayout } from './element_layout';
 import { KeyframeView, type KeyframeAnimation } from './keyframe_view';
 import { useWheelAnywhere } from '../platform/wheel_anywhere';
 import { moodPalettes, motion, PHONE_COLUMN_WIDTH } from '../theme/theme';
@@ -161,21 +162,19 @@ function Particles({ mood, size }: { mood: WeatherMood; size: Size }) {
 
 export function DynamicBackgroundWrapper({ mood, children }: DynamicBackgroundWrapperProps) {
   const [size, setSize] = useState<Size | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  }, []);
   const palette = moodPalettes[mood];
   const page = useRef<View>(null);
+  const pageLayout = useElementLayout(({ width, height }) => {
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, page);
   const column = useRef<View>(null);
   useWheelAnywhere(page, column);
   const drawn = size !== undefined && size.width > 0 && size.height > 0 ? size : undefined;
   return (
     <View
-      ref={page}
+      {...pageLayout}
       testID={`dynamic-background-${mood}`}
       style={[styles.root, { backgroundColor: palette.base[2] }]}
-      onLayout={onLayout}
     >
       {drawn ? (
         <>

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { FontLanguageContext, useAppFontFamily, useLineHeightRatio } from '../theme/app_font';
+import { useElementLayout, type ElementLayout, type ElementSize } from './element_layout';
 import { fitScale, scaledText, unbreakablePieces, type FitMode } from './fit_text_model';
 
 /**
@@ -38,6 +38,7 @@ export interface Measured {
 /** Measures the widest of `pieces` in `style`, again whenever a face arrives and changes it. */
 export function useNaturalWidth(pieces: readonly string[], style: StyleProp<TextStyle>): Measured {
   const [width, setWidth] = useState(0);
+  const copy = useElementLayout((size) => setWidth(size.width));
   const measure = (
     <View
       testID={MEASURE_TEST_ID}
@@ -47,7 +48,7 @@ export function useNaturalWidth(pieces: readonly string[], style: StyleProp<Text
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.measureRoom}>
-        <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <View {...copy}>
           {[...new Set(pieces)].map((piece) => (
             <Text key={piece} style={style}>
               {piece}
@@ -68,7 +69,9 @@ export interface Fit {
   /** Both the text and its box are measured: the scale is final. */
   readonly fitted: boolean;
   /** Goes on the box whose width is the room. */
-  readonly onBoxLayout: (event: LayoutChangeEvent) => void;
+  readonly boxLayout: ElementLayout;
+  /** Takes the room from a box measured elsewhere (one box that several texts share). */
+  readonly onBoxSize: (size: ElementSize) => void;
   /** The hidden copy that measures the text; render it inside the box. */
   readonly measure: ReactNode;
 }
@@ -90,11 +93,14 @@ export function useFit(
   const texts = typeof text === 'string' ? [text] : text;
   const pieces = texts.flatMap((t) => unbreakablePieces(t, mode, language));
   const { width, measure } = useNaturalWidth(pieces, style);
+  const onBoxSize = (size: ElementSize) => setRoom(size.width);
+  const boxLayout = useElementLayout(onBoxSize);
   return {
     scale: fitScale(width, room / growth),
     natural: width,
     fitted: width > 0 && room > 0,
-    onBoxLayout: (e) => setRoom(e.nativeEvent.layout.width),
+    boxLayout,
+    onBoxSize,
     measure,
   };
 }
@@ -131,12 +137,12 @@ export function FitText({
   const lineHeight =
     mode === 'words' && own.lineHeight === undefined ? { lineHeight: (own.fontSize ?? 14) * ratio } : {};
   const full: TextStyle = { fontFamily: family, ...lineHeight, ...own };
-  const { scale, natural, onBoxLayout, measure } = useFit(children, full, mode);
+  const { scale, natural, boxLayout, measure } = useFit(children, full, mode);
   useEffect(() => {
     if (natural > 0) onNaturalWidth?.(natural);
   }, [natural, onNaturalWidth]);
   return (
-    <View style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
+    <View style={[styles.box, boxStyle]} {...boxLayout}>
       {measure}
       <Text {...props} style={[full, scaledText(full, scale), startAligned(full)]}>
         {children}

@@ -3,6 +3,7 @@ import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ClockLocaleContext } from '../l10n/l10n_context';
 import { renderWithClient } from '../test/render';
+import { layout } from '../test/screen_queries';
 import { anHour, aReport, aReportOfHours, DAY, hourClock } from '../test/weather_documents';
 import { allTexts, fire, getByTestId, queryByTestId, textOf, type Node } from '../test/web_queries';
 import { FontLanguageContext } from '../theme/app_font';
@@ -133,7 +134,11 @@ describe('HourlyComparisonPanel', () => {
   it('follows the pointer across the plot', async () => {
     show(aDayReport(ALL));
     const plot = getByTestId('hourly-plot');
-    await fire(plot, 'onLayout', { nativeEvent: { layout: { width: 230, height: 150, x: 0, y: 0 } } });
+    // The plot's area is the element around the pointer's target.
+    let area = plot.parent;
+    while (area && typeof area.type !== 'string') area = area.parent;
+    if (!area) throw new Error('The plot has no area');
+    await layout(area, 230, 150);
     // 230 px over 23 hour steps: 10 px an hour.
     await fire(plot, 'onPointerMove', { nativeEvent: { offsetX: 62 } });
     expect(readout().hour).toBe('6 AM');

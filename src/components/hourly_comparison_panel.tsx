@@ -11,7 +11,6 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PointerEvent,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import { hourLabel } from '../l10n/hour_labels';
 import { summarySentence, writeSummaryHours } from '../l10n/hourly_summary';
 import { useAppLocalizations, useClockLocale } from '../l10n/l10n_context';
 import { englishAppLocalizations } from '../l10n/load_app_localizations';
+import { useElementLayout } from './element_layout';
 import { keyStepProps, type KeyStep } from './key_steps';
 import { leftToRight } from './left_to_right';
 import { DIRECTION_SIGN, DIRECTION_TEXT_COLOR, type Direction } from '../theme/direction';
@@ -171,6 +171,7 @@ const TINT_COLORS = { warm: chartColors.warmTint, cool: chartColors.coolTint } a
 function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
   const { points, currentHour } = comparison;
   const [width, setWidth] = useState(FIRST_WIDTH);
+  const plotLayout = useElementLayout((size) => setWidth(size.width));
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const geometry = useMemo(
     () => chartGeometry(points, { width, height: PLOT_HEIGHT, inset: PLOT_INSET }),
@@ -209,7 +210,7 @@ function HourlyChart({ comparison, unit, mood, l10n, language }: ChartProps) {
       <View {...leftToRight}>
         <View style={styles.plotRow}>
           <TickLabels geometry={geometry} />
-          <View style={styles.plot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+          <View style={styles.plot} {...plotLayout}>
             <FadeIn durationMs={FADE_MS} easing={motion.easeOut}>
               <Curves geometry={geometry} comparison={comparison} shown={shown} mood={mood} width={width} />
             </FadeIn>
@@ -333,22 +334,23 @@ function TickLabels({ geometry }: { geometry: ChartGeometry }) {
   const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const labels = geometry.ticks.map((tick) => ({ tick, text: `${wholeNumberText(tick)}°` }));
   const width = Math.max(0, ...labels.map(({ text }) => widths[text] ?? 0));
-  const measured = (text: string) => (e: LayoutChangeEvent) => {
-    const size = e.nativeEvent.layout.width;
+  const measured = (text: string) => (size: number) =>
     setWidths((known) => (known[text] === size ? known : { ...known, [text]: size }));
-  };
   return (
     <View style={[styles.ticks, { width }]} importantForAccessibility="no-hide-descendants" aria-hidden>
       {labels.map(({ tick, text }) => (
-        <Text
-          key={tick}
-          onLayout={measured(text)}
-          style={[styles.tickText, styles.tick, { top: geometry.y(tick) - TICK_LINE / 2 }]}
-        >
-          {text}
-        </Text>
+        <TickLabel key={tick} text={text} top={geometry.y(tick) - TICK_LINE / 2} onWidth={measured(text)} />
       ))}
     </View>
+  );
+}
+
+function TickLabel({ text, top, onWidth }: { text: string; top: number; onWidth: (width: number) => void }) {
+  const layout = useElementLayout((size) => onWidth(size.width));
+  return (
+    <Text {...layout} style={[styles.tickText, styles.tick, { top }]}>
+      {text}
+    </Text>
   );
 }
 

@@ -1,7 +1,7 @@
 /** Yesterday's and today's temperatures side by side, with the change between them in a badge. */
 import { MaterialIcons, type IconName } from '../theme/icons';
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/l10n_context';
 import { AppText, useAppFontFamily } from '../theme/app_font';
@@ -15,6 +15,7 @@ import {
 import { FrostedGlassPanel } from '../theme/frosted_glass_panel';
 import { colors, detailColors, textShadow, withAlpha } from '../theme/theme';
 import { type TemperatureUnit, convertDifference, formatTemperature } from '../utils/temperature_unit_util';
+import { useElementLayout, type ElementLayout } from './element_layout';
 import { useFit } from './fit_text';
 import { scaledText } from './fit_text_model';
 
@@ -84,6 +85,13 @@ export function TemperatureComparisonCard({
     [styles.value, styles.valueHighlight, { fontFamily: family }],
     'line',
   );
+  const badgeLayout = useElementLayout((size) => setBadgeWidth(size.width));
+  const rowLayout = useElementLayout((size) => setRow(size.width));
+  // Today's column is the room of both fits: every column is as wide.
+  const columnLayout = useElementLayout((size) => {
+    labelFit.onBoxSize(size);
+    valueFit.onBoxSize(size);
+  });
   const stacked = badgeBelow(row, badgeWidth, valueFit.natural);
   const column = { labelScale: labelFit.scale, valueScale: valueFit.scale };
 
@@ -93,7 +101,7 @@ export function TemperatureComparisonCard({
       accessible
       // The arrow is a glyph a screen reader cannot name; a sign says the same in every language.
       accessibilityLabel={`${DIRECTION_SIGN[direction]}${formatChange(magnitude, unit)}`}
-      onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
+      {...badgeLayout}
       style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}
     >
       <MaterialIcons name={badge.icon} size={14} color={badge.color} aria-hidden />
@@ -107,7 +115,7 @@ export function TemperatureComparisonCard({
     <FrostedGlassPanel style={styles.card} testID="temperature-comparison">
       {labelFit.measure}
       {valueFit.measure}
-      <View style={styles.row} onLayout={(e) => setRow(e.nativeEvent.layout.width)}>
+      <View style={styles.row} {...rowLayout}>
         <TemperatureColumn
           testID="comparison-yesterday"
           label={labels[0] ?? ''}
@@ -120,10 +128,7 @@ export function TemperatureComparisonCard({
           label={labels[1] ?? ''}
           value={today}
           highlight
-          onLayout={(e) => {
-            labelFit.onBoxLayout(e);
-            valueFit.onBoxLayout(e);
-          }}
+          layout={columnLayout}
           {...column}
         />
       </View>
@@ -152,7 +157,7 @@ function TemperatureColumn({
   highlight = false,
   labelScale,
   valueScale,
-  onLayout,
+  layout,
 }: {
   testID: string;
   label: string;
@@ -160,11 +165,11 @@ function TemperatureColumn({
   highlight?: boolean;
   labelScale: number;
   valueScale: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  layout?: ElementLayout;
 }) {
   const valueStyle = [styles.value, highlight ? styles.valueHighlight : styles.valuePlain];
   return (
-    <View style={styles.column} testID={testID} onLayout={onLayout}>
+    <View style={styles.column} testID={testID} {...layout}>
       <AppText style={[styles.label, scaledText(styles.label, labelScale)]}>{label}</AppText>
       <AppText style={[valueStyle, scaledText(styles.value, valueScale)]}>{value}</AppText>
     </View>

@@ -13,6 +13,7 @@ import { oneDecimalText, wholeNumberText } from '../utils/number_format';
 import { TemperatureUnit, celsiusToFahrenheit } from '../utils/temperature_unit_util';
 import { readTimeOfDay } from '../weather/astro_time';
 import type { WeatherDetails } from '../weather/weather_report';
+import { useElementLayout } from './element_layout';
 import { FitText, useNaturalWidth } from './fit_text';
 import { unbreakablePieces, type FitMode } from './fit_text_model';
 
@@ -123,14 +124,11 @@ export function WeatherInfoCards({ details, unit }: WeatherInfoCardsProps) {
     [styles.title, { fontFamily: family }],
   );
   const [gridWidth, setGridWidth] = useState(0);
+  const gridLayout = useElementLayout((size) => setGridWidth(size.width));
   const layout: CardLayout = titlesUnderSymbols(gridWidth, longestWord.width) ? 'stacked' : 'beside';
 
   return (
-    <View
-      style={styles.grid}
-      testID="weather-info-cards"
-      onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
-    >
+    <View style={styles.grid} testID="weather-info-cards" {...gridLayout}>
       {longestWord.measure}
       <View style={styles.row}>
         <WeatherInfoCard

@@ -377,11 +377,11 @@ function ReportStatus({
 function ComparisonWord({ word, color }: { word: string; color: string }) {
   const fontFamily = useAppFontFamily();
   const base = [homeText.comparisonWord, { fontFamily }];
-  const { scale, fitted, onBoxLayout, measure } = useFit(word, base, 'line', BLINK.scale[1]);
+  const { scale, fitted, boxLayout, measure } = useFit(word, base, 'line', BLINK.scale[1]);
   // Once it has its fitted size, the web page's word over it can go.
   usePageHandOver('screen', fitted);
   return (
-    <View style={styles.fit} onLayout={onBoxLayout}>
+    <View style={styles.fit} {...boxLayout}>
       {measure}
       <BlinkingText
         text={word}

@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
+import { useElementLayout } from '../components/element_layout';
 import { FitText, useFit } from '../components/fit_text';
 import { scaledText } from '../components/fit_text_model';
 import { DynamicBackground } from '../components/dynamic_background';
@@ -107,6 +108,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
   const hint = (l10n?.enterCityOrCountry ?? 'Enter city or country').toUpperCase();
   const hintFit = useFit(hint, [styles.input, styles.inputMeasure, { fontFamily: family }], 'line');
   const hintScale = hintFit.scale;
+  const fieldLayout = useElementLayout(hintFit.onBoxSize, field);
 
   return (
     <DynamicBackground mood={mood}>
@@ -129,7 +131,7 @@ export function LocationSearchScreen({ navigation, route }: Props) {
               {hintFit.measure}
               <MaterialIcons name="search" size={22} color={colors.white70} aria-hidden />
               <TextInput
-                ref={field}
+                {...fieldLayout}
                 value={text}
                 onChangeText={onChangeText}
                 onKeyPress={onKeyPress}
@@ -154,7 +156,6 @@ export function LocationSearchScreen({ navigation, route }: Props) {
                 keyboardType="default"
                 returnKeyType="search"
                 testID="location-search-field"
-                onLayout={hintFit.onBoxLayout}
               />
               {text !== '' ? (
                 <Pressable

@@ -5,18 +5,12 @@
  */
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DynamicBackgroundWrapper } from '../components/dynamic_background';
+import { useElementLayout } from '../components/element_layout';
 import { FadeIn } from '../components/fade_in';
 import { FitText, useFit } from '../components/fit_text';
 import { scaledText } from '../components/fit_text_model';
@@ -155,7 +149,7 @@ export function OnboardingScreen({
     }
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const pageLayout = useElementLayout((size) => setPageWidth(size.width));
 
   // Right to left, the second page lies to the left of the first: the row slides the other way.
   const step = rightToLeft ? pageWidth : -pageWidth;
@@ -178,7 +172,7 @@ export function OnboardingScreen({
   return (
     <DynamicBackgroundWrapper mood={WeatherMood.neutral}>
       <SafeAreaView style={styles.flex} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.pageArea} onLayout={onLayout}>
+        <View style={styles.pageArea} {...pageLayout}>
           <FadeIn
             durationMs={motion.onboardingFadeMs}
             easing={motion.easeOutQuart}
@@ -302,15 +296,11 @@ function IconLabel({ icon, label, style }: { icon: 'search'; label: string; styl
   const family = useAppFontFamily();
   const base = [style, { fontFamily: family }];
   const fit = useFit(label, base, 'words');
-  const onRowLayout = (event: LayoutChangeEvent) => {
-    const { layout } = event.nativeEvent;
-    fit.onBoxLayout({
-      ...event,
-      nativeEvent: { ...event.nativeEvent, layout: { ...layout, width: layout.width - ICON_ROOM } },
-    });
-  };
+  const rowLayout = useElementLayout(({ width, height }) =>
+    fit.onBoxSize({ width: width - ICON_ROOM, height }),
+  );
   return (
-    <View style={styles.iconLabelRow} onLayout={onRowLayout}>
+    <View style={styles.iconLabelRow} {...rowLayout}>
       {fit.measure}
       <MaterialIcons name={icon} size={ICON_SIZE} color={colors.white} />
       <AppText style={[base, scaledText(style, fit.scale), styles.iconLabelText]}>{label}</AppText>

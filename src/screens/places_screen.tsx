@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
+import { useElementLayout } from '../components/element_layout';
 import { FitText } from '../components/fit_text';
 import { ThinSpinner } from '../components/thin_spinner';
 import { useAppLocalizations } from '../l10n/l10n_context';
@@ -159,7 +160,7 @@ function PlaceRow({ place, selected, onPick, onRemove, canMoveUp, canMoveDown, o
   return (
     <Animated.View
       style={[styles.row, selected && styles.rowSelected, drag.style]}
-      onLayout={drag.onLayout}
+      {...drag.layout}
       testID={`place-row-${place ?? 'device'}`}
     >
       <Pressable
@@ -240,6 +241,9 @@ function useRowDrag(onMove: ((steps: number) => void) | undefined) {
   const [offset] = useState(() => new Animated.Value(0));
   // Read only by the responder's callbacks, never while rendering.
   const heightRef = useRef(MIN_TOUCH + 24);
+  const layout = useElementLayout((size) => {
+    heightRef.current = size.height;
+  });
   const handlers = useMemo(
     () =>
       // The responder reads the row's height in its callbacks only, never while rendering.
@@ -261,9 +265,7 @@ function useRowDrag(onMove: ((steps: number) => void) | undefined) {
   return {
     handlers,
     style: { transform: [{ translateY: offset }] },
-    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
-      heightRef.current = event.nativeEvent.layout.height;
-    },
+    layout,
   };
 }
 

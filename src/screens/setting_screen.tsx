@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/back_button';
 import { DynamicBackground } from '../components/dynamic_background';
+import { useElementLayout } from '../components/element_layout';
 import { FitText } from '../components/fit_text';
 import { TemperatureUnitToggle } from '../components/temperature_unit_toggle';
 import { getConfig } from '../config';
@@ -195,6 +196,8 @@ function SettingsRow({
   const [controlWidth, setControlWidth] = useState(0);
   const [titleWord, setTitleWord] = useState(0);
   const [subtitleWord, setSubtitleWord] = useState(0);
+  const rowLayout = useElementLayout((size) => setRowWidth(size.width));
+  const controlLayout = useElementLayout((size) => setControlWidth(size.width));
   const beside = controlStaysBeside({
     shared: rowWidth - 2 * ROW_PADDING - ROW_ICON - 2 * ROW_GAP,
     control: controlWidth,
@@ -217,7 +220,7 @@ function SettingsRow({
       </View>
       {trailing !== undefined ? (
         <View style={beside ? styles.trailing : styles.trailingUnder}>
-          <View onLayout={(e) => setControlWidth(e.nativeEvent.layout.width)}>{trailing}</View>
+          <View {...controlLayout}>{trailing}</View>
         </View>
       ) : null}
       {onPress ? (
@@ -229,7 +232,7 @@ function SettingsRow({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.row} testID={testID} {...rowLayout}>
         {body}
       </View>
     );

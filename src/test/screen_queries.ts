@@ -159,14 +159,12 @@ export const findByTestId = (id: string, timeout = 10_000) => waitFor(() => getB
 export const findByRole = (role: string, options: { name?: TextMatch } = {}, timeout = 10_000) =>
   waitFor(() => getByRole(role, options), { timeout });
 
-/** Reports a layout of the given size to the nearest layout handler at or above the element. */
+/**
+ * Lays the element out at the given size. The test renderer has no layout: the element's ref (a
+ * measuring view's) is handed an element of that size, as a browser would attach its own.
+ */
 export async function layout(node: Node, width: number, height: number): Promise<void> {
-  for (let n: Node | null = node; n; n = n.parent) {
-    if (typeof n.props.onLayout === 'function') {
-      const onLayout = n.props.onLayout as (event: unknown) => void;
-      await act(async () => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
-      return;
-    }
-  }
-  throw new Error('No layout handler here');
+  const ref = node.props.ref;
+  if (typeof ref !== 'function') throw new Error('No ref here');
+  await act(async () => ref({ offsetWidth: width, offsetHeight: height }));
 }

@@ -1,5 +1,5 @@
 /** The interface's font family, chosen in the settings and applied by the root to every text. */
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { fontFamilyValue } from '../platform/app_font';
@@ -51,7 +51,7 @@ export function useAppFontFamily(): string {
 }
 
 /** A text in the interface's family unless its style names one. */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   const family = useAppFontFamily();
   return <Text {...props} style={[{ fontFamily: family }, style]} />;
 }
