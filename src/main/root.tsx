@@ -5,8 +5,9 @@ import { isReturningUser } from '../utils/returning_user';
 import { App } from './app';
 
 /**
- * A returning user's weather starts loading before the root's first render: home then watches
- * the load already under way (on the web, the one the page began) instead of starting it later.
+ * A returning user's weather starts loading before the root's first render: home then shows the
+ * load already under way or just ended (on the web, the one the page began) instead of starting
+ * it later. Settles, never rejecting, once that load has ended.
  */
 export function startReturningUsersLoad(client: AppClient): Promise<void> {
   return isReturningUser()

@@ -10,9 +10,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Registers the root; `beforeFirstRender` runs just before the platform renders it. The first
- * render waits, briefly, for the work it began (a load of answers already in): a store that
- * changes while a transition renders makes React throw that render away and do it again at
- * once, in one long task.
+ * render waits, briefly, for the work it began (a load whose answers are already in, the stored
+ * preferences): ending while that render ran, they had React render the tree again at once, in
+ * one long task.
  */
 export function registerAppRoot(
   root: ComponentType,
