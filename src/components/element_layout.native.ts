@@ -2,10 +2,9 @@
 import { useCallback, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-export interface ElementSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ElementSize } from './element_layout_types';
+
+export type { ElementSize } from './element_layout_types';
 
 /** Spread on the `View` (or `Text`, `TextInput`) to measure. */
 export interface ElementLayout {

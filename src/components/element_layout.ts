@@ -10,10 +10,9 @@
  */
 import { useInsertionEffect, useRef, useState, type RefObject } from 'react';
 
-export interface ElementSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ElementSize } from './element_layout_types';
+
+export type { ElementSize } from './element_layout_types';
 
 /** Spread on the `View` (or `Text`, `TextInput`) to measure; React Native Web's ref is its element. */
 export interface ElementLayout {
