@@ -21,7 +21,7 @@ import type { ComparisonKind } from '../weather/comparison';
 import { isOnGlobe, locationQuery } from '../weather/location_query';
 import { weatherRequest, weatherRequestUrl, type WeatherEndpoint } from '../weather/requests';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
-import { buildWeatherReport } from '../weather/weather_report';
+import { readVerdict } from '../weather/weather_report';
 import { cachedYesterday } from '../weather/yesterday_cache';
 
 /** In the order the loading road makes them, one after the other. */
@@ -151,19 +151,12 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     }
     const { current, forecast, history } = documents;
     if (!current) return undefined;
-    const report = buildWeatherReport(
-      {
-        current,
-        forecast,
-        history,
-        manualLocation: undefined,
-        position: fix,
-        countryCode: '',
-        cachedYesterdayTemperature: await cachedYesterdayTemperature(now()),
-      },
+    // Read as the app's report reads them, without what the verdict does not need.
+    const verdict = readVerdict(
+      { current, forecast, history, cachedYesterdayTemperature: await cachedYesterdayTemperature(now()) },
       silent,
     );
-    return report.comparison.kind;
+    return verdict.kind;
   })().catch(() => undefined);
 
   return { apiKey, position, requests, verdict };

@@ -10,7 +10,7 @@ import { appLogger, setLogSink, type LogLevel } from '../utils/logger_util';
 import { INVALID_STRUCTURE_MESSAGE } from './day_parts';
 import { readHourlyReadings } from './hourly_readings';
 import { DocumentReadError } from './weather_documents';
-import { readPlaceName, type ReportInput } from './weather_report';
+import { readPlaceName, readVerdict, type ReportInput } from './weather_report';
 
 let lines: [LogLevel, string][];
 beforeEach(() => {
@@ -20,6 +20,17 @@ beforeEach(() => {
 afterAll(() => setLogSink(undefined));
 
 const build = (input: Partial<ReportInput>) => aReport(input, appLogger);
+const verdictOf = (input: Partial<ReportInput>) =>
+  readVerdict(
+    {
+      current: aCurrentDocument(),
+      forecast: aForecastDocument(),
+      history: aHistoryDocument(),
+      cachedYesterdayTemperature: undefined,
+      ...input,
+    },
+    appLogger,
+  );
 
 describe('the temperature today is compared with', () => {
   it.each<[string, Partial<ReportInput>, number, [LogLevel, string]]>([
@@ -69,6 +80,20 @@ describe('the temperature today is compared with', () => {
       kind: 'colder',
       joining: 'than',
     });
+  });
+});
+
+describe('the verdict read alone', () => {
+  it.each<[string, Partial<ReportInput>]>([
+    ['with a history', { history: aHistoryDocument({ avgtemp_c: 25 }) }],
+    [
+      'with a broken history average and a cache',
+      { history: aHistoryDocument({ avgtemp_c: 'x' }), cachedYesterdayTemperature: 30 },
+    ],
+    ['from the cache, without a history', { history: undefined, cachedYesterdayTemperature: 10 }],
+    ['without a forecast', { forecast: undefined, history: aHistoryDocument({ avgtemp_c: 21 }) }],
+  ])("is the report's comparison %s", (_name, input) => {
+    expect(verdictOf(input)).toEqual(build(input).comparison);
   });
 });
 
@@ -180,8 +205,9 @@ describe('a report that cannot be built', () => {
       { current: aCurrentDocument({ temp_c: '21' }) },
       /current.temp_c: expected a number/,
     ],
-  ])('throws for %s', (_name, input, message) => {
+  ])('throws for %s, and so does the verdict read alone', (_name, input, message) => {
     expect(() => build(input)).toThrow(message);
+    expect(() => verdictOf(input)).toThrow(message);
   });
 
   it('throws a read error that names the field', () => {

@@ -140,7 +140,7 @@ export function readDetails(
   };
 }
 
-function yesterdayTemperature(input: ReportInput, today: number, log: ReportLog): number {
+function yesterdayTemperature(input: VerdictInput, today: number, log: ReportLog): number {
   const cached = input.cachedYesterdayTemperature;
   if (input.history) {
     try {
@@ -162,7 +162,7 @@ function yesterdayTemperature(input: ReportInput, today: number, log: ReportLog)
   return today;
 }
 
-function dayParts(input: ReportInput, log: ReportLog): DayParts {
+function dayParts(input: VerdictInput, log: ReportLog): DayParts {
   const { forecast, history, current } = input;
   if (!forecast) return {};
   // With a real history a broken document fails the load; the forecast-only comparison is optional.
@@ -179,6 +179,27 @@ function dayParts(input: ReportInput, log: ReportLog): DayParts {
   }
 }
 
+/** What the verdict is read from: the documents and yesterday's cached temperature. */
+export type VerdictInput = Pick<
+  ReportInput,
+  'current' | 'forecast' | 'history' | 'cachedYesterdayTemperature'
+>;
+
+/** The readings a load fails on, in the order the report reads them. */
+function comparedDay(input: VerdictInput, log: ReportLog) {
+  const today = readTodayTemperature(input.current);
+  const yesterday = yesterdayTemperature(input, today, log);
+  return { today, yesterday, comparison: compareTemperatures(today, yesterday), parts: dayParts(input, log) };
+}
+
+/**
+ * The comparison the report of these documents would hold, and only when it would build: it
+ * throws where `buildWeatherReport` throws, and skips the readings that cannot fail a load.
+ */
+export function readVerdict(input: VerdictInput, log: ReportLog): Comparison {
+  return comparedDay(input, log).comparison;
+}
+
 /**
  * The report of one load. Throws when today's temperature cannot be read or is outside what any
  * place reports, when a history document has no hours, or when a day part's temperature is not a
@@ -186,11 +207,9 @@ function dayParts(input: ReportInput, log: ReportLog): DayParts {
  * part, or the history's average (then compared as if it were missing).
  */
 export function buildWeatherReport(input: ReportInput, log: ReportLog): WeatherReport {
-  const today = readTodayTemperature(input.current);
-  const yesterday = yesterdayTemperature(input, today, log);
+  const { today, yesterday, comparison, parts } = comparedDay(input, log);
   const manual = input.manualLocation;
   const label = manual === undefined || manual === '' ? readPlaceName(input.current) : manual;
-  const parts = dayParts(input, log);
   return {
     place: {
       label,
@@ -200,7 +219,7 @@ export function buildWeatherReport(input: ReportInput, log: ReportLog): WeatherR
     },
     todayTemperature: today,
     yesterdayTemperature: yesterday,
-    comparison: compareTemperatures(today, yesterday),
+    comparison,
     dayParts: parts,
     details: readDetails(input.current, input.forecast, log),
     condition: {
