@@ -137,6 +137,8 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     // A fix off the globe is the app's to report; no weather is asked for it.
     if (!isOnGlobe(fix.latitude, fix.longitude)) return undefined;
     const query = locationQuery(fix.latitude, fix.longitude);
+    // Read while the first request is out, not after the last answer.
+    let cached: Promise<number | undefined> | undefined;
     const documents: Partial<Record<WeatherEndpoint, JsonMap>> = {};
     for (const endpoint of ENDPOINTS) {
       const address = weatherRequestUrl(
@@ -145,6 +147,7 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
       );
       const request = sendEarly(address, send);
       requests.set(address, request);
+      cached ??= cachedYesterdayTemperature(now());
       const document = await documentOf(request);
       if (!document) return undefined;
       documents[endpoint] = document;
@@ -153,7 +156,7 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     if (!current) return undefined;
     // Read as the app's report reads them, without what the verdict does not need.
     const verdict = readVerdict(
-      { current, forecast, history, cachedYesterdayTemperature: await cachedYesterdayTemperature(now()) },
+      { current, forecast, history, cachedYesterdayTemperature: await cached },
       silent,
     );
     return verdict.kind;
