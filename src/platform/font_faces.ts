@@ -4,8 +4,6 @@
  * again, which drops the text drawn in them (the verdict word among it) until they have loaded
  * once more, and fetches their files again from a host that revalidates.
  */
-import { Asset } from 'expo-asset';
-
 import type { FontFaceSource, FontFaces } from './font_faces_types';
 
 export type { FontFaceSource, FontFaces } from './font_faces_types';
@@ -17,8 +15,10 @@ type FaceSet = FontFaceSet & { add(face: FontFace): unknown };
 
 const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
 
+/** The bundler hands a font file to the web as its address; an asset id belongs to a native build. */
 function uriOf(source: FontFaceSource): string {
-  return typeof source === 'string' ? source : Asset.fromModule(source).uri;
+  if (typeof source !== 'string') throw new TypeError(`Font file ${source} is an asset id, not an address`);
+  return source;
 }
 
 /**
