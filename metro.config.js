@@ -14,8 +14,6 @@ const publicEnv = Object.entries(process.env)
 const envHash = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+env-${envHash}`;
 
-module.exports = config;
-
 // A second compress pass drops the code the first one left without callers (most of the curves of
 // d3-shape, once tree shaking has taken their exports away), and one quote style throughout
 // compresses better: about 1.4 KB (gzip) of the web's first load.
@@ -24,3 +22,5 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
   output: { ...config.transformer.minifierConfig.output, quote_style: 0 },
 };
+
+module.exports = config;
