@@ -91,14 +91,6 @@ export function piecesAskedFor(bundle: string): string[] {
   return [...files];
 }
 
-/**
- * The app's start is fetched, and compiled, from the first moment, at low priority: beside the
- * weather's small answers it costs the word nothing, and it is in by the time the word is drawn.
- */
-function preloadTags(files: readonly string[]): string {
-  return files.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`).join('');
-}
-
 function exportedFiles(outDir: string): string[] {
   return readdirSync(outDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
@@ -135,14 +127,13 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   }
 
   const markup = markupFor({ led, icons }, env);
-  const script = pageScript({ scripts, fontFiles, words: markup.words }, env);
+  const script = pageScript({ scripts, start, fontFiles, words: markup.words }, env);
   const page = html
     .replace(BUNDLE_TAG, '')
     // A script's text may not close its own element.
     .replace(
       '</head>',
-      () =>
-        `${markup.head}${preloadTags(start)}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
+      () => `${markup.head}<script>${script.replace(/<\/script/gi, '<\\/script')}</script></head>`,
     )
     .replace(/<body>/, (body) => `${body}${markup.body}`);
   writeFileSync(file, page);

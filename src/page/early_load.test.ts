@@ -191,6 +191,17 @@ describe('the early load and the app, same scenario', () => {
     },
   );
 
+  it.each<[string, FaultOn | undefined, number]>([
+    ['after all three', undefined, 3],
+    ['as the load stops at a failed first answer', { endpoint: 'current', fault: { status: 503 } }, 1],
+  ])('says its last request is out %s', async (_name, fault, sent) => {
+    if (fault) await standin.control.setFault(fault.endpoint, fault.fault);
+    const load = startEarlyLoad({ geolocation: device(), random: NO_SHUFFLE });
+    await load.lastRequestSent;
+    expect(load.requests.size).toBe(sent);
+    await load.verdict;
+  });
+
   it("compares with yesterday's cached temperature as the app does when the history cannot be read", async () => {
     await standin.control.pin({ ...PINNED, currentTempC: 25 });
     await standin.control.setFault('history', {

@@ -40,6 +40,8 @@ export interface EarlyLoadDeps {
 export interface EarlyLoad extends PageLoad {
   /** The verdict, once all three answers are in and read as the app reads them; else undefined. */
   readonly verdict: Promise<ComparisonKind | undefined>;
+  /** Resolves as the last request goes out, or as the load ends before it. */
+  readonly lastRequestSent: Promise<void>;
 }
 
 const silent = { info: () => {}, warning: () => {}, error: () => {} };
@@ -131,6 +133,8 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
   const config = getConfig();
   const apiKey = chooseApiKey(config.weatherServiceApiKeys, deps.random);
   const requests = deps.requests ?? new Map<string, PageRequest>();
+  let lastSent = () => {};
+  const lastRequestSent = new Promise<void>((resolve) => (lastSent = resolve));
 
   const verdict = (async (): Promise<ComparisonKind | undefined> => {
     const fix = await position.fix;
@@ -140,13 +144,14 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     // Read while the first request is out, not after the last answer.
     let cached: Promise<number | undefined> | undefined;
     const documents: Partial<Record<WeatherEndpoint, JsonMap>> = {};
-    for (const endpoint of ENDPOINTS) {
+    for (const [index, endpoint] of ENDPOINTS.entries()) {
       const address = weatherRequestUrl(
         config.weatherServiceBaseUrl,
         weatherRequest(endpoint, apiKey, query, now()),
       );
       const request = sendEarly(address, send);
       requests.set(address, request);
+      if (index === ENDPOINTS.length - 1) lastSent();
       cached ??= cachedYesterdayTemperature(now());
       const document = await documentOf(request);
       if (!document) return undefined;
@@ -160,7 +165,9 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
       silent,
     );
     return verdict.kind;
-  })().catch(() => undefined);
+  })()
+    .catch(() => undefined)
+    .finally(lastSent);
 
-  return { apiKey, position, requests, verdict };
+  return { apiKey, position, requests, verdict, lastRequestSent };
 }

@@ -24,6 +24,8 @@ import { createPageView } from './view';
 export interface PageAssets {
   /** The app's bundle, in the order the export loads it. */
   readonly scripts: readonly string[];
+  /** The app's start: the bundle and the pieces its entry asks for at once. */
+  readonly start: readonly string[];
   /** The files of the families the word may be drawn in. */
   readonly fontFiles: Readonly<Record<string, string>>;
   /** The verdict's words in every language, and nothing else of the catalogues. */
@@ -47,6 +49,21 @@ function bodyParsed(): Promise<void> {
     if (document.readyState !== 'loading') resolve();
     else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
   });
+}
+
+/**
+ * Has the browser fetch (and compile) the app's start at low priority. Not from the first
+ * moment: its bytes arriving beside the weather's answers held each answer up.
+ */
+function preloadStart(files: readonly string[]): void {
+  for (const src of files) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    link.fetchPriority = 'low';
+    document.head.append(link);
+  }
 }
 
 export function runPage(assets: PageAssets): void {
@@ -100,6 +117,8 @@ export function runPage(assets: PageAssets): void {
         }, SPLASH_HOLD_MS);
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
+        // Fetched while the last answer is out: the tap comes sooner, and no earlier answer waits.
+        void load.lastRequestSent.then(() => preloadStart(assets.start));
         const family = persisted.selectedFontFamily.read();
         const catalogue = assets.words[language];
         const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
