@@ -127,7 +127,7 @@ export function writePage(outDir: string, env: Record<string, string | undefined
   }
 
   const markup = markupFor({ led, icons }, env);
-  const script = pageScript({ scripts, start, fontFiles, words: markup.words }, env);
+  const script = pageScript({ scripts, pieces, fontFiles, words: markup.words }, env);
   const page = html
     .replace(BUNDLE_TAG, '')
     // A script's text may not close its own element.

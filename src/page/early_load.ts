@@ -141,7 +141,6 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
     // A fix off the globe is the app's to report; no weather is asked for it.
     if (!isOnGlobe(fix.latitude, fix.longitude)) return undefined;
     const query = locationQuery(fix.latitude, fix.longitude);
-    // Read while the first request is out, not after the last answer.
     let cached: Promise<number | undefined> | undefined;
     const documents: Partial<Record<WeatherEndpoint, JsonMap>> = {};
     for (const [index, endpoint] of ENDPOINTS.entries()) {
@@ -152,6 +151,7 @@ export function startEarlyLoad(deps: EarlyLoadDeps = {}): EarlyLoad {
       const request = sendEarly(address, send);
       requests.set(address, request);
       if (index === ENDPOINTS.length - 1) lastSent();
+      // Read while the first request is out, not after the last answer.
       cached ??= cachedYesterdayTemperature(now());
       const document = await documentOf(request);
       if (!document) return undefined;

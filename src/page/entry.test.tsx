@@ -7,7 +7,7 @@ import { runPage, type PageAssets } from './entry';
 
 const ASSETS: PageAssets = {
   scripts: ['/_expo/static/js/web/entry-1.js', '/_expo/static/js/web/index-2.js'],
-  start: ['/_expo/static/js/web/entry-1.js', '/_expo/static/js/web/index-2.js'],
+  pieces: [],
   fontFiles: {},
   words: {} as PageAssets['words'],
 };

@@ -24,8 +24,8 @@ import { createPageView } from './view';
 export interface PageAssets {
   /** The app's bundle, in the order the export loads it. */
   readonly scripts: readonly string[];
-  /** The app's start: the bundle and the pieces its entry asks for at once. */
-  readonly start: readonly string[];
+  /** The pieces the bundle's entry asks for at once: with the bundle, the app's start. */
+  readonly pieces: readonly string[];
   /** The files of the families the word may be drawn in. */
   readonly fontFiles: Readonly<Record<string, string>>;
   /** The verdict's words in every language, and nothing else of the catalogues. */
@@ -118,7 +118,7 @@ export function runPage(assets: PageAssets): void {
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         // Fetched while the last answer is out: the tap comes sooner, and no earlier answer waits.
-        void load.lastRequestSent.then(() => preloadStart(assets.start));
+        void load.lastRequestSent.then(() => preloadStart([...assets.scripts, ...assets.pieces]));
         const family = persisted.selectedFontFamily.read();
         const catalogue = assets.words[language];
         const word = (kind: ComparisonKind) => getComparisonText(catalogue, kind).toUpperCase();
