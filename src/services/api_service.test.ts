@@ -6,7 +6,7 @@ import type { WeatherFailure } from '../weather/weather_failure';
 import { readList, readNumber } from '../weather/weather_documents';
 import { networkFetch } from '../platform/network_fetch';
 import type { NetworkAnswer, NetworkFetch } from '../platform/network_fetch_types';
-import { ApiServiceException, WeatherAPI } from './api_service';
+import { WeatherServiceError, WeatherAPI } from './api_service';
 import { closedPortUrl, startWeatherStandin, type WeatherStandin } from '../test/weather_standin';
 
 const BERLIN = '52.52,13.405';
@@ -29,11 +29,11 @@ beforeEach(async () => {
   setLogSink((level, line) => lines.push([level, line]));
 });
 
-async function failureOf(promise: Promise<unknown>): Promise<ApiServiceException> {
+async function failureOf(promise: Promise<unknown>): Promise<WeatherServiceError> {
   try {
     await promise;
   } catch (error) {
-    if (error instanceof ApiServiceException) return error;
+    if (error instanceof WeatherServiceError) return error;
     throw error;
   }
   throw new Error('expected the request to fail');
@@ -146,8 +146,8 @@ describe('retry of time-outs and server errors', () => {
       expect(error.errorMessage).toBe('Error fetching current weather data: Unknown error');
       expect(error.code).toBeUndefined();
       // The message says only that the retry failed; its cause and the kind are the retry's own.
-      expect(error.cause).toBeInstanceOf(ApiServiceException);
-      expect((error.cause as ApiServiceException).errorMessage).toBe(
+      expect(error.cause).toBeInstanceOf(WeatherServiceError);
+      expect((error.cause as WeatherServiceError).errorMessage).toBe(
         `Error fetching current weather data: ${retryText}`,
       );
       expect(error.failure).toEqual(failure);
@@ -323,7 +323,7 @@ describe('a stored answer where the service answers 304', () => {
     const api = WeatherAPI.createIsolated();
     await api.getTodaysWeather(key, BERLIN);
     await standin.control.setFault('current', { status: 400 });
-    await expect(api.getTodaysWeather(key, BERLIN)).rejects.toBeInstanceOf(ApiServiceException);
+    await expect(api.getTodaysWeather(key, BERLIN)).rejects.toBeInstanceOf(WeatherServiceError);
     expect(await requestsTo('/v1/current.json')).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@
  * The one client of the hosted weather data service, straight over the platform's fetch: fixed
  * headers, one deadline per exchange, requests of one kind kept 300 ms apart, one retry for
  * time-outs and server errors, a stored answer where the service answers 304, and every failure
- * reported as `ApiServiceException` with its exact text and a kind.
+ * reported as `WeatherServiceError` with its exact text ("ApiServiceException: ...") and a kind.
  */
 import { getConfig } from '../config';
 import { networkFetch } from '../platform/network_fetch';
@@ -20,7 +20,7 @@ import { serviceErrorCode, WeatherFailure } from '../weather/weather_failure';
 import { isJsonMap, type JsonMap } from '../weather/weather_documents';
 import { ResponseCache } from './response_cache';
 
-export class ApiServiceException extends Error {
+export class WeatherServiceError extends Error {
   readonly errorMessage: string;
   readonly code: number | undefined;
   /** The kind of failure, for a sentence of the user's language; the texts above stay exact. */
@@ -30,11 +30,12 @@ export class ApiServiceException extends Error {
     errorMessage: string,
     code?: number,
     failure: WeatherFailure = WeatherFailure.unknown,
-    cause?: ApiServiceException,
+    cause?: WeatherServiceError,
   ) {
     // Texts may quote URLs or causes; a key never leaves the client.
     const masked = redact(errorMessage);
     super(code === undefined ? masked : `${masked} (Code: ${code})`);
+    // Named by its text form, which the logs and the load's messages quote.
     this.name = 'ApiServiceException';
     this.errorMessage = masked;
     this.code = code;
@@ -116,8 +117,8 @@ function failureKind(failure: TransportFailure): WeatherFailure {
   }
 }
 
-function transportError(endpoint: WeatherEndpoint, failure: TransportFailure): ApiServiceException {
-  return new ApiServiceException(
+function transportError(endpoint: WeatherEndpoint, failure: TransportFailure): WeatherServiceError {
+  return new WeatherServiceError(
     `Error fetching ${endpoint} weather data: ${kindText(failure)}`,
     failure.kind === 'badResponse' ? failure.status : undefined,
     failureKind(failure),
@@ -249,7 +250,7 @@ export class WeatherAPI {
     if (outcome.kind !== 'answer') throw transportError(endpoint, outcome);
     try {
       if (outcome.status !== 200) {
-        throw new ApiServiceException(request.unexpectedStatusMessage, outcome.status);
+        throw new WeatherServiceError(request.unexpectedStatusMessage, outcome.status);
       }
       appLogger.debug('📡 ', label, ' API response received');
       const body = parsed(outcome.body);
@@ -268,7 +269,7 @@ export class WeatherAPI {
       return body;
     } catch (error) {
       // A success status other than 200, or a body that is not an object: nothing to read.
-      throw new ApiServiceException(
+      throw new WeatherServiceError(
         `Unexpected error fetching ${endpoint} weather data: ${String(error)}`,
         undefined,
         WeatherFailure.badDocument,

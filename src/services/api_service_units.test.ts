@@ -1,6 +1,6 @@
-import { ApiServiceException } from './api_service';
+import { WeatherServiceError } from './api_service';
 
-describe('ApiServiceException', () => {
+describe('WeatherServiceError', () => {
   it.each([
     [
       'Error fetching current weather data: Bad response (400)',
@@ -13,14 +13,14 @@ describe('ApiServiceException', () => {
       'ApiServiceException: Error fetching current weather data: Connection error',
     ],
   ])('writes %p with code %p as its text form', (message, code, text) => {
-    const error = new ApiServiceException(message, code);
+    const error = new WeatherServiceError(message, code);
     expect(String(error)).toBe(text);
     expect(error.errorMessage).toBe(message);
     expect(error.code).toBe(code);
   });
 
   it('masks an API key quoted in its text', () => {
-    const error = new ApiServiceException(
+    const error = new WeatherServiceError(
       'failed: GET /v1/current.json?key=0123456789abcdef0123456789abcd&q=1.0,2.0',
     );
     expect(String(error)).not.toContain('0123456789abcdef');

@@ -4,7 +4,7 @@
  * message the user sees and the kind of failure that decided it.
  */
 import { getConfig } from '../../config';
-import { ApiServiceException, type WeatherAPI } from '../../services/api_service';
+import { WeatherServiceError, type WeatherAPI } from '../../services/api_service';
 import type { GeoPosition, LocationService } from '../../services/location_service';
 import { errorText, PlainError } from '../../utils/errors';
 import { appLogger, redact } from '../../utils/logger_util';
@@ -32,7 +32,7 @@ function stackOf(error: unknown): string {
 
 /** What a failed current-conditions request or reading says about the cause. */
 function requestFailure(error: unknown): WeatherFailure {
-  if (error instanceof ApiServiceException) return error.failure;
+  if (error instanceof WeatherServiceError) return error.failure;
   if (error instanceof DocumentReadError) return WeatherFailure.badDocument;
   return WeatherFailure.unknown;
 }
