@@ -163,7 +163,7 @@ test.describe('the verdict before the app', () => {
   // Slow answers bring the splash up and have the unseen layers rastered ahead, under the word.
   for (const [answers, delayMs] of [
     ['quick', 0],
-    ['slow', 150],
+    ['slow', 200],
   ] as const) {
     test(`the page and the app draw the same pixels of the word, ${answers} answers`, async ({
       page,

@@ -39,9 +39,12 @@ export function isHomeAddress(path: string): boolean {
 
 /**
  * How long the splash waits for the word before it fades in: a splash that flashes up just
- * before the word would only flicker. Without an early load it shows at once.
+ * before the word would only flicker. Its fade also paces every frame to the display's, so a
+ * word due while it runs waits for the next one. Without an early load it shows at once.
  */
-const SPLASH_HOLD_MS = 200;
+const SPLASH_HOLD_MS = 500;
+/** When the page, still waiting, rasters the unseen layers the verdict's frame would show. */
+const RASTER_AHEAD_MS = 200;
 
 /** Resolves once the page's markup is all there (at once when it already is). */
 function bodyParsed(): Promise<void> {
@@ -110,11 +113,9 @@ export function runPage(assets: PageAssets): void {
       let drawn = false;
       try {
         if (!load) return;
-        setTimeout(() => {
-          view.showSplash();
-          // Answers this slow leave time to raster what the verdict's frame would show.
-          view.rasterAhead();
-        }, SPLASH_HOLD_MS);
+        // Answers this slow leave time to raster what the verdict's frame would show.
+        setTimeout(() => view.rasterAhead(), RASTER_AHEAD_MS);
+        setTimeout(() => view.showSplash(), SPLASH_HOLD_MS);
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         // Fetched while the last answer is out: the tap comes sooner, and no earlier answer waits.
