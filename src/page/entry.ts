@@ -114,8 +114,10 @@ export function runPage(assets: PageAssets): void {
       try {
         if (!load) return;
         // Answers this slow leave time to raster what the verdict's frame would show.
-        setTimeout(() => view.rasterAhead(), RASTER_AHEAD_MS);
-        setTimeout(() => view.showSplash(), SPLASH_HOLD_MS);
+        const waits = [
+          setTimeout(() => view.rasterAhead(), RASTER_AHEAD_MS),
+          setTimeout(() => view.showSplash(), SPLASH_HOLD_MS),
+        ];
         // A slow answer does not keep the app waiting longer than its own splash would.
         const timer = setTimeout(startApp, motion.splashMs);
         // Fetched while the last answer is out: the tap comes sooner, and no earlier answer waits.
@@ -138,6 +140,8 @@ export function runPage(assets: PageAssets): void {
         await prepared;
         if (!view.showVerdict(kind)) return;
         drawn = true;
+        // The word is there: no splash, and no raster of what it will not show.
+        waits.forEach(clearTimeout);
         // The word is on screen before the bundle's download and first task can hold it up.
         await view.wordPainted();
         view.showMood(kind);
